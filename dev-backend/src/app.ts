@@ -1,0 +1,46 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { Env } from './http';
+import { controlRoutes } from './routes/control';
+import { healthRoutes } from './routes/health';
+import { type BackendOptions, BackendState } from './state';
+
+/** Paths of the app's REST API, mounted under "/api" (one module per feature). */
+type ApiModule = (api: Hono<Env>) => void;
+const apiModules: ApiModule[] = [];
+
+/** Builds the local back end over a fresh, seeded state. */
+export function createBackend(options: BackendOptions = {}) {
+  const state = new BackendState(options);
+  const app = new Hono<Env>();
+
+  app.use('*', cors({ origin: (origin) => origin, allowHeaders: ['*'], exposeHeaders: ['*'] }));
+
+  app.use('*', async (c, next) => {
+    c.set('state', state);
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    if (c.req.method !== 'OPTIONS') state.requests.push({ method: c.req.method, path: c.req.path, headers });
+
+    const fault = c.req.method === 'OPTIONS' ? null : state.faults.take(c.req.method, c.req.path);
+    if (fault) {
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      const body = fault.body ?? { message: `خطای آزمایشی ${fault.status}` };
+      return c.json(body as object, fault.status as 400);
+    }
+    await next();
+  });
+
+  app.route('/', healthRoutes());
+  app.route('/__control', controlRoutes());
+
+  const api = new Hono<Env>();
+  for (const register of apiModules) register(api);
+  app.route('/api', api);
+
+  return { app, state };
+}
+
+export type Backend = ReturnType<typeof createBackend>;

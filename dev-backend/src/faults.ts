@@ -1,0 +1,39 @@
+export interface Fault {
+  /** Matched against the request path (without the query): exact text, or a prefix ending in "*". */
+  path: string;
+  status: number;
+  /** How many matching requests fail; the fault is gone afterwards. */
+  times: number;
+  method?: string;
+  body?: unknown;
+  /** Delay before answering, to exercise time-outs and cancels. */
+  delayMs?: number;
+}
+
+function matches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
+  return fault.path === path;
+}
+
+/** Failures a test asked for: the next N calls to a path answer a given status. */
+export class FaultPlan {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault, times: fault.times > 0 ? fault.times : 1 });
+  }
+
+  /** Takes the first fault that applies to this request, counting it down. */
+  take(method: string, path: string): Fault | null {
+    const fault = this.faults.find((f) => matches(f, method, path));
+    if (!fault) return null;
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}

@@ -1,0 +1,51 @@
+import { Hono } from 'hono';
+import { type Env, fail, requireAuth } from '../http';
+
+/**
+ * Test controls, outside "/api": make the next calls to a path fail, sign a seeded user in
+ * without the one-time-code dance, and read what the app sent.
+ */
+export function controlRoutes() {
+  const routes = new Hono<Env>();
+
+  routes.post('/faults', async (c) => {
+    const body = await c.req.json<{
+      path?: string;
+      status?: number;
+      times?: number;
+      method?: string;
+      body?: unknown;
+      delayMs?: number;
+    }>();
+    if (!body.path || !body.status) return fail(c, 400, 'path and status are required');
+    c.get('state').faults.add({
+      path: body.path,
+      status: body.status,
+      times: body.times ?? 1,
+      method: body.method,
+      body: body.body,
+      delayMs: body.delayMs,
+    });
+    return c.json({ ok: true });
+  });
+
+  routes.delete('/faults', (c) => {
+    c.get('state').faults.clear();
+    return c.json({ ok: true });
+  });
+
+  routes.post('/session', async (c) => {
+    const { userId } = await c.req.json<{ userId?: number }>();
+    const state = c.get('state');
+    const user = state.findUser(userId ?? state.users[0]!.id);
+    if (!user) return fail(c, 404, 'no such user');
+    const pair = state.tokens.issue(user.id);
+    return c.json({ auth_token: pair.accessToken, refresh_token: pair.refreshToken, user });
+  });
+
+  routes.get('/whoami', requireAuth, (c) => c.json({ user_id: c.get('userId') }));
+
+  routes.get('/requests', (c) => c.json(c.get('state').requests));
+
+  return routes;
+}

@@ -1,0 +1,13 @@
+// The whole check: types, lint, unit and component tests, then the end-to-end suite
+// against a fresh build served by the local back end.
+import { ensureDependencies } from './ensure-deps.mjs';
+import { freePort } from './free-port.mjs';
+import { step } from './run.mjs';
+
+await ensureDependencies();
+await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+await step('lint', 'npx', ['biome', 'check', '--error-on-warnings', '.']);
+await step('unit and component tests', 'npx', ['vitest', 'run']);
+await step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+const e2ePort = process.env.E2E_PORT || String(await freePort());
+await step('end-to-end tests', 'npx', ['playwright', 'test'], { env: { ...process.env, E2E_PORT: e2ePort } });

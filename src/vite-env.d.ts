@@ -1,0 +1,25 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_ORIGIN?: string;
+  readonly VITE_WEB_ORIGIN?: string;
+  readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_CLARITY_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
+  readonly VITE_STORE_URL_GOOGLE_PLAY?: string;
+  readonly VITE_STORE_URL_CAFE_BAZAAR?: string;
+  readonly VITE_STORE_URL_MYKET?: string;
+  readonly VITE_STORE_URL_DIRECT?: string;
+  readonly VITE_PODCAST_URL_CASTBOX?: string;
+  readonly VITE_PODCAST_URL_SPOTIFY?: string;
+  readonly VITE_PODCAST_URL_APPLE?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
