@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { AppColors, argbToHex, ROLE_NAMES } from './app-colors';
 import { DarkTheme } from './dark-theme';
 import { Fonts, kebabCase, TEXT_STYLE_NAMES } from './fonts';
@@ -107,13 +109,20 @@ describe('theme custom properties', () => {
   });
 });
 
-const modules = import.meta.glob('/src/**/*.module.css', { query: '?raw', import: 'default', eager: true });
+// Only the paths: the sheets are read as text, since the test run turns CSS modules into objects.
+const modules = Object.fromEntries(
+  Object.keys(import.meta.glob('/src/**/*.module.css')).map((path) => [
+    path,
+    readFileSync(join(process.cwd(), path), 'utf8'),
+  ]),
+);
 
 describe('component style sheets', () => {
   it.each(Object.keys(modules))('%s uses only declared theme properties', (path) => {
     const text = String(modules[path]);
     const local = new Set([...text.matchAll(/(--[\w-]+)\s*:/g)].map((match) => match[1]!));
-    const used = [...text.matchAll(/var\((--[\w-]+)/g)].map((match) => match[1]!);
+    // A property read with a fallback is an input that a parent or an inline style may set.
+    const used = [...text.matchAll(/var\((--[\w-]+)\)/g)].map((match) => match[1]!);
     expect(used.filter((name) => !declared.has(name) && !local.has(name))).toEqual([]);
   });
 

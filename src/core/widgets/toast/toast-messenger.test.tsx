@@ -11,8 +11,8 @@ async function settle() {
   await act(async () => {});
 }
 
-function toastCard(text: string): HTMLElement {
-  return screen.getByText(text).closest('[data-sonner-toast]') as HTMLElement;
+async function toastCard(text: string): Promise<HTMLElement> {
+  return (await screen.findByText(text)).closest('[data-sonner-toast]') as HTMLElement;
 }
 
 afterEach(async () => {
@@ -28,7 +28,7 @@ describe('ToastMessenger.show', () => {
     render(<ToastHost />);
     ToastMessenger.show('');
     await settle();
-    const card = toastCard(TOAST_DEFAULT_MESSAGE);
+    const card = await toastCard(TOAST_DEFAULT_MESSAGE);
     expect(card).toHaveAttribute('data-y-position', 'bottom');
     expect(card).toHaveAttribute('data-x-position', 'center');
     expect(card.querySelector('[data-glyph]')).toHaveAttribute('data-glyph', '0xE962');
@@ -58,7 +58,7 @@ describe('ToastMessenger.show', () => {
     const message = '<img src=x onerror="alert(1)"> خطا';
     ToastMessenger.show(message);
     await settle();
-    const card = toastCard(message);
+    const card = await toastCard(message);
     expect(card.querySelector('img')).toBeNull();
   });
 
@@ -66,7 +66,7 @@ describe('ToastMessenger.show', () => {
     render(<ToastHost />);
     ToastMessenger.show('فیلترشکن را خاموش کنید', { align: ToastAlign.topCenter, reverseColor: true });
     await settle();
-    const card = toastCard('فیلترشکن را خاموش کنید');
+    const card = await toastCard('فیلترشکن را خاموش کنید');
     expect(card).toHaveAttribute('data-y-position', 'top');
     expect(card.querySelector('[data-reverse="true"]')).not.toBeNull();
   });
@@ -75,6 +75,6 @@ describe('ToastMessenger.show', () => {
     render(<ToastHost />);
     reportUnexpectedError(new Error('boom'));
     await settle();
-    expect(screen.getByText('خطای ناشناخته')).toBeInTheDocument();
+    expect(await screen.findByText('خطای ناشناخته')).toBeInTheDocument();
   });
 });
