@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePluginListeners } from '@/test/fake-plugin-listeners';
 import { BrowserLocalNotifications } from './browser-local-notifications';
 import type { LocalNotification, NotificationChannel } from './local-notifications';
 
-type Listener = (event: unknown) => void;
-const listeners = new Map<string, Listener>();
+const listeners = new FakePluginListeners();
 const plugin = vi.hoisted(() => ({
   addListener: vi.fn(),
   listChannels: vi.fn(),
@@ -38,10 +38,7 @@ const notification: LocalNotification = {
 beforeEach(() => {
   vi.clearAllMocks();
   listeners.clear();
-  plugin.addListener.mockImplementation(async (name: string, listener: Listener) => {
-    listeners.set(name, listener);
-    return { remove: async () => listeners.delete(name) };
-  });
+  plugin.addListener.mockImplementation(listeners.addListener);
   plugin.listChannels.mockResolvedValue({ channels: [] });
 });
 
@@ -78,7 +75,7 @@ describe('CapacitorLocalNotifications', () => {
       channelId: 'zel_airlines_default',
       smallIcon: 'ic_launcher_foreground',
     });
-    listeners.get('localNotificationActionPerformed')!({
+    listeners.fire('localNotificationActionPerformed', {
       actionId: 'tap',
       notification: options.notifications[0],
     });
@@ -92,7 +89,7 @@ describe('CapacitorLocalNotifications', () => {
     await notifications.show({ id: 2 ** 40 + 7, channelId: 'zel_airlines_default', priority: 'high' });
     const [options] = plugin.schedule.mock.calls[0]!;
     expect(options.notifications[0]).toMatchObject({ id: 7, title: '', body: '' });
-    listeners.get('localNotificationActionPerformed')!({
+    listeners.fire('localNotificationActionPerformed', {
       actionId: 'tap',
       notification: options.notifications[0],
     });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePluginListeners } from '@/test/fake-plugin-listeners';
 
-type Listener = (event: unknown) => void;
-const listeners = new Map<string, Listener>();
+const listeners = new FakePluginListeners();
 const plugin = vi.hoisted(() => ({
   addListener: vi.fn(),
   requestPermissions: vi.fn(),
@@ -17,10 +17,7 @@ const { CapacitorPushMessaging } = await import('./capacitor-push-messaging');
 beforeEach(() => {
   vi.clearAllMocks();
   listeners.clear();
-  plugin.addListener.mockImplementation(async (name: string, listener: Listener) => {
-    listeners.set(name, listener);
-    return { remove: async () => listeners.delete(name) };
-  });
+  plugin.addListener.mockImplementation(listeners.addListener);
 });
 
 describe('CapacitorPushMessaging', () => {
@@ -28,7 +25,7 @@ describe('CapacitorPushMessaging', () => {
     const push = new CapacitorPushMessaging();
     const received = vi.fn();
     push.onForegroundMessage(received);
-    listeners.get('notificationReceived')!({
+    listeners.fire('notificationReceived', {
       notification: {
         id: 'm1',
         title: 'عنوان',
@@ -47,7 +44,7 @@ describe('CapacitorPushMessaging', () => {
     const push = new CapacitorPushMessaging();
     const opened = vi.fn();
     push.onMessageOpenedApp(opened);
-    listeners.get('notificationActionPerformed')!({
+    listeners.fire('notificationActionPerformed', {
       actionId: 'tap',
       notification: { data: { isRound: 'true' } },
     });
