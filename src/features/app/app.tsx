@@ -1,11 +1,6 @@
-import { lazy, Suspense } from 'react';
+import type { StackNavigator } from '@/configs/router/stack-navigator';
+import { StackView } from '@/configs/router/stack-view';
 
-const SplashPlaceholder = lazy(() => import('@/features/splash/presentation/pages/splash-placeholder'));
-
-export function App() {
-  return (
-    <Suspense fallback={null}>
-      <SplashPlaceholder />
-    </Suspense>
-  );
+export function App({ navigator }: { navigator: StackNavigator }) {
+  return <StackView navigator={navigator} />;
 }
