@@ -6,6 +6,32 @@ const pageNamed = (page: Page, name: string) => page.getByRole('main', { name })
 /** The page's address with exactly this path, whatever the origin and query. */
 const urlWithPath = (path: string) => (url: URL) => url.pathname === path;
 
+test("a pushed page goes on top, and the browser's back button restores the page beneath", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__ZEL_E2E__ = true;
+  });
+  await page.goto('/wallet');
+  const wallet = page.locator('[data-route="Wallet"]');
+  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+  await wallet.evaluate((element) => {
+    element.dataset.mark = 'kept';
+  });
+
+  await page.evaluate(() => window.__zel?.router?.push('MyBankAccounts'));
+  await expect(pageNamed(page, 'MyBankAccounts')).toBeVisible();
+  await expect(page).toHaveURL(urlWithPath('/wallet/my-bank-accounts'));
+  await expect(wallet).toHaveAttribute('inert', '');
+  await expect(pageNamed(page, 'Wallet')).toBeHidden();
+
+  await page.goBack();
+  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+  await expect(page).toHaveURL(urlWithPath('/wallet'));
+  await expect(wallet).toHaveAttribute('data-mark', 'kept');
+  await expect(wallet).not.toHaveAttribute('inert');
+});
+
 test('a reload on a nested location rebuilds its chain, and back walks down it', async ({ page }) => {
   await page.goto('/search/departure/flight-info-detail');
   await expect(pageNamed(page, 'FlightInfoDetail')).toBeVisible();

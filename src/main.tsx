@@ -3,6 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { AppRouter } from '@/configs/router/app-router';
 import { createAppNavigator } from '@/configs/router/create-app-navigator';
 import { setupLocator } from '@/core/locator/setup-locator';
+import { startCrashReporting } from '@/core/platform/crash_reporting/start-crash-reporting';
+import { initializePushPlatform } from '@/core/platform/push_messaging/push-platform';
+import { clarityService, wrapWithClarity } from '@/core/platform/session_recording/session-recording';
 import { Services } from '@/core/services/services';
 import { App } from '@/features/app/app';
 
@@ -10,13 +13,19 @@ configure({ enforceActions: 'observed' });
 
 async function main(): Promise<void> {
   await setupLocator();
+  await initializePushPlatform();
   await Services.init();
-  // Built after the services: the first page's binding may create controllers that use them.
-  const navigator = createAppNavigator();
-  AppRouter.install(navigator);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(<App navigator={navigator} />);
+  const CrashReportView = await startCrashReporting();
+  await clarityService.start();
+  // Built after the services and session recording: the first page's binding may create
+  // controllers that use the services, and its visit is reported.
+  const navigator = createAppNavigator();
+  AppRouter.install(navigator);
+  createRoot(root).render(
+    <CrashReportView>{wrapWithClarity(<App navigator={navigator} />)}</CrashReportView>,
+  );
 }
 
 void main();

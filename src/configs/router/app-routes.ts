@@ -1,3 +1,8 @@
+import type { PassengerEntity } from '@/core/domain/entities/passenger-entity';
+import type { ClubLevel } from '@/core/enums/club-level-enum';
+import type { SupportTicketTopic } from '@/core/enums/support-ticket-topic-enum';
+import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { NavigationOptions } from './app-navigator';
 import { AppRouter } from './app-router';
 
@@ -93,8 +98,8 @@ export type SearchTag = 'departure' | 'return';
 export type TripFrom = 'current' | 'completed';
 
 /**
- * A value of a feature (an entity, an enumeration member, a file) handed to a page; the feature
- * narrows the route's entry below to its own type.
+ * A value of a feature that is not built yet (its entity, a picked file) handed to a page; the
+ * feature narrows the route's entry below to its own type when it lands.
  */
 export type FeatureValue = unknown;
 /** A map of named values; its keys belong to the page that reads it. */
@@ -150,27 +155,26 @@ export interface RouteInputs {
   Notification: { queryParameters?: { id?: string } } & OptionalExtra<FeatureValue>;
   SearchResult: { pathParameters: { tag: SearchTag } } & OptionalExtra<FeatureValue>;
   FlightInfoDetail: { pathParameters: { tag: SearchTag } } & Extra<FeatureValue>;
-  PassengerDetailEntry: Extra<FeatureValue>;
+  PassengerDetailEntry: Extra<TicketEntity>;
   BookConfirmation: Extra<ExtraMap>;
   BookResult: Extra<BookResultExtra>;
   CarryingPet: NoInput;
   CheckInPnr: OptionalExtra<CheckInPnrExtra>;
-  CheckInPnrDetail: Extra<FeatureValue>;
+  CheckInPnrDetail: Extra<TicketEntity>;
   CheckInHistory: NoInput;
-  /** A ticket, or from a link `MyTripDetailLinkExtra`. */
-  MyTripDetail: FromTrip & Extra<FeatureValue>;
-  RefundPassengersSelect: FromTrip & Extra<FeatureValue>;
+  MyTripDetail: FromTrip & Extra<TicketEntity | MyTripDetailLinkExtra>;
+  RefundPassengersSelect: FromTrip & Extra<TicketEntity>;
   RefundCheckout: FromTrip & Extra<ExtraMap>;
   CheckInRules: FromTrip;
   CheckIn: FromTrip;
-  CheckInSeat: FromTrip & Extra<FeatureValue>;
-  CheckInSeatChange: FromTrip & OptionalExtra<FeatureValue>;
-  CheckInChooseFood: FromTrip & Extra<FeatureValue>;
-  CheckInAddLuggage: FromTrip & Extra<FeatureValue>;
+  CheckInSeat: FromTrip & Extra<TravelerEntity>;
+  CheckInSeatChange: FromTrip & OptionalExtra<readonly TravelerEntity[]>;
+  CheckInChooseFood: FromTrip & Extra<TravelerEntity>;
+  CheckInAddLuggage: FromTrip & Extra<TravelerEntity>;
   CheckInCheckout: FromTrip;
-  CompletedTripRate: FromTrip & Extra<FeatureValue>;
+  CompletedTripRate: FromTrip & Extra<TicketEntity>;
   CompletedTripRateSurvey: FromTrip & Extra<ExtraMap>;
-  CheckInReceipt: FromTrip & Extra<FeatureValue>;
+  CheckInReceipt: FromTrip & Extra<TicketEntity>;
   EditTicketTraveler: FromTrip & Extra<ExtraMap>;
   RefundResult: Extra<ExtraMap>;
   CheckInResult: Extra<CheckInResultExtra>;
@@ -182,13 +186,13 @@ export interface RouteInputs {
   WithdrawalResult: Extra<ExtraMap>;
   DepositResult: Extra<DepositResultExtra>;
   PassengerList: NoInput;
-  EditPassenger: Extra<FeatureValue>;
+  EditPassenger: Extra<PassengerEntity>;
   CropImage: Extra<FeatureValue>;
   Affiliate: NoInput;
   Prizes: NoInput;
   Support: NoInput;
   SelectTopicTicket: NoInput;
-  AddTicket: Extra<FeatureValue>;
+  AddTicket: Extra<SupportTicketTopic>;
   TicketList: NoInput;
   Ticket: Extra<FeatureValue>;
   /** "current" from the home screen, or a support ticket's id. */
@@ -209,7 +213,7 @@ export interface RouteInputs {
   ClubAboutMiles: NoInput;
   ClubAboutFlightCoin: NoInput;
   ClubAboutLevels: NoInput;
-  ClubAboutLevelsDetail: Extra<FeatureValue>;
+  ClubAboutLevelsDetail: Extra<ClubLevel>;
   ClubRewardManagement: NoInput;
   ClubBuyMileage: NoInput;
   ClubBuyMileageResult: Extra<ExtraMap>;

@@ -1,4 +1,5 @@
-import { loadBackButton } from '@/core/platform/back_button/back-button';
+import { createBackButton } from '@/core/platform/back_button/back-button';
+import { exposeTestHook } from '@/core/platform/test-hooks';
 import { attachBackButton, attachBrowserHistory } from './browser-history';
 import { buildRouteTable } from './route-table';
 import { StackNavigator } from './stack-navigator';
@@ -20,6 +21,10 @@ export function createAppNavigator(win: Window = window): StackNavigator {
   const navigator = new StackNavigator(buildRouteTable());
   navigator.go(initialLocation(win));
   attachBrowserHistory(navigator, win);
-  void loadBackButton().then((backButton) => attachBackButton(navigator, backButton));
+  attachBackButton(navigator, createBackButton());
+  exposeTestHook('router', {
+    push: (name, pathParameters) => void navigator.pushNamed(name, { pathParameters }),
+    go: (location) => navigator.go(location),
+  });
   return navigator;
 }

@@ -1,3 +1,7 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserBackButton } from './browser-back-button';
+import { CapacitorBackButton } from './capacitor-back-button';
+
 /** The system back button and leaving the app. */
 export interface BackButton {
   /** Calls `listener` on each press of the system back button; gives the unsubscribe. */
@@ -6,13 +10,6 @@ export interface BackButton {
   exitApp(): void;
 }
 
-/** The implementation for where the app runs: Capacitor's on a device, the browser's otherwise. */
-export async function loadBackButton(): Promise<BackButton> {
-  const { Capacitor } = await import('@capacitor/core');
-  if (Capacitor.isNativePlatform()) {
-    const { CapacitorBackButton } = await import('./capacitor-back-button');
-    return new CapacitorBackButton();
-  }
-  const { BrowserBackButton } = await import('./browser-back-button');
-  return new BrowserBackButton();
+export function createBackButton(): BackButton {
+  return Capacitor.isNativePlatform() ? new CapacitorBackButton() : new BrowserBackButton();
 }

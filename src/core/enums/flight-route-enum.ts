@@ -1,0 +1,5 @@
+/** Which end of a route a date or airport line shows. */
+export enum FlightRoute {
+  origin = 'origin',
+  destination = 'destination',
+}

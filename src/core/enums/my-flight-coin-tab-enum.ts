@@ -1,0 +1,5 @@
+/** Tabs of the flight-coin history. */
+export enum MyFlightCoinTab {
+  received = 'received',
+  consumed = 'consumed',
+}

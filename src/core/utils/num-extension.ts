@@ -1,0 +1,23 @@
+// "#,###": thousands grouped by ",", no fraction digits, no sign on a zero.
+const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' });
+
+/** Rials to whole toman, the fraction dropped (toward zero, as for refunds shown negative). */
+function toToman(rials: number | bigint): number | bigint {
+  return typeof rials === 'bigint' ? rials / 10n : Math.trunc(rials / 10);
+}
+
+/**
+ * Amount texts. The server counts rials, the app shows toman; amounts beyond 2^53 stay exact
+ * when they come as a `bigint` (the text forms in `StringExtension` parse whole numbers so).
+ */
+export class NumExtension {
+  /** 1250000 gives "1,250,000". */
+  static asPrice(value: number | bigint): string {
+    return grouping.format(value);
+  }
+
+  /** Rials shown as whole toman: 1250005 gives "125,000". */
+  static asPriceRial(rials: number | bigint): string {
+    return grouping.format(toToman(rials));
+  }
+}

@@ -1,0 +1,71 @@
+import { NumExtension } from './num-extension';
+
+const wholeNumber = /^\s*[+-]?\d+\s*$/;
+const decimalNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** A whole number as a `bigint` (exact at any size), another decimal as a number, else null. */
+function parseNumber(text: string): number | bigint | null {
+  if (wholeNumber.test(text)) return BigInt(text.trim());
+  if (decimalNumber.test(text)) return Number(text);
+  return null;
+}
+
+const persianZero = 0x06f0;
+const arabicIndicZero = 0x0660;
+
+function groupCardDigits(text: string, separator: string): string {
+  const digits = text.replace(/\D/g, '');
+  return (digits.match(/\d{1,4}/g) ?? []).join(separator);
+}
+
+export class StringExtension {
+  /** A numeric text grouped as `NumExtension.asPrice`; any other text comes back unchanged. */
+  static asPrice(text: string): string {
+    const value = parseNumber(text);
+    return value === null ? text : NumExtension.asPrice(value);
+  }
+
+  /**
+   * A rial amount text shown as grouped toman. A text that is not a number comes back
+   * unchanged rather than failing: it is shown, never computed with.
+   */
+  static asPriceRial(text: string): string {
+    const value = parseNumber(text);
+    return value === null ? text : NumExtension.asPriceRial(value);
+  }
+
+  /** A grouped amount back to plain digits: "," , white space and "٬" (U+066C) removed. */
+  static asClearPrice(text: string): string {
+    return text.replace(/[,\s\u066C]/g, '');
+  }
+
+  /** Digits only, in groups of four separated by a blank: "6037 9911 1234 5678". */
+  static asCreditCard(text: string): string {
+    return groupCardDigits(text, ' ');
+  }
+
+  /** As `asCreditCard`, separated by " - ". */
+  static asCreditCardWithDash(text: string): string {
+    return groupCardDigits(text, ' - ');
+  }
+
+  /** Persian (۰-۹) and Arabic-Indic (٠-٩) digits to ASCII digits; everything else unchanged. */
+  static toEnglishDigits(text: string): string {
+    return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (digit) => {
+      const code = digit.charCodeAt(0);
+      return String(code >= persianZero ? code - persianZero : code - arabicIndicZero);
+    });
+  }
+
+  /** Whether a link's path (not its query) ends with an image extension, in any letter case. */
+  static isImageUrl(text: string | null | undefined): boolean {
+    if (text == null) return false;
+    let path: string;
+    try {
+      path = new URL(text, 'http://relative.invalid/').pathname;
+    } catch {
+      return false;
+    }
+    return /\.(?:jpg|jpeg|png|gif|bmp|webp)$/.test(path.toLowerCase());
+  }
+}
