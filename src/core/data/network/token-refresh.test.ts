@@ -76,6 +76,22 @@ describe('token refresh', () => {
     expect(await storage.getRefreshToken()).toBe(auth.refreshToken);
   });
 
+  it('replays a request that fails with 401 while the replays run in the same cycle', async () => {
+    const { auth } = await expiredSession();
+    const gateways = '/v1/customer/payment-gateway';
+    const first = ApiService.instance.call(HttpMethod.get, CREDIT);
+    await until(() => backend.seen(CREDIT).length === 1);
+    // The first replay is slow, so the next 401 arrives while it runs.
+    backend.fault({ path: `/api${CREDIT}`, delayMs: 300, times: 1 });
+    await until(() => backend.seen(CREDIT).length === 2);
+    backend.fault({ path: `/api${gateways}`, status: 401, times: 1 });
+    const second = ApiService.instance.call(HttpMethod.get, gateways);
+
+    expect([(await first).status, (await second).status]).toEqual([200, 200]);
+    expect(backend.seen(REFRESH)).toHaveLength(1);
+    expect(backend.seen(gateways).map(authorizationOf).at(-1)).toBe(`Bearer ${auth.accessToken}`);
+  });
+
   it('fails every waiting call with 401 and sends no refresh without a refresh token', async () => {
     const { auth } = await expiredSession();
     auth.refreshToken = null;

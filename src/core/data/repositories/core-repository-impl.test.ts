@@ -196,13 +196,15 @@ describe('reachability', () => {
     expect(await hasApiConnection()).toBe(false);
   });
 
-  it('asks the connectivity check only when one is configured', async () => {
+  it('asks the connectivity check only when one is configured, without the session', async () => {
+    await startSession(backend);
     backend.state.requests.length = 0;
     expect(await hasInternetConnection()).toBe(false);
     expect(backend.state.requests).toHaveLength(0);
 
     vi.stubEnv('VITE_CONNECTIVITY_CHECK_URL', `http://localhost:${backend.port}/version`);
     expect(await hasInternetConnection()).toBe(true);
+    expect(backend.state.requests.map(authorizationOf)).toEqual([undefined]);
     backend.fault({ path: '/version', status: 503, times: 2 });
     expect(await hasInternetConnection()).toBe(false);
   }, 10_000);
