@@ -225,16 +225,14 @@ export class StackNavigator implements AppNavigator {
   }
 
   pushNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    const target = this.match(this.locationOf(name, options))!;
-    const entry = this.pageEntry(target, target.chain[target.chain.length - 1]!, options.extra);
+    const entry = this.namedEntry(name, options);
     this.entries.push(entry);
     this.build(entry);
     return entry.result as Promise<T | undefined>;
   }
 
   replaceNamed(name: string, options: NavigationOptions = {}): void {
-    const target = this.match(this.locationOf(name, options))!;
-    const entry = this.pageEntry(target, target.chain[target.chain.length - 1]!, options.extra);
+    const entry = this.namedEntry(name, options);
     const topPage = this.topPage;
     const keep = topPage ? this.entries.slice(0, this.entries.indexOf(topPage)) : [];
     this.replaceStack([...keep, entry]);
@@ -345,6 +343,15 @@ export class StackNavigator implements AppNavigator {
   private pageEntry(target: Target, link: ChainLink, extra: unknown): StackEntry {
     const key = `p${this.nextKey++}`;
     return new StackEntry(key, 'page', link.route, this.makeState(target, link, extra, key));
+  }
+
+  /** One page entry for a named route (a push or a replace puts that page alone on top). */
+  private namedEntry(name: string, options: NavigationOptions): StackEntry {
+    const target = this.match(this.locationOf(name, options));
+    const link = target?.chain[target.chain.length - 1];
+    if (!target || link?.route.name !== name)
+      throw new Error(`Route "${name}" does not match its own location`);
+    return this.pageEntry(target, link, options.extra);
   }
 
   private goTo(location: string, extra: unknown): void {
