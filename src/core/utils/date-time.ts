@@ -49,7 +49,7 @@ export class DateTime {
     ] as const;
     let epochMs: number;
     if (zone === undefined) {
-      epochMs = localEpoch(...fields);
+      epochMs = localDate(...fields).getTime();
     } else {
       const offsetMinutes = sign
         ? (Number(zoneHour) * 60 + Number(zoneMinute ?? 0)) * (sign === '-' ? -1 : 1)
@@ -123,15 +123,19 @@ export type DateValue = Date | DateTime;
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-// Set through the full-year setters: the Date constructor reads years 0 to 99 as 1900 to 1999,
-// and the server's "no date" is the year 1.
-function localEpoch(y: number, m: number, d: number, h: number, min: number, s: number, ms: number): number {
+/**
+ * The local date-time of these fields (`month` counted from 0, as in `Date`). Set through the
+ * full-year setters: the Date constructor reads years 0 to 99 as 1900 to 1999, and the
+ * server's "no date" is the year 1.
+ */
+export function localDate(year: number, month: number, day: number, h = 0, min = 0, s = 0, ms = 0): Date {
   const date = new Date(2000, 0, 1);
-  date.setFullYear(y, m, d);
+  date.setFullYear(year, month, day);
   date.setHours(h, min, s, ms);
-  return date.getTime();
+  return date;
 }
 
+// The same for the UTC clock.
 function utcEpoch(y: number, m: number, d: number, h: number, min: number, s: number, ms: number): number {
   const date = new Date(0);
   date.setUTCFullYear(y, m, d);

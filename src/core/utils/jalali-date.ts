@@ -1,5 +1,5 @@
 import { isLeapJalaaliYear, j2d, jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
-import { DateTime, type DateValue } from './date-time';
+import { DateTime, type DateValue, localDate } from './date-time';
 
 /** A Jalali calendar date with a time of day. */
 export class JalaliDate {
@@ -32,10 +32,7 @@ export class JalaliDate {
   /** The local date-time of this Jalali date and time of day. */
   toDate(): Date {
     const { gy, gm, gd } = toGregorian(this.year, this.month, this.day);
-    const date = new Date(2000, 0, 1);
-    date.setFullYear(gy, gm - 1, gd);
-    date.setHours(this.hour, this.minute, this.second, this.millisecond);
-    return date;
+    return localDate(gy, gm - 1, gd, this.hour, this.minute, this.second, this.millisecond);
   }
 
   get julianDayNumber(): number {
