@@ -1,9 +1,8 @@
 import { Service } from '@/core/locator/lifecycle';
+import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
+import type { PushAuthorizationStatus } from '@/core/platform/push_messaging/push-messaging';
 import type { SecureStorageService } from './secure-storage-service';
 import type { SheetHost } from './sheet-host';
-
-/** The push permission as the messaging client reports it, without asking the user. */
-export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 
 export type StoredPushPermission = 'granted' | 'blocked';
 
@@ -23,12 +22,11 @@ type PushOfferStore = Pick<
 export interface PushNotificationSheetServiceOptions {
   storage: PushOfferStore;
   /** The messaging client's current status (the push service's `currentAuthorizationStatus`). */
-  permissionStatus: () => Promise<PushPermissionStatus>;
+  permissionStatus: () => Promise<PushAuthorizationStatus>;
   /** Queues the push-permission sheet on the given host; the sheet records the answer itself. */
   showSheet: (host: SheetHost | null) => Promise<unknown>;
   /** The root page stack's host while it is mounted (`AppRouter.context`). */
   rootHost: () => SheetHost | null;
-  now?: () => number;
 }
 
 /**
@@ -40,10 +38,9 @@ export class PushNotificationSheetService extends Service {
   isHandled = false;
 
   private readonly storage: PushOfferStore;
-  private readonly permissionStatus: () => Promise<PushPermissionStatus>;
+  private readonly permissionStatus: () => Promise<PushAuthorizationStatus>;
   private readonly showSheet: (host: SheetHost | null) => Promise<unknown>;
   private readonly rootHost: () => SheetHost | null;
-  private readonly now: () => number;
   /** Attempts run one after another, so two triggers at once cannot both offer. */
   private attempts: Promise<void> = Promise.resolve();
 
@@ -53,7 +50,6 @@ export class PushNotificationSheetService extends Service {
     this.permissionStatus = options.permissionStatus;
     this.showSheet = options.showSheet;
     this.rootHost = options.rootHost;
-    this.now = options.now ?? Date.now;
   }
 
   async init(): Promise<PushNotificationSheetService> {
@@ -66,8 +62,10 @@ export class PushNotificationSheetService extends Service {
       const count = await this.registerVisit();
       if (!(await this.shouldShow(count))) return;
       this.isHandled = true;
-      // The sheet's own flow waits for the answer; the next attempt need not.
-      void this.showSheet(this.rootHost());
+      // The sheet's own flow waits for the answer and records it; the next attempt need not wait.
+      this.showSheet(this.rootHost()).catch((error: unknown) =>
+        crashReporter.captureException(error, { tags: { in: 'push offer' } }),
+      );
     });
     this.attempts = attempt.catch(() => undefined);
     return attempt;
@@ -85,7 +83,7 @@ export class PushNotificationSheetService extends Service {
     const permission = await this.syncedPermission();
     if (permission === 'granted' || permission === 'blocked') return false;
     const dismissedAt = await this.storage.getPushNotifLastDismissedAt();
-    if (dismissedAt !== null && this.now() - dismissedAt < PUSH_OFFER_QUIET_MS) return false;
+    if (dismissedAt !== null && Date.now() - dismissedAt < PUSH_OFFER_QUIET_MS) return false;
     return true;
   }
 
@@ -101,14 +99,18 @@ export class PushNotificationSheetService extends Service {
 
   async markDismissed(): Promise<void> {
     this.isHandled = true;
-    await this.storage.setPushNotifLastDismissedAt(new Date(this.now()));
+    await this.storage.setPushNotifLastDismissedAt(new Date());
   }
 
   /** The system's answer where it has one; otherwise what the store remembers. */
   private async syncedPermission(): Promise<string | null> {
     const status = await this.permissionStatus();
     const known: StoredPushPermission | null =
-      status === 'authorized' || status === 'provisional' ? 'granted' : status === 'denied' ? 'blocked' : null;
+      status === 'authorized' || status === 'provisional'
+        ? 'granted'
+        : status === 'denied'
+          ? 'blocked'
+          : null;
     if (known === null) return this.storage.getPushNotifPermission();
     await this.storage.setPushNotifPermission(known);
     return known;
