@@ -1,3 +1,4 @@
+import type { AppLinksTestHook } from './app_links/browser-app-link-source';
 import type { LocalNotificationsTestHook } from './local_notifications/browser-local-notifications';
 import type { PushMessagingTestHook } from './push_messaging/browser-push-messaging';
 
@@ -5,6 +6,7 @@ import type { PushMessagingTestHook } from './push_messaging/browser-push-messag
 export interface ZelTestHooks {
   push?: PushMessagingTestHook;
   notifications?: LocalNotificationsTestHook;
+  appLinks?: AppLinksTestHook;
 }
 
 declare global {
