@@ -1,12 +1,47 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, runnerImport } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
-export default defineConfig({
-  plugins: [react()],
+/**
+ * `import 'virtual:theme.css'` gives the theme's custom properties, generated from the palette
+ * and the themes in src/configs/theme, so the colours live in one TypeScript source.
+ */
+export function themeCss(): Plugin {
+  const id = 'virtual:theme.css';
+  const resolved = `\0${id}`;
+  const themeDir = fileURLToPath(new URL('./src/configs/theme/', import.meta.url));
+  const source = `${themeDir}theme-css.ts`;
+  return {
+    name: 'zel-theme-css',
+    resolveId: (requested) => (requested === id ? resolved : undefined),
+    async load(loaded) {
+      if (loaded !== resolved) return undefined;
+      // Loaded through Vite's module runner rather than imported here, so the TypeScript
+      // source is read fresh on every build and the config itself stays plain.
+      const { module } = await runnerImport<typeof import('./src/configs/theme/theme-css')>(source, {
+        configFile: false,
+        logLevel: 'silent',
+      });
+      return module.buildThemeCss();
+    },
+    handleHotUpdate({ file, server, modules }) {
+      if (!file.startsWith(themeDir) || file.includes('.test.')) return undefined;
+      const sheet = server.moduleGraph.getModuleById(resolved);
+      if (!sheet) return undefined;
+      server.moduleGraph.invalidateModule(sheet);
+      return [...modules, sheet];
+    },
+  };
+}
+
+/** `vite build --mode test-pages`: the end-to-end suite's component gallery, apart from the app. */
+const TEST_PAGES_MODE = 'test-pages';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), themeCss()],
   // Kept inside the work tree so several checkouts can share one node_modules.
   cacheDir: '.vite-cache',
   resolve: { alias: { '@': src } },
@@ -17,6 +52,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
   },
+  ...(mode === TEST_PAGES_MODE && {
+    root: 'test-pages',
+    cacheDir: '../.vite-cache/test-pages',
+    build: { outDir: '../dist-test', emptyOutDir: true, target: 'es2022' },
+  }),
   test: {
     globals: true,
     restoreMocks: true,
@@ -40,4 +80,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -1,5 +1,7 @@
+import '@/configs/theme/install-theme';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
+import { hasInternetConnection } from '@/core/data/network/reachability';
 import { setupLocator } from '@/core/locator/setup-locator';
 import { startCrashReporting } from '@/core/platform/crash_reporting/start-crash-reporting';
 import { initializePushPlatform } from '@/core/platform/push_messaging/push-platform';
@@ -13,6 +15,8 @@ async function main(): Promise<void> {
   await setupLocator();
   await initializePushPlatform();
   await Services.init();
+  // The start-up connectivity probe: awaited, its answer not used.
+  await hasInternetConnection();
   if (window.location.pathname === '/' || window.location.pathname === '') {
     window.history.replaceState(null, '', '/splash');
   }

@@ -26,17 +26,22 @@ export function isSecretKey(key: string): boolean {
   return plain === 'pan' || SECRET_KEY_PARTS.some((part) => plain.includes(part));
 }
 
-function describe(value: unknown): string {
+function describe(value: unknown, open: Set<object>): string {
   if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
-  if (typeof value === 'object') {
+  if (typeof value !== 'object') return String(value);
+  // A map that holds itself is written once, as the platform's own map text does.
+  if (open.has(value)) return Array.isArray(value) ? '[...]' : '{...}';
+  open.add(value);
+  try {
+    if (Array.isArray(value)) return `[${value.map((item) => describe(item, open)).join(', ')}]`;
     const entries = Object.entries(value).filter(([key]) => !isSecretKey(key));
-    return `{${entries.map(([key, item]) => `${key}: ${describe(item)}`).join(', ')}}`;
+    return `{${entries.map(([key, item]) => `${key}: ${describe(item, open)}`).join(', ')}}`;
+  } finally {
+    open.delete(value);
   }
-  return String(value);
 }
 
 /** A call's body or query as "{key: value, ...}" with the secret values left out; "null" for none. */
 export function describeRequestData(data: unknown): string {
-  return describe(data);
+  return describe(data, new Set());
 }
