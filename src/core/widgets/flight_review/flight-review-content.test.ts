@@ -5,8 +5,9 @@ import { BaggageEntity, SegmentEntity } from '@/features/my_trips/domain/entitie
 import { seedTicket } from '@/test/seed-tickets';
 import { cabinTypeName } from './cabin-type-name';
 import {
-  arrivalDateText,
-  departureDateText,
+  arrivalDate,
+  departureDate,
+  flightDateText,
   flightTypeText,
   previewCells,
   type ReviewBoxesInput,
@@ -77,12 +78,12 @@ describe('dates', () => {
   const segment = seedTicket('international').segments[0]!;
 
   it('adds the Gregorian date in parentheses at departure and arrival', () => {
-    expect(departureDateText(segment, true)).toBe(`${segment.departureAsString} (20 Jul)`);
-    expect(arrivalDateText(segment, true)).toBe(`${segment.arrivalAsString} (20 Jul)`);
+    expect(flightDateText(departureDate(segment, true))).toBe(`${segment.departureAsString} (20 Jul)`);
+    expect(flightDateText(arrivalDate(segment, true))).toBe(`${segment.arrivalAsString} (20 Jul)`);
   });
 
   it('shows only the Jalali date otherwise', () => {
-    expect(departureDateText(segment, false)).toBe('دو شنبه 29 تیر');
+    expect(flightDateText(departureDate(segment, false))).toBe('دو شنبه 29 تیر');
   });
 });
 

@@ -53,18 +53,26 @@ export function reviewBoxes(input: ReviewBoxesInput): ReviewBox[] {
   return boxes;
 }
 
-function withGregorian(jalali: string, gregorian: string, isGregorian: boolean): string {
-  return isGregorian ? `${jalali} (${gregorian})` : jalali;
+/** A flight's Jalali date, and its Gregorian date when that calendar is chosen. */
+export interface FlightDate {
+  jalali: string;
+  gregorian: string | null;
 }
 
-/** The departure date, with the Gregorian date in parentheses when that calendar is chosen. */
-export function departureDateText(segment: SegmentEntity, isGregorian: boolean): string {
-  return withGregorian(segment.departureAsString, segment.departureDateAsStringEN, isGregorian);
+/** The date as one text: the Gregorian date follows in parentheses. */
+export function flightDateText({ jalali, gregorian }: FlightDate): string {
+  return gregorian === null ? jalali : `${jalali} (${gregorian})`;
 }
 
-/** The arrival date, with the Gregorian date in parentheses when that calendar is chosen. */
-export function arrivalDateText(segment: SegmentEntity, isGregorian: boolean): string {
-  return withGregorian(segment.arrivalAsString, segment.arrivalDateAsStringEN, isGregorian);
+export function departureDate(segment: SegmentEntity, isGregorian: boolean): FlightDate {
+  return {
+    jalali: segment.departureAsString,
+    gregorian: isGregorian ? segment.departureDateAsStringEN : null,
+  };
+}
+
+export function arrivalDate(segment: SegmentEntity, isGregorian: boolean): FlightDate {
+  return { jalali: segment.arrivalAsString, gregorian: isGregorian ? segment.arrivalDateAsStringEN : null };
 }
 
 /**

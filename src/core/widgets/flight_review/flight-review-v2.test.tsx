@@ -4,6 +4,7 @@ import { AppRouter } from '@/configs/router/app-router';
 import { container } from '@/core/locator/service-container';
 import { SearchUpdateTimerService } from '@/core/services/search-update-timer-service';
 import { seedTicket } from '@/test/seed-tickets';
+import { textContent } from '@/test/text-content';
 import { FlightReviewType } from './flight-review-type';
 import { FlightReviewV2 } from './flight-review-v2';
 
@@ -68,7 +69,9 @@ describe('change buttons', () => {
 
   it('shows the route and the Gregorian date of the leg', () => {
     render(<FlightReviewV2 departureTicket={departureTicket} isGregorian />);
-    expect(screen.getByText('یک شنبه 24 خرداد (14 Jun)')).toBeInTheDocument();
+    const date = screen.getByText(textContent('یک شنبه 24 خرداد (14 Jun)'));
+    // The Gregorian part reads left to right inside the Persian line.
+    expect(date.querySelector('bdi[dir="ltr"]')).toHaveTextContent('14 Jun');
     expect(screen.getByText('07:45')).toBeInTheDocument();
     expect(screen.getByText('تهران')).toBeInTheDocument();
     expect(screen.getByText('مشهد')).toBeInTheDocument();

@@ -11,7 +11,8 @@ import { ZelGlyph } from '../icon/zel-glyph';
 import { ZelIcon } from '../icon/zel-icon';
 import { ListRowDensity, ZelListRow } from '../list_row/zel-list-row';
 import { ArrowLine } from './arrow-line';
-import { departureDateText, type ReviewBox, type ReviewLeg, reviewBoxes } from './flight-review-content';
+import { FlightDateView } from './flight-date-view';
+import { departureDate, type ReviewBox, type ReviewLeg, reviewBoxes } from './flight-review-content';
 import { FlightReviewType } from './flight-review-type';
 import styles from './flight-review-v2.module.css';
 
@@ -50,7 +51,7 @@ function FlightRow({
         {showLegLabels && (
           <Label size={LabelSize.small} type={LabelType.info} text={isReturn ? 'پرواز برگشت' : 'پرواز رفت'} />
         )}
-        <span className={styles.date}>{departureDateText(segment, isGregorian)}</span>
+        <FlightDateView className={styles.date} date={departureDate(segment, isGregorian)} />
       </div>
       <div className={styles.routeRow}>
         <bdi className={styles.time}>{segment.departureTimeAsString}</bdi>

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { seedTicket } from '@/test/seed-tickets';
+import { textContent } from '@/test/text-content';
 import { TicketPreviewV2 } from './ticket-preview-v2';
 
 function purchaseAfterAnInternationalSearch(): void {
@@ -23,7 +24,7 @@ describe('TicketPreviewV2', () => {
     expect(screen.getByText('استانبول')).toBeInTheDocument();
     expect(screen.getByText('06:30')).toBeInTheDocument();
     expect(screen.getByText('09:05')).toBeInTheDocument();
-    expect(screen.getAllByText('دو شنبه 29 تیر (20 Jul)')).toHaveLength(2);
+    expect(screen.getAllByText(textContent('دو شنبه 29 تیر (20 Jul)'))).toHaveLength(2);
     expect(screen.getByText('IKA')).toBeInTheDocument();
     expect(screen.getByText('IST')).toBeInTheDocument();
   });

@@ -7,7 +7,8 @@ import { DividerType, ZelDivider } from '../content/zel-divider';
 import { ZelGlyph } from '../icon/zel-glyph';
 import { ZelIcon } from '../icon/zel-icon';
 import { CellInfo } from '../list_row/cell-info';
-import { arrivalDateText, departureDateText, type PreviewCell, previewCells } from './flight-review-content';
+import { FlightDateView } from './flight-date-view';
+import { arrivalDate, departureDate, type PreviewCell, previewCells } from './flight-review-content';
 import styles from './ticket-preview-v2.module.css';
 
 export interface TicketPreviewV2Props {
@@ -51,8 +52,7 @@ function Endpoint({
 }) {
   const airport = route === 'origin' ? segment.originIata : segment.destinationIata;
   const time = route === 'origin' ? segment.departureTimeAsString : segment.arrivalTimeAsString;
-  const date =
-    route === 'origin' ? departureDateText(segment, isGregorian) : arrivalDateText(segment, isGregorian);
+  const date = route === 'origin' ? departureDate(segment, isGregorian) : arrivalDate(segment, isGregorian);
   return (
     <div className={styles.endpoint}>
       <div className={styles.rail}>
@@ -67,7 +67,7 @@ function Endpoint({
         </span>
         <span className={styles.when}>
           <ZelIcon glyph={ZelGlyph.calendar} size={16} />
-          <span>{date}</span>
+          <FlightDateView date={date} />
         </span>
       </div>
       <Label size={LabelSize.small} type={LabelType.info} text={airport.code ?? ''} />

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { type SeedTicketName, seedTicket } from '@/test/seed-tickets';
+import { textContent } from '@/test/text-content';
 import { TicketCardScreens } from './ticket-card-flags';
 import { TicketCardV2, type TicketCardV2Props } from './ticket-card-v2';
 
@@ -197,7 +198,7 @@ describe('taps', () => {
     expect(screen.getByText('A320')).toBeInTheDocument();
     expect(screen.getByText('10 کیلوگرم')).toBeInTheDocument();
     expect(screen.queryByText('فوکر 100')).toBeNull();
-    expect(screen.getAllByText(/\(8 Jul\)$/)).toHaveLength(2);
+    expect(screen.getAllByText(textContent(/\(8 Jul\)$/))).toHaveLength(2);
   });
 
   it('is a plain box without onTap', () => {
