@@ -35,8 +35,16 @@ const cases: Case[] = [
     url: 'http://zelair.ir/home?tabIndex=2',
     expected: ['launch http://zelair.ir/home?tabIndex=2'],
   },
-  { name: 'an app path with tabIndex=2 switches to the club tab', url: '/home?tabIndex=2', expected: ['tab 2'] },
-  { name: 'tabIndex=4 switches to the account tab', url: 'zelsky://app/home?x=1&tabIndex=4', expected: ['tab 4'] },
+  {
+    name: 'an app path with tabIndex=2 switches to the club tab',
+    url: '/home?tabIndex=2',
+    expected: ['tab 2'],
+  },
+  {
+    name: 'tabIndex=4 switches to the account tab',
+    url: 'zelsky://app/home?x=1&tabIndex=4',
+    expected: ['tab 4'],
+  },
   { name: 'tabIndex only in the path switches to tab 0', url: '/promo/tabIndex', expected: ['tab 0'] },
   { name: 'a tab beyond the shell is ignored', url: '/home?tabIndex=5', expected: [] },
   { name: 'a negative tab is ignored', url: '/home?tabIndex=-1', expected: [] },
@@ -48,7 +56,11 @@ const cases: Case[] = [
     url: 'zelsky://zelair.ir/podcast?id=12',
     expected: ['link zelsky://zelair.ir/podcast?id=12'],
   },
-  { name: 'an app path is routed by the link handling', url: '/search?o=THR&d=MHD', expected: ['link /search?o=THR&d=MHD'] },
+  {
+    name: 'an app path is routed by the link handling',
+    url: '/search?o=THR&d=MHD',
+    expected: ['link /search?o=THR&d=MHD'],
+  },
 ];
 
 describe('a tap on a home slide', () => {

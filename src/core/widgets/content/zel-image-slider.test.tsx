@@ -9,7 +9,13 @@ describe('ZelImageSlider', () => {
     const switchTab = vi.fn();
     const targets: SlideTapTargets = { launchUrl: vi.fn(async () => {}), switchTab, openAppLink: vi.fn() };
     const slides = [
-      new SlideShowEntity({ name: 'باشگاه زل', description: 'امتیاز بگیرید', tag: 'جدید', url: '/home?tabIndex=2', path: 'a.png' }),
+      new SlideShowEntity({
+        name: 'باشگاه زل',
+        description: 'امتیاز بگیرید',
+        tag: 'جدید',
+        url: '/home?tabIndex=2',
+        path: 'a.png',
+      }),
       new SlideShowEntity({ name: 'پادکست', url: null, path: 'b.png' }),
     ];
     render(<ZelImageSlider slides={slides} tapTargets={targets} />);

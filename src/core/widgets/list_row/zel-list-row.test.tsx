@@ -103,7 +103,12 @@ describe('ZelListRow.expansion', () => {
   it('starts expanded with its chevron turned, and follows its controller', () => {
     const controller = new ExpansionController();
     render(
-      <ZelListRow.expansion density={ListRowDensity.normal} title="جزئیات" initiallyExpanded controller={controller}>
+      <ZelListRow.expansion
+        density={ListRowDensity.normal}
+        title="جزئیات"
+        initiallyExpanded
+        controller={controller}
+      >
         <p>متن</p>
       </ZelListRow.expansion>,
     );

@@ -22,7 +22,9 @@ const anchor = (
 describe('ZelTooltip', () => {
   it('shows its bubble 1 s after it is first drawn and fades it out after its duration', async () => {
     vi.useFakeTimers();
-    render(<ZelTooltip child={anchor} message="سفرهای خریداری‌شده از جای دیگر را اضافه کنید" showDuration={5000} />);
+    render(
+      <ZelTooltip child={anchor} message="سفرهای خریداری‌شده از جای دیگر را اضافه کنید" showDuration={5000} />,
+    );
     await advance(999);
     expect(screen.queryByRole('tooltip')).toBeNull();
     await advance(1);
@@ -35,7 +37,9 @@ describe('ZelTooltip', () => {
   it('hides early through the page controller and is removed at once with its anchor', async () => {
     vi.useFakeTimers();
     const controller = new ZelTooltipController();
-    const { unmount } = render(<ZelTooltip child={anchor} message="سوابق پذیرش" controller={controller} showDuration={4000} />);
+    const { unmount } = render(
+      <ZelTooltip child={anchor} message="سوابق پذیرش" controller={controller} showDuration={4000} />,
+    );
     await advance(1000);
     expect(screen.getByRole('tooltip')).toBeInTheDocument();
     act(() => controller.hide());
