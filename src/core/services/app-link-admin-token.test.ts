@@ -40,7 +40,10 @@ async function linkService() {
     },
   };
   const messages: string[] = [];
-  const service = container.put(AppLinkService, new AppLinkService(source, { showMessage: (m) => messages.push(m) }));
+  const service = container.put(
+    AppLinkService,
+    new AppLinkService(source, { showMessage: (m) => messages.push(m) }),
+  );
   await service.init();
   return { open: (url: string) => deliver(url), messages };
 }

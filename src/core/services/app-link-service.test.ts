@@ -47,9 +47,13 @@ class FakeLinkSource implements AppLinkSource {
 async function setup({ signedIn = true, homeShell = true } = {}) {
   const navigator = new LinkNavigator();
   AppRouter.install(navigator);
-  const auth = container.put(AuthService, new AuthService(new SecureStorageService(new MemorySecureStorage())), {
-    permanent: true,
-  });
+  const auth = container.put(
+    AuthService,
+    new AuthService(new SecureStorageService(new MemorySecureStorage())),
+    {
+      permanent: true,
+    },
+  );
   await auth.whenLoaded();
   auth.isLogin = signedIn;
   const buyTicket = container.put(BuyTicketService, new BuyTicketService());
@@ -62,7 +66,10 @@ async function setup({ signedIn = true, homeShell = true } = {}) {
   const source = new FakeLinkSource();
   const service = container.put(
     AppLinkService,
-    new AppLinkService(source, { showMessage: (text) => messages.push(text), afterFrame: (run) => frames.push(run) }),
+    new AppLinkService(source, {
+      showMessage: (text) => messages.push(text),
+      afterFrame: (run) => frames.push(run),
+    }),
   );
   await service.init();
   const drawFrame = () => {
@@ -94,7 +101,11 @@ describe('AppLinkService rules for a signed-in user', () => {
     {
       name: '"payment" wins over "search" in the same path',
       link: 'zelsky://app/payment/search?pay_for=topup&status=TRUE&amount=500000&di=THR&oi=MHD',
-      step: { method: 'pushNamed', target: 'DepositResult', options: { extra: { result: false, amount: '500000' } } },
+      step: {
+        method: 'pushNamed',
+        target: 'DepositResult',
+        options: { extra: { result: false, amount: '500000' } },
+      },
     },
     {
       name: 'a check-in payment',
@@ -102,7 +113,9 @@ describe('AppLinkService rules for a signed-in user', () => {
       step: {
         method: 'goNamed',
         target: 'CheckInResult',
-        options: { extra: { result: true, payment_status: true, ticket_segment_id: '31', transaction_id: '4' } },
+        options: {
+          extra: { result: true, payment_status: true, ticket_segment_id: '31', transaction_id: '4' },
+        },
       },
     },
     {
@@ -135,9 +148,17 @@ describe('AppLinkService rules for a signed-in user', () => {
     {
       name: '"pnr" prefills the check-in by booking reference',
       link: 'zelsky://app/pnr?p=XYZ789&f=5678',
-      step: { method: 'goNamed', target: 'CheckInPnr', options: { extra: { pnr: 'XYZ789', flight_number: '5678' } } },
+      step: {
+        method: 'goNamed',
+        target: 'CheckInPnr',
+        options: { extra: { pnr: 'XYZ789', flight_number: '5678' } },
+      },
     },
-    { name: 'a link that matches no rule goes home', link: 'zelsky://app/offers?x=1', step: { method: 'go', target: '/' } },
+    {
+      name: 'a link that matches no rule goes home',
+      link: 'zelsky://app/offers?x=1',
+      step: { method: 'go', target: '/' },
+    },
   ];
 
   it.each(cases)('$name', async ({ link, step }) => {
@@ -232,7 +253,9 @@ describe('AppLinkService search prefill', () => {
   it('fills the flags and dates and hands the codes to the home tab', async () => {
     const { buyTicket, search, source } = await setup();
     buyTicket.adultCount = 3;
-    source.emit('zelsky://app/search?isInternational=true&isRound=true&depDate=2025-03-21&retDate=2025-03-28&di=IST,SAW&oi=IKA');
+    source.emit(
+      'zelsky://app/search?isInternational=true&isRound=true&depDate=2025-03-21&retDate=2025-03-28&di=IST,SAW&oi=IKA',
+    );
     expect(buyTicket.isInternationalFlight).toBe(true);
     expect(buyTicket.isRoundTrip).toBe(true);
     expect(buyTicket.departureDate).toEqual(new Date(2025, 2, 21));
@@ -242,9 +265,24 @@ describe('AppLinkService search prefill', () => {
   });
 
   const dates = [
-    { name: 'a round trip without "retDate" has no return date', query: 'isRound=true&depDate=2025-03-21', dep: new Date(2025, 2, 21), ret: null },
-    { name: 'an unparsable departure date leaves it empty', query: 'isRound=true&depDate=21/03/2025&retDate=2025-03-28', dep: null, ret: new Date(2025, 2, 28) },
-    { name: 'a date with a time part is no date', query: 'depDate=2025-03-21T10:00', dep: null, ret: new Date(2020, 0, 1) },
+    {
+      name: 'a round trip without "retDate" has no return date',
+      query: 'isRound=true&depDate=2025-03-21',
+      dep: new Date(2025, 2, 21),
+      ret: null,
+    },
+    {
+      name: 'an unparsable departure date leaves it empty',
+      query: 'isRound=true&depDate=21/03/2025&retDate=2025-03-28',
+      dep: null,
+      ret: new Date(2025, 2, 28),
+    },
+    {
+      name: 'a date with a time part is no date',
+      query: 'depDate=2025-03-21T10:00',
+      dep: null,
+      ret: new Date(2020, 0, 1),
+    },
   ];
   it.each(dates)('$name', async ({ query, dep, ret }) => {
     const { buyTicket, search, source } = await setup();
@@ -264,7 +302,10 @@ describe('AppLinkService search prefill', () => {
 
 describe('AppLinkService notifications', () => {
   it('stores the data of a notification opened before the home shell and applies it once there', async () => {
-    const { search, service, startHomeShell, auth, drawFrame } = await setup({ signedIn: false, homeShell: false });
+    const { search, service, startHomeShell, auth, drawFrame } = await setup({
+      signedIn: false,
+      homeShell: false,
+    });
     service.handleNotificationData({ actionType: 'search', isRound: 'false', di: 'THR', oi: 'MHD' });
     expect(search).not.toHaveBeenCalled();
     auth.isLogin = true;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { useRouteState } from '@/configs/router/route-context';
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
+import { useRouteState } from '@/configs/router/route-context';
 import { StackNavigator } from '@/configs/router/stack-navigator';
 import { StackView } from '@/configs/router/stack-view';
 import { container } from '@/core/locator/service-container';
