@@ -60,6 +60,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     restoreMocks: true,
+    // Generous: the suite runs beside builds and browsers on shared machines.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,
