@@ -51,8 +51,15 @@ async function startService(handler: { handleNotificationData: (map: object) => 
   };
 }
 
+interface PayloadCase {
+  name: string;
+  data: Record<string, string>;
+  text: string;
+  parsed: Record<string, string>;
+}
+
 describe('the payload text and its loose parser', () => {
-  it.each([
+  it.each<PayloadCase>([
     {
       name: 'a search with two airport codes comes back whole',
       data: { actionType: 'search', di: 'THR', oi: 'MHD' },

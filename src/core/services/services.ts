@@ -29,8 +29,8 @@ export class Services {
     await container.putAsync(ModalManagerService, () =>
       new ModalManagerService({ rootHost: () => AppRouter.context }).init(),
     );
-    await container.putAsync(NotificationService, () =>
-      new NotificationService(createLocalNotifications()).init(),
+    await container.putAsync(NotificationService, async () =>
+      new NotificationService(await createLocalNotifications()).init(),
     );
     await container.putAsync(LocaleService, () => new LocaleService(Services.storage).init());
     await container.putAsync(ThemeService, () => new ThemeService(Services.storage).init());
@@ -52,8 +52,8 @@ export class Services {
     );
     // A notification tap that started the app may have come before the app links were there.
     Services.notification.deliverPendingTap();
-    await container.putAsync(FirebaseService, () =>
-      new FirebaseService(createPushMessaging(), container.find(AuthService)).init(),
+    await container.putAsync(FirebaseService, async () =>
+      new FirebaseService(await createPushMessaging(), container.find(AuthService)).init(),
     );
     await container.putAsync(BuyTicketService, () => new BuyTicketService().init());
     await container.putAsync(CheckinService, () => new CheckinService().init());

@@ -2,18 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import type { StackNavigator } from '@/configs/router/stack-navigator';
 import { StackView } from '@/configs/router/stack-view';
-import { lookupAppLocalizations } from '@/core/l10n/app-localizations';
+import { AppLocalizations, lookupAppLocalizations } from '@/core/l10n/app-localizations';
 import { AppLocalizationsScope } from '@/core/l10n/app-localizations-scope';
 import { Services } from '@/core/services/services';
 import { ToastHost } from '@/core/widgets/toast/toast-host';
 import styles from './app.module.css';
 
-/** The languages the app has texts for; the first stands in for any other. */
-export const SUPPORTED_LANGUAGES = ['en', 'fa'] as const;
-
+/** The app language, or the first supported one for a language the app has no texts for. */
 function supportedLanguage(locale: Intl.Locale): string {
-  const language = locale.language;
-  return (SUPPORTED_LANGUAGES as readonly string[]).includes(language) ? language : SUPPORTED_LANGUAGES[0];
+  const { delegate, supportedLocales } = AppLocalizations;
+  return delegate.isSupported(locale) ? locale.language : supportedLocales[0]!;
 }
 
 /** Whatever claims a tap itself: controls, links, fields and elements that act as one. */
