@@ -17,6 +17,9 @@ import { ThemeService } from './theme-service';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  // Undo what these two bound outside the container (the app-wide language lookup, media queries).
+  container.delete(LocaleService, { force: true });
+  container.delete(ThemeService, { force: true });
   delete window.__zel;
   localStorage.clear();
 });
@@ -89,18 +92,28 @@ describe('Services.init', () => {
     expect([podcast.currentIndex, podcast.audioHandler]).toEqual([0, null]);
   });
 
-  it('keeps every service through a logout', async () => {
+  it('registers every service, and a logout keeps them while it clears what they hold', async () => {
     await Services.init();
+    const before = getters();
+    expect(Services.localization.localeCode).toBe('fa');
+    expect(Services.appLink.linkSubscription).toBeNull();
+
     const auth = container.find(AuthService);
     await auth.whenLoaded();
-    const before = getters();
-
+    Services.buyTicket.adultCount = 4;
+    Services.buyTicket.ensureTraceId();
+    Services.appLink.data = { actionType: 'search' };
+    await Services.searchUpdateTimer.start();
     await auth.logout();
 
     getters().forEach((service, index) => {
       expect(service).toBe(before[index]);
     });
     expect(container.find(AuthService)).toBe(auth);
+    expect(Services.buyTicket.adultCount).toBe(1);
+    expect(Services.buyTicket.traceId).toBeNull();
+    expect(Services.appLink.data).toBeNull();
+    expect(Services.searchUpdateTimer.expiryTimer).toBeNull();
   });
 
   it('lets the push offer read the permission from the push service', async () => {
