@@ -13,6 +13,11 @@ import { App } from '@/features/app/app';
 
 configure({ enforceActions: 'observed' });
 
+/**
+ * Brings the app up, each step awaited before the next: the data registry, the push platform (a
+ * failure there is swallowed), the long-lived services, the connectivity probe (its answer is
+ * not used), crash reporting and session recording, then the root view inside both.
+ */
 async function main(): Promise<void> {
   await setupLocator();
   await initializePushPlatform();

@@ -1,29 +1,100 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/core/locator/service-container';
+import { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
+import { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
 import { AppLinkService } from './app-link-service';
 import { AuthService } from './auth-service';
+import { BuyTicketService } from './buy-ticket-service';
+import { FirebaseService } from './firebase-service';
 import { LocaleService } from './locale-service';
+import { ModalManagerService } from './modal-manager-service';
+import { NotificationService } from './notification-service';
+import { PushNotificationSheetService } from './push-notification-sheet-service';
+import { SearchUpdateTimerService } from './search-update-timer-service';
+import { SecureStorageService } from './secure-storage-service';
 import { Services } from './services';
 import { ThemeService } from './theme-service';
 
 afterEach(() => {
+  vi.restoreAllMocks();
   // Undo what these two bound outside the container (the app-wide language lookup, media queries).
   container.delete(LocaleService, { force: true });
   container.delete(ThemeService, { force: true });
+  delete window.__zel;
+  localStorage.clear();
 });
 
+/** Runs the start-up creation and gives the order in which the services were registered. */
+async function initRecordingOrder(): Promise<string[]> {
+  const registered: string[] = [];
+  const put = container.put.bind(container);
+  vi.spyOn(container, 'put').mockImplementation((token, instance, options) => {
+    registered.push(token.name);
+    return put(token, instance, options);
+  });
+  await Services.init();
+  return registered;
+}
+
+function getters() {
+  return [
+    Services.storage,
+    Services.modalManager,
+    Services.notification,
+    Services.localization,
+    Services.theme,
+    Services.pushNotificationSheet,
+    Services.appLink,
+    Services.firebase,
+    Services.buyTicket,
+    Services.checkin,
+    Services.searchUpdateTimer,
+    Services.podcast,
+  ];
+}
+
 describe('Services.init', () => {
+  it('creates the thirteen services in their fixed order', async () => {
+    expect(await initRecordingOrder()).toEqual([
+      SecureStorageService.name,
+      ModalManagerService.name,
+      NotificationService.name,
+      LocaleService.name,
+      ThemeService.name,
+      AuthService.name,
+      PushNotificationSheetService.name,
+      AppLinkService.name,
+      FirebaseService.name,
+      BuyTicketService.name,
+      CheckinService.name,
+      SearchUpdateTimerService.name,
+      PodcastService.name,
+    ]);
+  });
+
+  it('builds the push service over the one session service', async () => {
+    await Services.init();
+    expect(Services.firebase.authService).toBe(container.find(AuthService));
+    expect(Services.firebase.isListeningTokenRefresh).toBe(false);
+  });
+
+  it('starts the check-in and podcast services at rest', async () => {
+    await Services.init();
+    expect(Services.checkin.extraBaggageMax).toBe(50);
+    expect(Services.checkin.travelers).toEqual([]);
+    const podcast = Services.podcast;
+    expect([podcast.isPlaying, podcast.position, podcast.bufferedPosition, podcast.duration]).toEqual([
+      false,
+      0,
+      0,
+      0,
+    ]);
+    expect([podcast.currentIndex, podcast.audioHandler]).toEqual([0, null]);
+  });
+
   it('registers every service, and a logout keeps them while it clears what they hold', async () => {
     await Services.init();
-    const before = [
-      Services.storage,
-      Services.modalManager,
-      Services.localization,
-      Services.theme,
-      Services.pushNotificationSheet,
-      Services.appLink,
-      Services.buyTicket,
-      Services.searchUpdateTimer,
-    ];
+    const before = getters();
     expect(Services.localization.localeCode).toBe('fa');
     expect(Services.appLink.linkSubscription).toBeNull();
 
@@ -35,19 +106,21 @@ describe('Services.init', () => {
     await Services.searchUpdateTimer.start();
     await auth.logout();
 
-    expect([
-      Services.storage,
-      Services.modalManager,
-      Services.localization,
-      Services.theme,
-      Services.pushNotificationSheet,
-      container.find(AppLinkService),
-      Services.buyTicket,
-      Services.searchUpdateTimer,
-    ]).toEqual(before);
+    getters().forEach((service, index) => {
+      expect(service).toBe(before[index]);
+    });
+    expect(container.find(AuthService)).toBe(auth);
     expect(Services.buyTicket.adultCount).toBe(1);
     expect(Services.buyTicket.traceId).toBeNull();
     expect(Services.appLink.data).toBeNull();
     expect(Services.searchUpdateTimer.expiryTimer).toBeNull();
+  });
+
+  it('lets the push offer read the permission from the push service', async () => {
+    await Services.init();
+    window.__zel!.push!.permission = 'authorized';
+
+    expect(await Services.pushNotificationSheet.shouldShow(1)).toBe(false);
+    expect(await Services.storage.getPushNotifPermission()).toBe('granted');
   });
 });

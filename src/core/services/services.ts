@@ -1,13 +1,18 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { container } from '@/core/locator/service-container';
 import { createAppLinkSource } from '@/core/platform/app_links/app-link-source';
-import type { PushAuthorizationStatus } from '@/core/platform/push_messaging/push-messaging';
+import { createLocalNotifications } from '@/core/platform/local_notifications/local-notifications';
+import { createPushMessaging } from '@/core/platform/push_messaging/push-messaging';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
+import { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
 import { AppLinkService } from './app-link-service';
 import { AuthService } from './auth-service';
 import { BuyTicketService } from './buy-ticket-service';
+import { FirebaseService } from './firebase-service';
 import { LocaleService } from './locale-service';
 import { ModalManagerService } from './modal-manager-service';
+import { NotificationService } from './notification-service';
 import { PushNotificationSheetService } from './push-notification-sheet-service';
 import { SearchUpdateTimerService } from './search-update-timer-service';
 import { SecureStorageService } from './secure-storage-service';
@@ -24,6 +29,9 @@ export class Services {
     await container.putAsync(ModalManagerService, () =>
       new ModalManagerService({ rootHost: () => AppRouter.context }).init(),
     );
+    await container.putAsync(NotificationService, async () =>
+      new NotificationService(await createLocalNotifications()).init(),
+    );
     await container.putAsync(LocaleService, () => new LocaleService(Services.storage).init());
     await container.putAsync(ThemeService, () => new ThemeService(Services.storage).init());
     // Registering runs its start hook, which loads the session from the store in the background.
@@ -31,7 +39,7 @@ export class Services {
     await container.putAsync(PushNotificationSheetService, () =>
       new PushNotificationSheetService({
         storage: Services.storage,
-        permissionStatus: () => Services.pushPermissionStatus(),
+        permissionStatus: () => Services.firebase.currentAuthorizationStatus(),
         showSheet: (host) => Services.offerPushPermission(host),
         rootHost: () => AppRouter.context,
       }).init(),
@@ -42,12 +50,20 @@ export class Services {
       async () =>
         new AppLinkService(createAppLinkSource(), { showMessage: (message) => ToastMessenger.show(message) }),
     );
+    // A notification tap that started the app may have come before the app links were there.
+    Services.notification.deliverPendingTap();
+    await container.putAsync(FirebaseService, async () =>
+      new FirebaseService(await createPushMessaging(), container.find(AuthService)).init(),
+    );
     await container.putAsync(BuyTicketService, () => new BuyTicketService().init());
+    await container.putAsync(CheckinService, () => new CheckinService().init());
     container.put(
       SearchUpdateTimerService,
       new SearchUpdateTimerService({ modalManager: () => Services.modalManager }),
       { permanent: true },
     );
+    // Registering runs its start hook, which prepares the audio player in the background.
+    container.put(PodcastService, new PodcastService(), { permanent: true });
   }
 
   static get storage(): SecureStorageService {
@@ -56,6 +72,10 @@ export class Services {
 
   static get modalManager(): ModalManagerService {
     return container.find(ModalManagerService);
+  }
+
+  static get notification(): NotificationService {
+    return container.find(NotificationService);
   }
 
   static get localization(): LocaleService {
@@ -74,17 +94,24 @@ export class Services {
     return container.find(AppLinkService);
   }
 
+  static get firebase(): FirebaseService {
+    return container.find(FirebaseService);
+  }
+
   static get buyTicket(): BuyTicketService {
     return container.find(BuyTicketService);
+  }
+
+  static get checkin(): CheckinService {
+    return container.find(CheckinService);
   }
 
   static get searchUpdateTimer(): SearchUpdateTimerService {
     return container.find(SearchUpdateTimerService);
   }
 
-  /** The push service's current permission; it answers once the push service is built. */
-  private static async pushPermissionStatus(): Promise<PushAuthorizationStatus> {
-    return 'notDetermined';
+  static get podcast(): PodcastService {
+    return container.find(PodcastService);
   }
 
   /** Queues the push-permission sheet; the sheet comes with the design system's system sheets. */

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Unsubscribe } from '@/core/utils/broadcast-stream';
 import { BrowserLocalNotifications } from './browser-local-notifications';
-import { CapacitorLocalNotifications } from './capacitor-local-notifications';
 
 /** The app's one notification channel. */
 export interface NotificationChannel {
@@ -42,6 +41,9 @@ export interface LocalNotifications {
   onTap(listener: (tap: NotificationTap) => void): Unsubscribe;
 }
 
-export function createLocalNotifications(): LocalNotifications {
-  return Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications();
+/** The platform's facility; the Android one (and its plugin) is loaded only on Android. */
+export async function createLocalNotifications(): Promise<LocalNotifications> {
+  if (!Capacitor.isNativePlatform()) return new BrowserLocalNotifications();
+  const { CapacitorLocalNotifications } = await import('./capacitor-local-notifications');
+  return new CapacitorLocalNotifications();
 }

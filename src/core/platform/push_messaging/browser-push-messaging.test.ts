@@ -33,6 +33,9 @@ describe('BrowserPushMessaging', () => {
     hook.receive(message);
     await push.subscribeToTopic('city-1');
     await push.subscribeToTopic('user-7');
+    await push.subscribeToTopic('level-gold');
+    await push.subscribeToTopic('city-1');
+    await push.unsubscribeFromTopic('level-gold');
 
     expect(foreground).toHaveBeenCalledTimes(1);
     expect(foreground).toHaveBeenCalledWith(message);

@@ -88,6 +88,11 @@ export class BrowserPushMessaging implements PushMessaging {
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
-    this.topics.push(topic);
+    if (!this.topics.includes(topic)) this.topics.push(topic);
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    const index = this.topics.indexOf(topic);
+    if (index >= 0) this.topics.splice(index, 1);
   }
 }

@@ -8,6 +8,7 @@ const plugin = vi.hoisted(() => ({
   checkPermissions: vi.fn(),
   getToken: vi.fn(),
   subscribeToTopic: vi.fn(),
+  unsubscribeFromTopic: vi.fn(),
 }));
 
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugin }));
@@ -56,6 +57,14 @@ describe('CapacitorPushMessaging', () => {
     const stop = push.onTokenRefresh(vi.fn());
     stop();
     await vi.waitFor(() => expect(listeners.has('tokenReceived')).toBe(false));
+  });
+
+  it('leaves no unhandled refusal when the plugin cannot start', async () => {
+    plugin.addListener.mockRejectedValue(new Error('Default FirebaseApp is not initialized'));
+    const push = new CapacitorPushMessaging();
+    const stop = push.onForegroundMessage(vi.fn());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(() => stop()).not.toThrow();
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Unsubscribe } from '@/core/utils/broadcast-stream';
 import { BrowserPushMessaging } from './browser-push-messaging';
-import { CapacitorPushMessaging } from './capacitor-push-messaging';
 
 /** A push message as the app reads it; data values are always texts. */
 export interface PushMessage {
@@ -39,8 +38,12 @@ export interface PushMessaging {
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
 }
 
-export function createPushMessaging(): PushMessaging {
-  return Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushMessaging();
+/** The platform's client; the Android one (and its plugin) is loaded only on Android. */
+export async function createPushMessaging(): Promise<PushMessaging> {
+  if (!Capacitor.isNativePlatform()) return new BrowserPushMessaging();
+  const { CapacitorPushMessaging } = await import('./capacitor-push-messaging');
+  return new CapacitorPushMessaging();
 }
