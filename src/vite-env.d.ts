@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_ORIGIN?: string;
   readonly VITE_WEB_ORIGIN?: string;
+  readonly VITE_CONNECTIVITY_CHECK_URL?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_CLARITY_PROJECT_ID?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

@@ -1,13 +1,16 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Env } from './http';
+import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { coreRoutes } from './routes/core';
+import { fileRoutes, mediaRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
 type ApiModule = (api: Hono<Env>) => void;
-const apiModules: ApiModule[] = [];
+const apiModules: ApiModule[] = [authRoutes, coreRoutes, fileRoutes];
 
 /** Builds the local back end over a fresh, seeded state. */
 export function createBackend(options: BackendOptions = {}) {
@@ -22,19 +25,27 @@ export function createBackend(options: BackendOptions = {}) {
     c.req.raw.headers.forEach((value, key) => {
       headers[key] = value;
     });
-    if (c.req.method !== 'OPTIONS') state.requests.push({ method: c.req.method, path: c.req.path, headers });
+    if (c.req.method !== 'OPTIONS') {
+      const query = new URL(c.req.url).search.replace(/^\?/, '');
+      const isJson = (c.req.header('content-type') ?? '').includes('application/json');
+      const body = isJson ? await c.req.text() : undefined;
+      state.requests.push({ method: c.req.method, path: c.req.path, query, headers, body });
+    }
 
     const fault = c.req.method === 'OPTIONS' ? null : state.faults.take(c.req.method, c.req.path);
     if (fault) {
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-      const body = fault.body ?? { message: `خطای آزمایشی ${fault.status}` };
-      return c.json(body as object, fault.status as 400);
+      if (fault.status !== undefined) {
+        const body = fault.body ?? { message: `خطای آزمایشی ${fault.status}` };
+        return c.json(body as object, fault.status as 400);
+      }
     }
     await next();
   });
 
   app.route('/', healthRoutes());
   app.route('/__control', controlRoutes());
+  app.route('/', mediaRoutes());
 
   const api = new Hono<Env>();
   for (const register of apiModules) register(api);

@@ -1,7 +1,8 @@
 export interface Fault {
   /** Matched against the request path (without the query): exact text, or a prefix ending in "*". */
   path: string;
-  status: number;
+  /** The status to answer with; without one the call is only delayed, then served as usual. */
+  status?: number;
   /** How many matching requests fail; the fault is gone afterwards. */
   times: number;
   method?: string;

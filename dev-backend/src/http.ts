@@ -26,3 +26,10 @@ export const requireAuth: MiddlewareHandler<Env> = async (c, next) => {
   c.set('userId', userId);
   await next();
 };
+
+/** The request's JSON body when it is an object, else null (a missing or broken body included). */
+export async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
+  const body: unknown = await c.req.json().catch(() => null);
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  return Object.fromEntries(Object.entries(body));
+}

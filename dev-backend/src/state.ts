@@ -3,6 +3,35 @@ import { loadFixture } from './fixtures';
 import { TokenStore } from './tokens';
 
 export type UserRecord = Record<string, unknown> & { id: number; mobile: string };
+export type SeedRecord = Record<string, unknown> & { id: number };
+export type PassengerRecord = SeedRecord & { user_id: number };
+
+/** A file the app uploaded; served back under its "path". */
+export interface UploadRecord {
+  id: number;
+  name: string;
+  description: string;
+  path: string;
+  type: string;
+  bytes: Uint8Array<ArrayBuffer>;
+  createdAt: string;
+}
+
+/** The push token and device description a user's phone last sent. */
+export interface DeviceRecord {
+  fcmToken: string;
+  description: string;
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  /** The query string without "?" ("" when none). */
+  query: string;
+  headers: Record<string, string>;
+  /** The text of a JSON body; absent for other bodies. */
+  body?: string;
+}
 
 export interface BackendOptions {
   /** Lifetime of access tokens; short values exercise the refresh path. */
@@ -16,12 +45,33 @@ export class BackendState {
   readonly tokens: TokenStore;
   readonly faults = new FaultPlan();
   users: UserRecord[];
+  cities: SeedRecord[];
+  paymentGateways: SeedRecord[];
+  passengers: PassengerRecord[];
+  uploads: UploadRecord[] = [];
+  readonly devices = new Map<number, DeviceRecord>();
+  /** One-use sign-in tokens of admin links, by token. */
+  readonly adminTokens = new Map<string, number>();
+  private nextId = 90_000;
   /** Every request seen, newest last, for tests that check what the app sent. */
-  readonly requests: Array<{ method: string; path: string; headers: Record<string, string> }> = [];
+  readonly requests: SeenRequest[] = [];
 
   constructor(readonly options: BackendOptions = {}) {
     this.tokens = new TokenStore(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.now);
     this.users = loadFixture<UserRecord[]>('users');
+    this.cities = loadFixture<SeedRecord[]>('cities');
+    this.paymentGateways = loadFixture<SeedRecord[]>('payment-gateways');
+    this.passengers = loadFixture<PassengerRecord[]>('passengers');
+  }
+
+  /** A fresh id for records the app creates. */
+  newId(): number {
+    this.nextId += 1;
+    return this.nextId;
+  }
+
+  now(): number {
+    return (this.options.now ?? Date.now)();
   }
 
   findUser(id: number): UserRecord | undefined {

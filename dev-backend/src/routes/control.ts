@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { type Env, fail, requireAuth } from '../http';
+import { issueAdminToken } from './auth';
 
 /**
  * Test controls, outside "/api": make the next calls to a path fail, sign a seeded user in
@@ -17,7 +18,8 @@ export function controlRoutes() {
       body?: unknown;
       delayMs?: number;
     }>();
-    if (!body.path || !body.status) return fail(c, 400, 'path and status are required');
+    if (!body.path || (!body.status && !body.delayMs))
+      return fail(c, 400, 'path and status or delayMs are required');
     c.get('state').faults.add({
       path: body.path,
       status: body.status,
@@ -41,6 +43,21 @@ export function controlRoutes() {
     if (!user) return fail(c, 404, 'no such user');
     const pair = state.tokens.issue(user.id);
     return c.json({ auth_token: pair.accessToken, refresh_token: pair.refreshToken, user });
+  });
+
+  /** A one-use token for an admin sign-in link ("admintoken"), for a seeded user. */
+  routes.post('/admin-token', async (c) => {
+    const { userId } = await c.req.json<{ userId?: number }>().catch(() => ({ userId: undefined }));
+    const state = c.get('state');
+    const user = state.findUser(userId ?? state.users[0]!.id);
+    if (!user) return fail(c, 404, 'no such user');
+    return c.json({ token: issueAdminToken(state, user.id) });
+  });
+
+  /** The push registration the back end holds for a user (null when the phone is deregistered). */
+  routes.get('/devices/:userId', (c) => {
+    const device = c.get('state').devices.get(Number(c.req.param('userId')));
+    return c.json(device ? { fcm_token: device.fcmToken, description: device.description } : null);
   });
 
   routes.get('/whoami', requireAuth, (c) => c.json({ user_id: c.get('userId') }));

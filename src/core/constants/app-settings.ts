@@ -31,6 +31,10 @@ export const AppSettings = {
   get apiBaseUrl(): string {
     return `${AppSettings.apiOrigin}/api`;
   },
+  /** The outside address of the start-up connectivity probe; empty: no probe is sent. */
+  get connectivityCheckUrl(): string {
+    return setting(env.VITE_CONNECTIVITY_CHECK_URL);
+  },
   webOrigin: stripTrailingSlash(setting(env.VITE_WEB_ORIGIN)),
   sentryDsn: setting(env.VITE_SENTRY_DSN),
   clarityProjectId: setting(env.VITE_CLARITY_PROJECT_ID),

@@ -1,5 +1,6 @@
-import { asJsonMap, type JsonObject, readInt, readString, requireList } from '@/core/data/json-reader';
+import { asJsonMap, type JsonObject, readInt, readString } from '@/core/data/json-reader';
 import { CityEntity, CityListEntity } from '@/core/domain/entities/city-entity';
+import { pageToJson, readPage } from './page-json';
 
 export class CityModel extends CityEntity {
   static fromJson(value: unknown): CityModel {
@@ -39,13 +40,7 @@ export class CityModel extends CityEntity {
 export class CityListModel extends CityListEntity {
   /** "data" must be an array: a page without it is not a city page. */
   static fromJson(value: unknown): CityListModel {
-    const json = asJsonMap(value);
-    return new CityListModel({
-      total: readInt(json, 'total'),
-      page: readInt(json, 'page'),
-      pageSize: readInt(json, 'page_size'),
-      data: requireList(json, 'data', CityModel.fromJson),
-    });
+    return new CityListModel(readPage(value, CityModel.fromJson));
   }
 
   static fromEntity(entity: CityListEntity): CityListModel {
@@ -60,11 +55,6 @@ export class CityListModel extends CityListEntity {
   }
 
   toJson(): JsonObject {
-    return {
-      total: this.total,
-      page: this.page,
-      page_size: this.pageSize,
-      data: this.data.map((city) => CityModel.fromEntity(city).toJson()),
-    };
+    return pageToJson(this, (city) => CityModel.fromEntity(city).toJson());
   }
 }

@@ -5,10 +5,10 @@ import {
   readInt,
   readObject,
   readString,
-  requireList,
 } from '@/core/data/json-reader';
 import { MyPassengerListEntity, PassengerEntity } from '@/core/domain/entities/passenger-entity';
 import { CountryModel } from './country-model';
+import { pageToJson, readPage } from './page-json';
 
 /** Reads the two countries from their "…_object" keys and writes them back without the suffix. */
 export class PassengerModel extends PassengerEntity {
@@ -70,13 +70,7 @@ export class PassengerModel extends PassengerEntity {
 export class MyPassengerListModel extends MyPassengerListEntity {
   /** "data" must be an array. */
   static fromJson(value: unknown): MyPassengerListModel {
-    const json = asJsonMap(value);
-    return new MyPassengerListModel({
-      total: readInt(json, 'total'),
-      page: readInt(json, 'page'),
-      pageSize: readInt(json, 'page_size'),
-      data: requireList(json, 'data', PassengerModel.fromJson),
-    });
+    return new MyPassengerListModel(readPage(value, PassengerModel.fromJson));
   }
 
   static fromEntity(entity: MyPassengerListEntity): MyPassengerListModel {
@@ -91,11 +85,6 @@ export class MyPassengerListModel extends MyPassengerListEntity {
   }
 
   toJson(): JsonObject {
-    return {
-      total: this.total,
-      page: this.page,
-      page_size: this.pageSize,
-      data: this.data.map((passenger) => PassengerModel.fromEntity(passenger).toJson()),
-    };
+    return pageToJson(this, (passenger) => PassengerModel.fromEntity(passenger).toJson());
   }
 }

@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/domain/equatable';
+import { PageEntity } from './page-entity';
 
 export interface CityFields {
   id?: number | null;
@@ -36,29 +37,5 @@ export class CityEntity extends Equatable {
   }
 }
 
-export interface CityListFields {
-  total?: number | null;
-  page?: number | null;
-  pageSize?: number | null;
-  data: readonly CityEntity[];
-}
-
 /** One page of cities. */
-export class CityListEntity extends Equatable {
-  readonly total: number | null;
-  readonly page: number | null;
-  readonly pageSize: number | null;
-  readonly data: readonly CityEntity[];
-
-  constructor(fields: CityListFields) {
-    super();
-    this.total = fields.total ?? null;
-    this.page = fields.page ?? null;
-    this.pageSize = fields.pageSize ?? null;
-    this.data = fields.data;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.total, this.page, this.pageSize, this.data];
-  }
-}
+export class CityListEntity extends PageEntity<CityEntity> {}

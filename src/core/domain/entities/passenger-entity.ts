@@ -1,6 +1,7 @@
 import { Equatable } from '@/core/domain/equatable';
 import type { DateTime } from '@/core/utils/date-time';
 import type { CountryEntity } from './country-entity';
+import { PageEntity } from './page-entity';
 
 export interface PassengerFields {
   id?: number | null;
@@ -60,29 +61,5 @@ export class PassengerEntity extends Equatable {
   }
 }
 
-export interface MyPassengerListFields {
-  total?: number | null;
-  page?: number | null;
-  pageSize?: number | null;
-  data: readonly PassengerEntity[];
-}
-
 /** One page of saved passengers. */
-export class MyPassengerListEntity extends Equatable {
-  readonly total: number | null;
-  readonly page: number | null;
-  readonly pageSize: number | null;
-  readonly data: readonly PassengerEntity[];
-
-  constructor(fields: MyPassengerListFields) {
-    super();
-    this.total = fields.total ?? null;
-    this.page = fields.page ?? null;
-    this.pageSize = fields.pageSize ?? null;
-    this.data = fields.data;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.total, this.page, this.pageSize, this.data];
-  }
-}
+export class MyPassengerListEntity extends PageEntity<PassengerEntity> {}

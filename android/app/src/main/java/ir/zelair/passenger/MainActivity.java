@@ -1,5 +1,15 @@
 package ir.zelair.passenger;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import ir.zelair.passenger.sms.SmsUserConsentPlugin;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins must be registered before the bridge starts.
+        registerPlugin(SmsUserConsentPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

@@ -1,0 +1,92 @@
+import { Hono } from 'hono';
+import { type Env, fail, requireAuth } from '../http';
+import type { BackendState } from '../state';
+
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+/** Keeps letters, digits, "." "-" "_" of an uploaded name, so a stored path is always one segment. */
+function storedName(name: string): string {
+  const plain = name.replace(/[^\p{L}\p{N}._-]+/gu, '_').replace(/^\.+/, '');
+  return plain || 'file';
+}
+
+async function saveUpload(state: BackendState, form: Record<string, string | File | (string | File)[]>) {
+  const file = form.file;
+  if (!(file instanceof File)) return null;
+  const name = typeof form.name === 'string' && form.name ? form.name : file.name;
+  const id = state.newId();
+  const createdAt = new Date(state.now()).toISOString();
+  const record = {
+    id,
+    name,
+    description: typeof form.description === 'string' ? form.description : '',
+    path: `uploads/${id}/${storedName(name)}`,
+    type: file.type || 'application/octet-stream',
+    bytes: new Uint8Array(await file.arrayBuffer()),
+    createdAt,
+  };
+  state.uploads.push(record);
+  return record;
+}
+
+function fileJson(record: NonNullable<Awaited<ReturnType<typeof saveUpload>>>) {
+  const { id, name, description, path, createdAt } = record;
+  return { id, name, description, path, created_at: createdAt, updated_at: createdAt };
+}
+
+/** A one-page PDF naming the ticket, enough for a viewer to open. */
+function ticketPdf(ticketId: number): Uint8Array<ArrayBuffer> {
+  const text = `BT /F1 18 Tf 72 720 Td (Zel Air ticket ${ticketId}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, index) => {
+    offsets.push(pdf.length);
+    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(pdf);
+}
+
+/** Uploads (one file per request, multipart) and the ticket PDF download. */
+export function fileRoutes(api: Hono<Env>) {
+  for (const path of ['/v1/customer/file/upload', '/v1/customer/file/upload-support']) {
+    api.post(path, requireAuth, async (c) => {
+      if (Number(c.req.header('content-length') ?? 0) > MAX_UPLOAD_BYTES)
+        return fail(c, 422, 'حجم فایل زیاد است');
+      const form = await c.req.parseBody().catch(() => null);
+      const record = form ? await saveUpload(c.get('state'), form) : null;
+      if (!record) return fail(c, 422, 'فایلی انتخاب نشده است');
+      return c.json(fileJson(record));
+    });
+  }
+
+  api.get('/v1/customer/ticket/:id', requireAuth, (c) => {
+    const id = c.req.param('id');
+    if (!/^\d+$/.test(id)) return fail(c, 404, 'بلیت یافت نشد');
+    return c.body(ticketPdf(Number(id)), 200, {
+      'content-type': 'application/pdf',
+      'content-disposition': `attachment; filename="ticket-${id}.pdf"`,
+    });
+  });
+}
+
+/** Uploaded files at the origin + "/" + their path, where the app fetches media. */
+export function mediaRoutes() {
+  const routes = new Hono<Env>();
+  routes.get('/uploads/*', (c) => {
+    const upload = c.get('state').uploads.find((record) => `/${record.path}` === c.req.path);
+    if (!upload) return c.notFound();
+    return c.body(upload.bytes, 200, { 'content-type': upload.type });
+  });
+  return routes;
+}

@@ -1,0 +1,188 @@
+import axios, {
+  type AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type ResponseType,
+} from 'axios';
+import { HttpMethod } from '@/core/data/http-method';
+import { isJsonMap } from '@/core/data/json-reader';
+import { ZelException } from '@/core/data/zel-exception';
+import { DataSuccess } from '@/core/domain/data-state';
+import type { SavedFile } from '@/core/domain/entities/saved-file';
+import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
+import { fileStore } from '@/core/platform/files/files';
+import { findAuthService } from '@/core/services/auth-service';
+import { safeFileName } from '@/core/utils/safe-file-name';
+import { ApiClient } from './api-client';
+import { describeRequestData } from './crash-report-data';
+
+export const ErrorMessages = {
+  connection: 'اتصال به سرور برقرار نشد. لطفاً اینترنت را بررسی کنید.',
+  cancelled: 'درخواست لغو شد.',
+  other: 'مشکلی در ارتباط با سرور رخ داده است.',
+  invalidAnswer: 'پاسخ دریافتی از سرور معتبر نیست.',
+  serverError: 'خطایی از سمت سرور دریافت شد.',
+  unreadableAnswer: 'خطا در پردازش پاسخ سرور.',
+  unknownPrefix: 'خطای ناشناخته: ',
+  downloadPrefix: 'خطا در دانلود فایل: ',
+} as const;
+
+/** Failures without an answer that mean the server could not be reached in time. */
+const CONNECTION_CODES = new Set([
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+]);
+
+export interface ApiCallOptions {
+  /** Time-out of the whole request in milliseconds (the shared client's 30 s when not given). */
+  timeout?: number;
+  responseType?: ResponseType;
+}
+
+export interface ApiCallArguments {
+  /** Query parameters for get, the JSON body otherwise. */
+  body?: Record<string, unknown> | null;
+  cancelToken?: AbortSignal;
+  formData?: FormData;
+  headers?: Record<string, string>;
+  options?: ApiCallOptions;
+}
+
+export type DownloadProgress = (received: number, total: number) => void;
+
+function requestConfig(method: HttpMethod, path: string, args: ApiCallArguments): AxiosRequestConfig {
+  const config: AxiosRequestConfig = { method, url: path, signal: args.cancelToken };
+  if (args.headers) config.headers = args.headers;
+  if (args.options?.timeout !== undefined) config.timeout = args.options.timeout;
+  if (args.options?.responseType !== undefined) config.responseType = args.options.responseType;
+  switch (method) {
+    case HttpMethod.get:
+      config.params = args.body ?? undefined;
+      break;
+    case HttpMethod.delete:
+      config.data = args.body ?? undefined;
+      break;
+    default:
+      config.data = args.formData ?? args.body ?? undefined;
+  }
+  return config;
+}
+
+/** The message of an answer with a failing status, read from its body. */
+function answerMessage(data: unknown): string {
+  if (!isJsonMap(data)) return ErrorMessages.invalidAnswer;
+  if ('details' in data) {
+    const details = data.details;
+    if (details === null || details === undefined) return ErrorMessages.serverError;
+    if (!Array.isArray(details) || details.length === 0) return ErrorMessages.unreadableAnswer;
+    const first: unknown = details[0];
+    if (first === null || first === undefined) return ErrorMessages.serverError;
+    return typeof first === 'string' ? first : ErrorMessages.unreadableAnswer;
+  }
+  const message = data.message;
+  if (message === null || message === undefined) return ErrorMessages.serverError;
+  return typeof message === 'string' ? message : ErrorMessages.unreadableAnswer;
+}
+
+/** The user's id for crash reports, or null while signed out. */
+function signedInUserId(): number | null | undefined {
+  const user = findAuthService()?.user;
+  return user ? user.id : undefined;
+}
+
+/**
+ * The one entry through which the Api classes send requests and download files. Failures are
+ * reported to crash reporting once and come back as a ZelException with a Persian message.
+ */
+export class ApiService {
+  private static _instance?: ApiService;
+
+  static get instance(): ApiService {
+    ApiService._instance ??= new ApiService();
+    return ApiService._instance;
+  }
+
+  private constructor() {}
+
+  async call(method: HttpMethod, path: string, args: ApiCallArguments = {}): Promise<AxiosResponse<unknown>> {
+    try {
+      return await ApiClient.instance.client.request<unknown>(requestConfig(method, path, args));
+    } catch (error) {
+      const requestData = describeRequestData(args.body);
+      if (axios.isAxiosError(error)) {
+        this.report(error, `Api ${error.name}`, requestData);
+        throw this.handleDioError(error);
+      }
+      this.report(error, 'Api catch', requestData);
+      throw new Error(`${ErrorMessages.unknownPrefix}${String(error)}`);
+    }
+  }
+
+  /**
+   * Saves the file at `address` in the download folder. The name comes from server data, so only
+   * its base name is used: the file can never land outside the folder.
+   */
+  async downloadFile(
+    address: string,
+    fileName: string,
+    headers?: Record<string, string>,
+    onReceiveProgress?: DownloadProgress,
+  ): Promise<DataSuccess<SavedFile>> {
+    try {
+      const files = fileStore();
+      let folder: string | null;
+      try {
+        folder = await files.publicDownloadFolder();
+      } catch {
+        folder = await files.appStorageFolder();
+      }
+      if (folder === null) throw new Error('No folder to save the file in');
+      await files.ensureFolder(folder);
+      const name = safeFileName(fileName);
+      const path = `${folder.replace(/\/+$/, '')}/${name}`;
+      const response = await ApiClient.instance.client.get<ArrayBuffer>(address, {
+        headers,
+        responseType: 'arraybuffer',
+        onDownloadProgress: (event) => onReceiveProgress?.(event.loaded, event.total ?? -1),
+      });
+      await files.writeFile(path, new Uint8Array(response.data));
+      return new DataSuccess({ path, name });
+    } catch (error) {
+      if (axios.isAxiosError(error)) {
+        this.report(error, `download file ${error.name}`);
+        throw this.handleDioError(error);
+      }
+      this.report(error, 'download file catch');
+      throw new Error(`${ErrorMessages.downloadPrefix}${String(error)}`);
+    }
+  }
+
+  handleDioError(error: AxiosError): ZelException {
+    return new ZelException(this.messageOf(error), error);
+  }
+
+  private messageOf(error: AxiosError): string {
+    if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return ErrorMessages.cancelled;
+    if (error.response) return answerMessage(error.response.data);
+    if (error.code && CONNECTION_CODES.has(error.code)) return ErrorMessages.connection;
+    return ErrorMessages.other;
+  }
+
+  private report(error: unknown, place: string, requestData?: string): void {
+    const id = signedInUserId();
+    const user: Record<string, unknown> | undefined =
+      id === undefined ? undefined : requestData === undefined ? { id } : { id, request_data: requestData };
+    crashReporter.captureException(error, {
+      tags: { in: place },
+      ...(user ? { contexts: { user } } : {}),
+    });
+  }
+}

@@ -1,0 +1,101 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AppRouter } from '@/configs/router/app-router';
+import { isJsonMap } from '@/core/data/json-reader';
+import { findAuthService } from '@/core/services/auth-service';
+import { QueuedRequest } from './queued-request';
+import { isApiRequest, isSessionCall } from './request-options';
+import { TokenRefreshService } from './token-refresh-service';
+
+export const EMPTY_MESSAGE_TEXT = 'خطایی در پردازش رخ داد. لطفاً بعداً دوباره تلاش کنید';
+
+/**
+ * Acts on the statuses that speak about the session or the service: 521 sends the user to the
+ * no-service page, 403 ends the session, 401 waits for one token refresh shared by every request
+ * that fails with 401 meanwhile and is then replayed with the new token.
+ */
+export class AppInterceptorsError {
+  private refreshing = false;
+  private queue: QueuedRequest[] = [];
+
+  constructor(private readonly client: AxiosInstance) {}
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!axios.isAxiosError(error)) throw error;
+    const response = error.response;
+    if (response && isJsonMap(response.data) && response.data.message === '') {
+      response.data = { ...response.data, message: EMPTY_MESSAGE_TEXT };
+    }
+
+    const options = error.config;
+    if (!response || !options || !isApiRequest(options)) throw error;
+    switch (response.status) {
+      case 521:
+        AppRouter.router.goNamed('NoService');
+        throw error;
+      case 403:
+        if (isSessionCall(options)) throw error;
+        void findAuthService()?.logout();
+        AppRouter.router.goNamed('Signup');
+        throw error;
+      case 401:
+        if (options.retried === true || isSessionCall(options)) throw error;
+        return this.waitForRefresh(
+          error,
+          new Promise((resolve, reject) => {
+            this.queue.push(new QueuedRequest(options, resolve, reject));
+          }),
+        );
+      default:
+        throw error;
+    }
+  }
+
+  private async waitForRefresh(error: AxiosError, outcome: Promise<AxiosResponse>): Promise<AxiosResponse> {
+    if (!this.refreshing) void this.runCycle(error);
+    try {
+      return await outcome;
+    } catch (failure) {
+      if (axios.isAxiosError(failure)) throw failure;
+      const wrapped = new AxiosError(String(failure), undefined, error.config, error.request);
+      if (failure instanceof Error) wrapped.cause = failure;
+      throw wrapped;
+    }
+  }
+
+  /** One refresh, then exactly one of: replay the queue, fail it, or fail it and log out. */
+  private async runCycle(trigger: AxiosError): Promise<void> {
+    this.refreshing = true;
+    try {
+      let accessToken: string | null;
+      try {
+        accessToken = await TokenRefreshService.instance.refreshAccessToken();
+      } catch {
+        this._failQueuedRequests(trigger);
+        void findAuthService()?.logout();
+        AppRouter.router.goNamed('Signup');
+        return;
+      }
+      if (accessToken) await this._retryQueuedRequests(accessToken);
+      else this._failQueuedRequests(trigger);
+    } finally {
+      this.refreshing = false;
+    }
+  }
+
+  /** Replays one after another, in order of arrival, including requests that join meanwhile. */
+  private async _retryQueuedRequests(accessToken: string): Promise<void> {
+    while (this.queue.length > 0) {
+      for (const entry of this.queue.splice(0)) {
+        try {
+          entry.complete(await this.client.request(entry.replayOptions(accessToken)));
+        } catch (failure) {
+          entry.fail(failure);
+        }
+      }
+    }
+  }
+
+  private _failQueuedRequests(error: AxiosError): void {
+    for (const entry of this.queue.splice(0)) entry.fail(error);
+  }
+}

@@ -1,0 +1,59 @@
+import axios, { type AxiosInstance } from 'axios';
+import { AppSettings } from '@/core/constants/app-settings';
+import { isJsonMap, type JsonMap } from '@/core/data/json-reader';
+import { findAuthService } from '@/core/services/auth-service';
+
+function readToken(answer: JsonMap, key: string): string | null {
+  const value = answer[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`The refresh answer's "${key}" is not a text`);
+  return value;
+}
+
+/**
+ * Trades the refresh token for a new pair on a client of its own, so the refresh call never meets
+ * the interceptors (and a failing refresh cannot start another refresh).
+ */
+export class TokenRefreshService {
+  private static _instance?: TokenRefreshService;
+
+  static get instance(): TokenRefreshService {
+    TokenRefreshService._instance ??= new TokenRefreshService();
+    return TokenRefreshService._instance;
+  }
+
+  private readonly client: AxiosInstance = axios.create({
+    baseURL: AppSettings.apiBaseUrl,
+    timeout: 30_000,
+  });
+  private inFlight: Promise<string | null> | null = null;
+
+  private constructor() {}
+
+  /** The new access token; null at once when no refresh token is held. Fails when the call fails. */
+  refreshAccessToken(): Promise<string | null> {
+    const refreshToken = findAuthService()?.refreshToken;
+    if (!refreshToken) return Promise.resolve(null);
+    this.inFlight ??= this._doRefreshToken(refreshToken).finally(() => {
+      this.inFlight = null;
+    });
+    return this.inFlight;
+  }
+
+  private async _doRefreshToken(refreshToken: string): Promise<string | null> {
+    const { data } = await this.client.get<unknown>('/v1/admin/auth/refresh-token', {
+      headers: { Authorization: refreshToken },
+    });
+    if (!isJsonMap(data)) throw new TypeError('The refresh answer is not an object');
+    const accessToken = readToken(data, 'auth_token');
+    const nextRefreshToken = readToken(data, 'refresh_token');
+    const auth = findAuthService();
+    if (auth) {
+      await auth.storage.setAccessToken(accessToken);
+      await auth.storage.setRefreshToken(nextRefreshToken);
+      auth.accessToken = accessToken;
+      auth.refreshToken = nextRefreshToken;
+    }
+    return accessToken;
+  }
+}

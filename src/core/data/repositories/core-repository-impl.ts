@@ -1,0 +1,104 @@
+import type { CoreApi } from '@/core/data/datasources/core-api';
+import { asJsonMap } from '@/core/data/json-reader';
+import { AuthLoginModel } from '@/core/data/models/auth-login-model';
+import { CityListModel } from '@/core/data/models/city-model';
+import { DatePriceListModel } from '@/core/data/models/date-price-model';
+import { FileModel } from '@/core/data/models/file-model';
+import { GetCreditModel } from '@/core/data/models/get-credit-model';
+import { MyPassengerListModel } from '@/core/data/models/passenger-model';
+import { PaymentGatewayListModel } from '@/core/data/models/payment-gateway-model';
+import { requestData } from '@/core/data/request-data';
+import type { DataState } from '@/core/domain/data-state';
+import type { AuthLoginEntity } from '@/core/domain/entities/auth-login-entity';
+import type { CityListEntity } from '@/core/domain/entities/city-entity';
+import type { DatePriceEntity } from '@/core/domain/entities/date-price-entity';
+import type { FileEntity } from '@/core/domain/entities/file-entity';
+import type { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
+import type { MyPassengerListEntity } from '@/core/domain/entities/passenger-entity';
+import type { PaymentGatewayListEntity } from '@/core/domain/entities/payment-gateway-entity';
+import type { SavedFile } from '@/core/domain/entities/saved-file';
+import type { CityListParams } from '@/core/domain/params/city-list-params';
+import type { DatePriceListV3Params } from '@/core/domain/params/date-price-list-v3-params';
+import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
+import type { GetCreditParams } from '@/core/domain/params/get-credit-params';
+import type { GetPaymentGatewayParams } from '@/core/domain/params/get-payment-gateway-params';
+import type { LoginByAdminTokenParams } from '@/core/domain/params/login-by-admin-token-params';
+import type { MyPassengerListParams } from '@/core/domain/params/my-passenger-list-params';
+import type { UploadFileParams } from '@/core/domain/params/upload-file-params';
+import { CoreRepository } from '@/core/domain/repository/core-repository';
+import { findAuthService } from '@/core/services/auth-service';
+
+export class CoreRepositoryImpl extends CoreRepository {
+  constructor(private readonly api: CoreApi) {
+    super();
+  }
+
+  requestCheckApi(): Promise<DataState<boolean>> {
+    return requestData(async () => (await this.api.requestCheckVersion()).status === 200);
+  }
+
+  requestCheckInternet(): Promise<DataState<boolean>> {
+    return requestData(async () => (await this.api.requestCheckInternet())?.status === 200);
+  }
+
+  requestCityList(params: CityListParams): Promise<DataState<CityListEntity>> {
+    return requestData(async () => CityListModel.fromJson((await this.api.requestCityList(params)).data));
+  }
+
+  requestDatePriceList(params: DatePriceListV3Params): Promise<DataState<readonly DatePriceEntity[]>> {
+    return requestData(
+      async () => DatePriceListModel.fromJson((await this.api.requestDatePriceList(params)).data).data,
+    );
+  }
+
+  requestGetCredit(params: GetCreditParams): Promise<DataState<GetCreditEntity>> {
+    return requestData(async () => {
+      const credit = GetCreditModel.fromJson((await this.api.requestGetCredit(params)).data);
+      findAuthService()?.updateCredit(credit);
+      return credit;
+    });
+  }
+
+  requestGetPaymentGateway(params: GetPaymentGatewayParams): Promise<DataState<PaymentGatewayListEntity>> {
+    return requestData(async () => {
+      const answer = asJsonMap((await this.api.requestGetPaymentGateway(params)).data);
+      return PaymentGatewayListModel.fromJson(answer.data).toEntity();
+    });
+  }
+
+  requestLoginByAdminToken(params: LoginByAdminTokenParams): Promise<DataState<AuthLoginEntity>> {
+    return requestData(async () => {
+      const login = AuthLoginModel.fromJson((await this.api.requestLoginByAdminToken(params)).data);
+      findAuthService()?.set(login.authToken, login.refreshToken, login.user);
+      return login;
+    });
+  }
+
+  requestMyPassengerList(params: MyPassengerListParams): Promise<DataState<MyPassengerListEntity>> {
+    return requestData(async () =>
+      MyPassengerListModel.fromJson((await this.api.requestMyPassengerList(params)).data),
+    );
+  }
+
+  requestUploadFile(params: UploadFileParams): Promise<DataState<FileEntity>> {
+    return requestData(async () => FileModel.fromJson((await this.api.requestUploadFile(params)).data));
+  }
+
+  requestUploadSupportFile(params: UploadFileParams): Promise<DataState<FileEntity>> {
+    return requestData(async () =>
+      FileModel.fromJson((await this.api.requestUploadSupportFile(params)).data),
+    );
+  }
+
+  /** A ZelException becomes DataFailed; the plain download error reaches the caller. */
+  requestDownloadFile(params: DownloadFileParams): Promise<DataState<SavedFile>> {
+    return requestData(async () => (await this.api.requestDownloadFile(params, () => {})).data);
+  }
+
+  requestLogout(): Promise<DataState<null>> {
+    return requestData(async () => {
+      await this.api.requestLogout();
+      return null;
+    });
+  }
+}

@@ -1,0 +1,10 @@
+export class DatePriceListV3Params {
+  constructor(
+    readonly originIataCodes: readonly string[],
+    readonly destinationIataCodes: readonly string[],
+  ) {}
+
+  toJson(): Record<string, readonly string[]> {
+    return { origin_iata_codes: this.originIataCodes, destination_iata_codes: this.destinationIataCodes };
+  }
+}

@@ -1,0 +1,7 @@
+export class LoginByAdminTokenParams {
+  constructor(readonly token: string) {}
+
+  toJson(): { token: string } {
+    return { token: this.token };
+  }
+}

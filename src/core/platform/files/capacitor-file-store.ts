@@ -1,0 +1,49 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { FileStore } from './file-store';
+
+const PUBLIC_DOWNLOADS = '/storage/emulated/0/Download';
+
+function fileUri(path: string): string {
+  return path.startsWith('file://') ? path : `file://${path}`;
+}
+
+function withoutScheme(uri: string): string {
+  return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** Android: the shared Download folder, else the app's external files folder. */
+export class CapacitorFileStore implements FileStore {
+  async publicDownloadFolder(): Promise<string> {
+    await Filesystem.stat({ path: fileUri(PUBLIC_DOWNLOADS) });
+    return PUBLIC_DOWNLOADS;
+  }
+
+  async appStorageFolder(): Promise<string | null> {
+    try {
+      const { uri } = await Filesystem.getUri({ directory: Directory.External, path: '' });
+      return withoutScheme(uri);
+    } catch {
+      return null;
+    }
+  }
+
+  async ensureFolder(path: string): Promise<void> {
+    try {
+      await Filesystem.stat({ path: fileUri(path) });
+    } catch {
+      await Filesystem.mkdir({ path: fileUri(path), recursive: true });
+    }
+  }
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({ path: fileUri(path), data: toBase64(bytes) });
+  }
+}

@@ -1,0 +1,10 @@
+/** Where downloads are written. Paths are absolute, folders joined with "/". */
+export interface FileStore {
+  /** The public download folder; throws when the platform cannot use it. */
+  publicDownloadFolder(): Promise<string>;
+  /** The app's own external folder, or null when the platform has none. */
+  appStorageFolder(): Promise<string | null>;
+  /** Creates the folder and any missing parents. */
+  ensureFolder(path: string): Promise<void>;
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+}

@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorFileStore } from './capacitor-file-store';
+import type { FileStore } from './file-store';
+import { MemoryFileStore } from './memory-file-store';
+
+let current: FileStore | null = null;
+
+/** The platform's file store, made on first use. */
+export function fileStore(): FileStore {
+  current ??= Capacitor.isNativePlatform() ? new CapacitorFileStore() : new MemoryFileStore();
+  return current;
+}
+
+export function setFileStore(store: FileStore | null): void {
+  current = store;
+}

@@ -1,0 +1,34 @@
+import type { LocalNotificationsTestHook } from './local_notifications/browser-local-notifications';
+import type { PushMessagingTestHook } from './push_messaging/browser-push-messaging';
+
+/** Handles the browser adapters expose so end-to-end tests can play the platform's part. */
+export interface ZelTestHooks {
+  push?: PushMessagingTestHook;
+  notifications?: LocalNotificationsTestHook;
+}
+
+declare global {
+  interface Window {
+    /** Set by an end-to-end test (before the app's scripts run) to expose the hooks in a production build. */
+    __ZEL_E2E__?: boolean;
+    __zel?: ZelTestHooks;
+  }
+}
+
+/**
+ * Development builds, unit tests and browsers that a test flagged get the hooks; a production
+ * build in an ordinary browser never does. On Android the Capacitor adapters are used instead.
+ */
+export function testHooksEnabled(): boolean {
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') return true;
+  return typeof window !== 'undefined' && window.__ZEL_E2E__ === true;
+}
+
+export function exposeTestHook<K extends keyof ZelTestHooks>(
+  name: K,
+  hook: NonNullable<ZelTestHooks[K]>,
+): void {
+  if (!testHooksEnabled()) return;
+  window.__zel ??= {};
+  window.__zel[name] = hook;
+}
