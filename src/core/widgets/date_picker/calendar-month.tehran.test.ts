@@ -155,12 +155,51 @@ describe('cheapest day of each week row', () => {
       .filter((i) => i >= 0);
 
   it.each([
-    { name: 'the lowest of a row', prices: [[4, 900], [5, 700], [6, 800]], cells: [5] },
-    { name: 'the earlier of two equal lowest', prices: [[7, 500], [9, 500], [8, 600]], cells: [7] },
-    { name: 'one per row', prices: [[4, 900], [12, 300], [13, 200]], cells: [4, 13] },
-    { name: 'a blank cell of the month before, so no shown day', prices: [[1, 100], [4, 900]], cells: [1] },
+    {
+      name: 'the lowest of a row',
+      prices: [
+        [4, 900],
+        [5, 700],
+        [6, 800],
+      ],
+      cells: [5],
+    },
+    {
+      name: 'the earlier of two equal lowest',
+      prices: [
+        [7, 500],
+        [9, 500],
+        [8, 600],
+      ],
+      cells: [7],
+    },
+    {
+      name: 'one per row',
+      prices: [
+        [4, 900],
+        [12, 300],
+        [13, 200],
+      ],
+      cells: [4, 13],
+    },
+    {
+      name: 'a blank cell of the month before, so no shown day',
+      prices: [
+        [1, 100],
+        [4, 900],
+      ],
+      cells: [1],
+    },
     { name: 'nothing when no day has a price', prices: [], cells: [] },
-    { name: 'no day without a fare', prices: [[4, null], [5, 0], [6, 800]], cells: [6] },
+    {
+      name: 'no day without a fare',
+      prices: [
+        [4, null],
+        [5, 0],
+        [6, 800],
+      ],
+      cells: [6],
+    },
   ] as Array<{ name: string; prices: Array<[number, number | null]>; cells: number[] }>)(
     'marks $name',
     ({ prices, cells: expected }) => {

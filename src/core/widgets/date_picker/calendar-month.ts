@@ -129,7 +129,10 @@ export function pricesByDay<T extends DayPrice>(prices: readonly T[] | null | un
  * around count too, so a row whose lowest price falls on one marks no visible day. Days
  * without a price are skipped, and on a tie the earlier day (nearer Saturday) is kept.
  */
-export function cheapestOfRows(cells: readonly CalendarDay[], prices: ReadonlyMap<string, DayPrice>): boolean[] {
+export function cheapestOfRows(
+  cells: readonly CalendarDay[],
+  prices: ReadonlyMap<string, DayPrice>,
+): boolean[] {
   const marks = cells.map(() => false);
   for (let row = 0; row < cells.length; row += 7) {
     let cheapest = -1;
