@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  reaction,
+} from 'mobx';
 import { matchRoutes, type RouteObject } from 'react-router';
 import { container, type RecordedRegistration } from '@/core/locator/service-container';
 import { reportUnexpectedError } from '@/core/locator/unexpected-error';
@@ -148,6 +156,7 @@ export class StackNavigator implements AppNavigator {
       pop: action,
       openSheet: action,
       closeSheet: action,
+      closeSheets: action,
       setMounted: action,
       replaceStack: action,
     });
@@ -288,6 +297,19 @@ export class StackNavigator implements AppNavigator {
       result: entry.result as Promise<T | undefined>,
       close: (result?: T) => this.closeSheet(key, result),
     };
+  }
+
+  /** Closes every sheet above the top-most page, the top one first. */
+  closeSheets(): void {
+    while (this.top?.kind === 'sheet') this.pop();
+  }
+
+  /** Tells `listener` the new location each time the top-most page's location changes. */
+  addLocationListener(listener: (location: string) => void): () => void {
+    return reaction(
+      () => this.currentLocation,
+      (location) => listener(location),
+    );
   }
 
   /** Removes a sheet wherever it is on the stack; a sheet that is gone already is ignored. */
