@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { CalendarType } from '@/core/enums/calendar-type-enum';
 import { gregorianMonthNamesFa, jalaliMonthNames } from '@/core/utils/date-time-utils';
+import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
 import { ShimmerBox, ShimmerLoading } from '../feedback/shimmer-loading';
 import styles from './calendar-grid.module.css';
 import {

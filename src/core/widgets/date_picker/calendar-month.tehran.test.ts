@@ -1,6 +1,6 @@
 import { j2d } from 'jalaali-js';
-import { CalendarType } from '@/core/enums/calendar-type-enum';
-import { DatePickerSelectionMode } from '@/core/enums/date-picker-selection-mode-enum';
+import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
+import { DatePickerSelectionMode } from '@/core/widgets/date_picker/date-picker-selection-mode';
 import {
   type CalendarDay,
   calendarDayFromDate,

@@ -1,7 +1,7 @@
 import { d2g, d2j, g2d } from 'jalaali-js';
-import { CalendarType } from '@/core/enums/calendar-type-enum';
 import { DateTime, localDate } from '@/core/utils/date-time';
 import { JalaliDate, JalaliExtensions } from '@/core/utils/jalali-date';
+import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
 
 /** One day of a month grid, read in the grid's calendar. */
 export interface CalendarDay {

@@ -1,5 +1,5 @@
-import { CalendarType } from '@/core/enums/calendar-type-enum';
-import { DatePickerSelectionMode } from '@/core/enums/date-picker-selection-mode-enum';
+import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
+import { DatePickerSelectionMode } from '@/core/widgets/date_picker/date-picker-selection-mode';
 import type { CalendarDay } from './calendar-month';
 
 /** The chosen days of the range picker: a start, and an end that may still be open. */

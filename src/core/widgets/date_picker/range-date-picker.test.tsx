@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DatePriceEntity } from '@/core/domain/entities/date-price-entity';
-import { CalendarType } from '@/core/enums/calendar-type-enum';
-import { DatePickerSelectionMode } from '@/core/enums/date-picker-selection-mode-enum';
+import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
+import { DatePickerSelectionMode } from '@/core/widgets/date_picker/date-picker-selection-mode';
 import { RangeDatePicker, type RangeDatePickerProps } from './range-date-picker';
 
 // 25 June 2024 is 5 Tir 1403, a Tuesday.

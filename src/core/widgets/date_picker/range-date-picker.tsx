@@ -1,7 +1,7 @@
 import { useId, useMemo, useState } from 'react';
-import { CalendarType } from '@/core/enums/calendar-type-enum';
-import type { DatePickerSelectionMode } from '@/core/enums/date-picker-selection-mode-enum';
 import { gregorianMonthNamesFa, jalaliMonthNames } from '@/core/utils/date-time-utils';
+import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
+import type { DatePickerSelectionMode } from '@/core/widgets/date_picker/date-picker-selection-mode';
 import { CalendarGrid, type CalendarGridProps } from './calendar-grid';
 import { type CalendarDay, calendarDayFromDate, type DayPrice, monthAfter, monthOf } from './calendar-month';
 import { type DaySelection, isEndDay, isInRange, isStartDay, tapDay } from './day-selection';

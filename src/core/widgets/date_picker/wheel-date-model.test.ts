@@ -1,5 +1,5 @@
-import { CalendarType } from '@/core/enums/calendar-type-enum';
 import { JalaliDate } from '@/core/utils/jalali-date';
+import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
 import { WheelDateModel } from './wheel-date-model';
 
 const jalali = (year: number, month: number, day: number, hour = 0) =>

@@ -1,7 +1,7 @@
-import { CalendarType } from '@/core/enums/calendar-type-enum';
 import { localDate } from '@/core/utils/date-time';
 import { gregorianMonthNamesEn, jalaliMonthNames } from '@/core/utils/date-time-utils';
 import { JalaliDate } from '@/core/utils/jalali-date';
+import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
 import { calendarDayFromDate } from './calendar-month';
 
 /** The day the three wheels stand on, in the picker's calendar (month 1-12). */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { CalendarType } from '@/core/enums/calendar-type-enum';
 import { JalaliDate } from '@/core/utils/jalali-date';
+import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
 import { SETTLE_MS, WheelDatePicker } from './wheel-date-picker';
 
 const jalali = (year: number, month: number, day: number, hour = 0) =>

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { CalendarType } from '@/core/enums/calendar-type-enum';
+import type { CalendarType } from '@/core/widgets/date_picker/calendar-type';
 import { Wheel, type WheelHandle } from './wheel';
 import { type WheelChange, WheelDateModel, type WheelJumps, type WheelSelection } from './wheel-date-model';
 import styles from './wheel-date-picker.module.css';
