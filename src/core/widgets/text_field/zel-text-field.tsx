@@ -264,7 +264,16 @@ export const ZelTextField = observer(function ZelTextField({
     <div
       className={styles.field}
       data-disabled={isDisabled || undefined}
-      onClick={isDisabled ? undefined : onTap}
+      onClick={
+        isDisabled || !onTap
+          ? undefined
+          : (event) => {
+              // A button in the field (the suffix's) answers its own taps.
+              const control = (event.target as Element).closest('button, a, [role="button"]');
+              if (control && event.currentTarget.contains(control)) return;
+              onTap();
+            }
+      }
     >
       {isTextArea && label ? (
         <label htmlFor={id} className={styles.title} data-error={hasError || undefined}>
