@@ -20,6 +20,7 @@ import { Toast } from '@/core/widgets/toast/toast';
 import { ToastHost } from '@/core/widgets/toast/toast-host';
 import { ToastAlign, ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import styles from './gallery.module.css';
+import { inputGroups } from './input-groups';
 
 const noop = () => {};
 
@@ -332,6 +333,16 @@ const groups: Record<string, () => ReactNode> = {
   prices: Prices,
   toasts: Toasts,
   icons: Glyphs,
+  ...Object.fromEntries(
+    inputGroups.map(({ name, title, view: View }) => [
+      name,
+      () => (
+        <Group name={name} title={title}>
+          <View />
+        </Group>
+      ),
+    ]),
+  ),
 };
 
 const query = new URLSearchParams(window.location.search);
