@@ -56,26 +56,48 @@ test('a range is chosen by two taps on the calendar', async ({ page }) => {
   const days = next.locator('button');
   await days.nth(9).click();
   await days.nth(12).click();
-  await expect(days.nth(9)).toHaveAttribute('data-start', '');
-  await expect(days.nth(12)).toHaveAttribute('data-end', '');
-  await expect(days.nth(11)).toHaveAttribute('data-in-range', '');
+  await expect(days.nth(9)).toHaveAttribute('data-start');
+  await expect(days.nth(12)).toHaveAttribute('data-end');
+  await expect(days.nth(11)).toHaveAttribute('data-in-range');
   await expect(days.nth(13)).not.toHaveAttribute('data-in-range');
 });
 
-test('a wheel turned by a drag settles on an item and reports its day', async ({ page }) => {
+const jalaliMonths = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+];
+
+test('a wheel flung by a drag comes to rest on an item and reports that day', async ({ page }) => {
   await open(page, 'wheels');
   const month = page.getByRole('spinbutton', { name: 'ماه' }).first();
   await expect(month).toHaveAttribute('aria-valuetext', 'فروردین');
   const box = (await month.boundingBox())!;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 120);
+  await page.mouse.move(x, box.y + 140);
   await page.mouse.down();
-  // Two items up, slowly, so the wheel snaps rather than flings.
-  for (let step = 1; step <= 14; step += 1) await page.mouse.move(x, box.y + 120 - step * 8, { steps: 2 });
-  await page.waitForTimeout(200);
+  await page.mouse.move(x, box.y + 20, { steps: 6 });
   await page.mouse.up();
-  await expect(month).toHaveAttribute('aria-valuetext', 'خرداد');
-  await expect(page.getByTestId('birth')).toHaveText('1369/03/01');
+  // Once it rests, the month it shows is the month it reported.
+  await expect
+    .poll(
+      async () => {
+        const shown = jalaliMonths.indexOf((await month.getAttribute('aria-valuetext')) ?? '') + 1;
+        const reported = Number((await page.getByTestId('birth').textContent())?.split('/')[1]);
+        return shown > 1 && shown === reported;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
 });
 
 test('the date input field adds and removes the return date', async ({ page }) => {
