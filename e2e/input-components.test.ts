@@ -91,7 +91,8 @@ test('a wheel flung by a drag comes to rest on an item and reports that day', as
   await expect
     .poll(
       async () => {
-        const shown = jalaliMonths.indexOf((await month.getAttribute('aria-valuetext')) ?? '') + 1;
+        // A month wheel's value is the month's number, its text the month's name.
+        const shown = Number(await month.getAttribute('aria-valuenow'));
         const reported = Number((await page.getByTestId('birth').textContent())?.split('/')[1]);
         return shown > 1 && shown === reported;
       },

@@ -51,6 +51,7 @@ export const ZelSearchBar = observer(function ZelSearchBar({
   const [ownController] = useState(() => new TextEditingController());
   const controller = givenController ?? ownController;
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const inputRef = useRef<HTMLInputElement>(null);
   const latestOnChanged = useRef(onChanged);
   latestOnChanged.current = onChanged;
 
@@ -73,6 +74,8 @@ export const ZelSearchBar = observer(function ZelSearchBar({
     clearTimeout(pending.current);
     pending.current = undefined;
     runInAction(() => controller.clear());
+    // The clear button goes with the text; typing goes on in the box.
+    inputRef.current?.focus();
     onClear?.();
   };
 
@@ -80,6 +83,7 @@ export const ZelSearchBar = observer(function ZelSearchBar({
   return (
     <search className={styles.bar} data-type={type} style={{ blockSize: `${heights[size]}px` }}>
       <input
+        ref={inputRef}
         className={styles.input}
         type="search"
         value={controller.text}
