@@ -222,7 +222,10 @@ export const ZelTextField = observer(function ZelTextField({
   };
   const inputPadding: CSSProperties = {
     paddingBlockStart: px(contentTop),
-    paddingBlockEnd: px(contentPadding?.bottom ?? 4),
+    // An unlabelled hint keeps 8 of room below it.
+    paddingBlockEnd: px(
+      (contentPadding?.bottom ?? 4) + (floatingLabel === undefined && hint !== undefined ? 8 : 0),
+    ),
     paddingInlineStart: px(contentPadding?.start),
     paddingInlineEnd: px(contentPadding?.end),
   };
