@@ -21,6 +21,7 @@ import { ToastHost } from '@/core/widgets/toast/toast-host';
 import { ToastAlign, ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import styles from './gallery.module.css';
 import { inputGroups } from './input-groups';
+import { layoutGroups } from './layout-groups';
 
 const noop = () => {};
 
@@ -334,7 +335,7 @@ const groups: Record<string, () => ReactNode> = {
   toasts: Toasts,
   icons: Glyphs,
   ...Object.fromEntries(
-    inputGroups.map(({ name, title, view: View }) => [
+    [...layoutGroups, ...inputGroups].map(({ name, title, view: View }) => [
       name,
       () => (
         <Group name={name} title={title}>

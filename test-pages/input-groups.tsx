@@ -1,6 +1,6 @@
 // The gallery's groups of the fields, selection controls and date pickers.
 import { runInAction } from 'mobx';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DatePriceEntity } from '@/core/domain/entities/date-price-entity';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
@@ -27,6 +27,7 @@ import { ZelPinTextField } from '@/core/widgets/text_field/zel-pin-text-field';
 import { ZelSearchBar, ZelSearchBarType } from '@/core/widgets/text_field/zel-search-bar';
 import { TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
 import styles from './input-groups.module.css';
+import type { GalleryGroup } from './layout-groups';
 
 const noop = () => {};
 
@@ -213,12 +214,6 @@ function Wheels() {
       />
     </div>
   );
-}
-
-export interface GalleryGroup {
-  name: string;
-  title: string;
-  view: () => ReactNode;
 }
 
 export const inputGroups: GalleryGroup[] = [
