@@ -62,21 +62,6 @@ test('a range is chosen by two taps on the calendar', async ({ page }) => {
   await expect(days.nth(13)).not.toHaveAttribute('data-in-range');
 });
 
-const jalaliMonths = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-
 test('a wheel flung by a drag comes to rest on an item and reports that day', async ({ page }) => {
   await open(page, 'wheels');
   const month = page.getByRole('spinbutton', { name: 'ماه' }).first();
