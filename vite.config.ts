@@ -69,7 +69,20 @@ export default defineConfig(({ mode }) => ({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
+          exclude: ['src/**/*.tehran.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        // Calendar arithmetic checked on Iran's clock: files named *.tehran.test.* run with the
+        // process time zone set before any date is made (each file asserts that it took).
+        extends: true,
+        test: {
+          name: 'app-tehran',
+          environment: 'jsdom',
+          include: ['src/**/*.tehran.test.{ts,tsx}'],
+          setupFiles: ['src/test/setup.ts'],
+          env: { TZ: 'Asia/Tehran' },
         },
       },
       {

@@ -20,6 +20,7 @@ import { Toast } from '@/core/widgets/toast/toast';
 import { ToastHost } from '@/core/widgets/toast/toast-host';
 import { ToastAlign, ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import styles from './gallery.module.css';
+import { inputGroups } from './input-groups';
 import { layoutGroups } from './layout-groups';
 import { ticketGroups } from './ticket-groups';
 
@@ -335,7 +336,7 @@ const groups: Record<string, () => ReactNode> = {
   toasts: Toasts,
   icons: Glyphs,
   ...Object.fromEntries(
-    [...layoutGroups, ...ticketGroups].map(({ name, title, view: View }) => [
+    [...layoutGroups, ...inputGroups, ...ticketGroups].map(({ name, title, view: View }) => [
       name,
       () => (
         <Group name={name} title={title}>

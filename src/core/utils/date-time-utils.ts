@@ -3,7 +3,7 @@ import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import { DateTime, type DateValue } from './date-time';
 import { JalaliDate } from './jalali-date';
 
-const jalaliMonthNames = [
+export const jalaliMonthNames = [
   'فروردین',
   'اردیبهشت',
   'خرداد',
@@ -18,7 +18,7 @@ const jalaliMonthNames = [
   'اسفند',
 ] as const;
 
-const gregorianMonthNamesFa = [
+export const gregorianMonthNamesFa = [
   'ژانویه',
   'فوریه',
   'مارس',
@@ -33,7 +33,7 @@ const gregorianMonthNamesFa = [
   'دسامبر',
 ] as const;
 
-const gregorianMonthNamesEn = [
+export const gregorianMonthNamesEn = [
   'January',
   'February',
   'March',
