@@ -1,12 +1,44 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, runnerImport } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
+/**
+ * `import 'virtual:theme.css'` gives the theme's custom properties, generated from the palette
+ * and the themes in src/configs/theme, so the colours live in one TypeScript source.
+ */
+export function themeCss(): Plugin {
+  const id = 'virtual:theme.css';
+  const resolved = `\0${id}`;
+  const themeDir = fileURLToPath(new URL('./src/configs/theme/', import.meta.url));
+  const source = `${themeDir}theme-css.ts`;
+  return {
+    name: 'zel-theme-css',
+    resolveId: (requested) => (requested === id ? resolved : undefined),
+    async load(loaded) {
+      if (loaded !== resolved) return undefined;
+      // Loaded through Vite's module runner rather than imported here, so the TypeScript
+      // source is read fresh on every build and the config itself stays plain.
+      const { module } = await runnerImport<typeof import('./src/configs/theme/theme-css')>(source, {
+        configFile: false,
+        logLevel: 'silent',
+      });
+      return module.buildThemeCss();
+    },
+    handleHotUpdate({ file, server, modules }) {
+      if (!file.startsWith(themeDir) || file.includes('.test.')) return undefined;
+      const sheet = server.moduleGraph.getModuleById(resolved);
+      if (!sheet) return undefined;
+      server.moduleGraph.invalidateModule(sheet);
+      return [...modules, sheet];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), themeCss()],
   // Kept inside the work tree so several checkouts can share one node_modules.
   cacheDir: '.vite-cache',
   resolve: { alias: { '@': src } },

@@ -1,3 +1,4 @@
+import '@/configs/theme/install-theme';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { setupLocator } from '@/core/locator/setup-locator';

@@ -24,3 +24,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The theme's custom properties, generated at build time (see vite.config.ts). */
+declare module 'virtual:theme.css';

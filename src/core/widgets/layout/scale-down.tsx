@@ -1,0 +1,32 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import styles from './scale-down.module.css';
+
+/** Shrinks its content to the width it is given instead of wrapping; never enlarges it. */
+export function ScaleDown({ children }: { children: ReactNode }) {
+  const outerRef = useRef<HTMLSpanElement>(null);
+  const innerRef = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    const outer = outerRef.current;
+    const inner = innerRef.current;
+    if (!outer || !inner || typeof ResizeObserver === 'undefined') return;
+    const fitContent = () => {
+      const available = outer.clientWidth;
+      const natural = inner.scrollWidth;
+      inner.style.transform = available > 0 && natural > available ? `scale(${available / natural})` : '';
+    };
+    const observer = new ResizeObserver(fitContent);
+    observer.observe(outer);
+    observer.observe(inner);
+    fitContent();
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <span ref={outerRef} className={styles.outer}>
+      <span ref={innerRef} className={styles.inner}>
+        {children}
+      </span>
+    </span>
+  );
+}
