@@ -17,6 +17,10 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT) || 4810;
 const baseURL = `http://127.0.0.1:${port}`;
+// The component gallery (dist-test/, built with `vite build --mode test-pages`) has a server of its own.
+const galleryPort = Number(process.env.E2E_GALLERY_PORT) || port + 1;
+const galleryURL = `http://127.0.0.1:${galleryPort}`;
+const gallerySuite = /components\.test\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -48,13 +52,30 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx tsx dev-backend/src/main.ts --port ${port} --static dist`,
-    url: `${baseURL}/version`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  projects: [
+    { name: 'phone', use: { browserName: 'chromium' }, testIgnore: gallerySuite },
+    {
+      name: 'components',
+      use: { browserName: 'chromium', baseURL: galleryURL, reducedMotion: 'reduce' },
+      testMatch: gallerySuite,
+    },
+  ],
+  webServer: [
+    {
+      command: `npx tsx dev-backend/src/main.ts --port ${port} --static dist`,
+      url: `${baseURL}/version`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `npx tsx dev-backend/src/main.ts --port ${galleryPort} --static dist-test`,
+      url: `${galleryURL}/version`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

@@ -37,7 +37,10 @@ export function themeCss(): Plugin {
   };
 }
 
-export default defineConfig({
+/** `vite build --mode test-pages`: the end-to-end suite's component gallery, apart from the app. */
+const TEST_PAGES_MODE = 'test-pages';
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), themeCss()],
   // Kept inside the work tree so several checkouts can share one node_modules.
   cacheDir: '.vite-cache',
@@ -49,6 +52,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
   },
+  ...(mode === TEST_PAGES_MODE && {
+    root: 'test-pages',
+    cacheDir: '../.vite-cache/test-pages',
+    build: { outDir: '../dist-test', emptyOutDir: true, target: 'es2022' },
+  }),
   test: {
     globals: true,
     restoreMocks: true,
@@ -72,4 +80,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

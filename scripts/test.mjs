@@ -9,5 +9,16 @@ await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 await step('lint', 'npx', ['biome', 'check', '--error-on-warnings', '.']);
 await step('unit and component tests', 'npx', ['vitest', 'run']);
 await step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+await step('build the component gallery', 'npx', [
+  'vite',
+  'build',
+  '--mode',
+  'test-pages',
+  '--logLevel',
+  'warn',
+]);
 const e2ePort = process.env.E2E_PORT || String(await freePort());
-await step('end-to-end tests', 'npx', ['playwright', 'test'], { env: { ...process.env, E2E_PORT: e2ePort } });
+const galleryPort = process.env.E2E_GALLERY_PORT || String(await freePort());
+await step('end-to-end tests', 'npx', ['playwright', 'test'], {
+  env: { ...process.env, E2E_PORT: e2ePort, E2E_GALLERY_PORT: galleryPort },
+});

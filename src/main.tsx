@@ -1,6 +1,9 @@
 import '@/configs/theme/install-theme';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
+import { AppRouter } from '@/configs/router/app-router';
+import { createAppNavigator } from '@/configs/router/create-app-navigator';
+import { hasInternetConnection } from '@/core/data/network/reachability';
 import { setupLocator } from '@/core/locator/setup-locator';
 import { startCrashReporting } from '@/core/platform/crash_reporting/start-crash-reporting';
 import { initializePushPlatform } from '@/core/platform/push_messaging/push-platform';
@@ -14,14 +17,19 @@ async function main(): Promise<void> {
   await setupLocator();
   await initializePushPlatform();
   await Services.init();
-  if (window.location.pathname === '/' || window.location.pathname === '') {
-    window.history.replaceState(null, '', '/splash');
-  }
+  // The start-up connectivity probe: awaited, its answer not used.
+  await hasInternetConnection();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   const CrashReportView = await startCrashReporting();
   await clarityService.start();
-  createRoot(root).render(<CrashReportView>{wrapWithClarity(<App />)}</CrashReportView>);
+  // Built after the services and session recording: the first page's binding may create
+  // controllers that use the services, and its visit is reported.
+  const navigator = createAppNavigator();
+  AppRouter.install(navigator);
+  createRoot(root).render(
+    <CrashReportView>{wrapWithClarity(<App navigator={navigator} />)}</CrashReportView>,
+  );
 }
 
 void main();

@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { type RunningBackend, startBackend } from './server';
 
 describe('local back end', () => {
@@ -50,4 +53,48 @@ describe('local back end', () => {
     for (let i = 0; i < 3; i++) statuses.push((await fetch(`${backend.url}/version`)).status);
     expect(statuses).toEqual([521, 521, 200]);
   });
+});
+
+describe('local back end serving a built app', () => {
+  let backend: RunningBackend;
+  let dir: string;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'zel-dist-'));
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)');
+    backend = await startBackend({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await backend.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    '/',
+    '/splash',
+    '/search/departure/flight-info-detail',
+    '/my-trip-detail/current/check_in_receipt',
+  ])('answers the app for the location %s', async (path) => {
+    const res = await fetch(`${backend.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await res.text()).toContain('<div id="root">');
+  });
+
+  it('serves the build files themselves', async () => {
+    const res = await fetch(`${backend.url}/assets/app.js`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe('console.log(1)');
+  });
+
+  it.each(['/api/v1/customer/nothing', '/assets/stale-chunk.js', '/__control/nothing'])(
+    'answers 404, not the page, for %s',
+    async (path) => {
+      const res = await fetch(`${backend.url}${path}`);
+      expect(res.status).toBe(404);
+      expect(res.headers.get('content-type')).not.toMatch(/text\/html/);
+    },
+  );
 });

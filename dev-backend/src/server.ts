@@ -20,6 +20,17 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
+/**
+ * Whether a path that is no file of the build is one of the app's own locations, so the app is
+ * served and routes it (a reload on "/search/departure"). API paths and missing files (a stale
+ * chunk name) stay 404 instead of answering with the page.
+ */
+function servesApp(path: string): boolean {
+  if (path === '/api' || path.startsWith('/api/') || path.startsWith('/__control/')) return false;
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return !last.includes('.');
+}
+
 export function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
   const { app, state } = createBackend(options);
   if (options.staticDir) {
@@ -27,6 +38,7 @@ export function startBackend(options: StartOptions = {}): Promise<RunningBackend
     const indexHtml = resolve(root, 'index.html');
     app.use('*', serveStatic({ root }));
     app.get('*', (c) => {
+      if (!servesApp(c.req.path)) return c.json({ message: 'not found' }, 404);
       if (!existsSync(indexHtml)) return c.text('The app is not built yet', 503);
       return c.html(readFileSync(indexHtml, 'utf8'));
     });

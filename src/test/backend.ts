@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { UserModel } from '@/core/data/models/user-model';
+import { ZelException } from '@/core/data/zel-exception';
 import { container } from '@/core/locator/service-container';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory-secure-storage';
 import { AuthService } from '@/core/services/auth-service';
@@ -86,4 +87,14 @@ export async function until(check: () => boolean): Promise<void> {
     if (Date.now() > deadline) throw new Error('The awaited condition never held');
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+/** The ZelException a call failed with; fails the test when the call succeeded or failed otherwise. */
+export async function zelFailure(call: Promise<unknown>): Promise<ZelException> {
+  const error: unknown = await call.then(
+    () => null,
+    (caught: unknown) => caught,
+  );
+  if (!(error instanceof ZelException)) throw new Error(`expected a ZelException, got ${String(error)}`);
+  return error;
 }

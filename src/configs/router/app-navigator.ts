@@ -1,9 +1,55 @@
+import type { ReactNode } from 'react';
+
 /** What the rest of the app asks of the router: navigation by route name or location. */
 export interface NavigationOptions {
   pathParameters?: Record<string, string>;
   queryParameters?: Record<string, string>;
   extra?: unknown;
 }
+
+/** The state of one page on the stack, as its page, binding and controller read it. */
+export interface RouteState {
+  /** The route's name; null on the error page. */
+  readonly name: string | null;
+  /** The configured path pattern from the root, e.g. "/search/:tag"; null on the error page. */
+  readonly fullPath: string | null;
+  /** The location this route matched, without the query, e.g. "/search/departure". */
+  readonly matchedLocation: string;
+  /** The whole location navigated to, query included. */
+  readonly uri: string;
+  readonly pathParameters: Readonly<Record<string, string>>;
+  readonly queryParameters: Readonly<Record<string, string>>;
+  readonly extra: unknown;
+  readonly pageKey: string;
+}
+
+/** What a sheet shows: the sheet host's view, told whether it is still open. */
+export type SheetRender = (sheet: SheetControls) => ReactNode;
+
+export interface SheetControls {
+  /** False once the sheet is closed (back button, pop, its own close) while it animates out. */
+  readonly open: boolean;
+  close(result?: unknown): void;
+}
+
+export interface SheetOptions {
+  /** How long a closed sheet stays on screen for its closing animation; 300 ms unless given. */
+  exitMs?: number;
+}
+
+/** A sheet on the page stack: `pop` and the back button close it before any page. */
+export interface SheetHandle<T> {
+  readonly key: string;
+  /** The value the sheet was closed with; undefined when it left any other way. */
+  readonly result: Promise<T | undefined>;
+  close(result?: T): void;
+}
+
+/**
+ * Asked before the back button pops: answers true when it handled the press itself (a tab
+ * shell going back to its first tab, a sheet that must stay open).
+ */
+export type BackHandler = () => boolean;
 
 export interface AppNavigator {
   /** Replaces the page stack with the chain of the named route. */
@@ -19,4 +65,10 @@ export interface AppNavigator {
   canPop(): boolean;
   /** The matched location of the top-most page, e.g. "/search/departure". */
   readonly currentLocation: string;
+  /** The state of the top-most page (of the page being built, while its binding runs). */
+  readonly state: RouteState;
+  /** Whether a view shows the page stack. */
+  readonly mounted: boolean;
+  /** Opens a sheet over the current page (see `SheetHandle`). */
+  openSheet<T = unknown>(render: SheetRender, options?: SheetOptions): SheetHandle<T>;
 }

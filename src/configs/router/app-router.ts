@@ -1,4 +1,12 @@
-import type { AppNavigator, NavigationOptions } from './app-navigator';
+import { reportUnexpectedError } from '@/core/locator/unexpected-error';
+import type {
+  AppNavigator,
+  NavigationOptions,
+  RouteState,
+  SheetHandle,
+  SheetOptions,
+  SheetRender,
+} from './app-navigator';
 
 /**
  * Keeps only the list of visited route names, for code that runs before the page stack exists
@@ -6,6 +14,7 @@ import type { AppNavigator, NavigationOptions } from './app-navigator';
  */
 export class RecordingNavigator implements AppNavigator {
   readonly visited: string[] = [];
+  readonly mounted = false;
   private location = '/splash';
 
   goNamed(name: string, _options?: NavigationOptions): void {
@@ -29,7 +38,24 @@ export class RecordingNavigator implements AppNavigator {
   get currentLocation(): string {
     return this.location;
   }
+  get state(): RouteState {
+    return {
+      name: null,
+      fullPath: null,
+      matchedLocation: this.location,
+      uri: this.location,
+      pathParameters: {},
+      queryParameters: {},
+      extra: undefined,
+      pageKey: '',
+    };
+  }
+  openSheet<T>(_render: SheetRender, _options?: SheetOptions): SheetHandle<T> {
+    return { key: '', result: Promise.resolve(undefined), close: () => {} };
+  }
 }
+
+const HOME_LOCATION = '/';
 
 let current: AppNavigator = new RecordingNavigator();
 
@@ -39,7 +65,50 @@ export class AppRouter {
     return current;
   }
 
+  /**
+   * The router while a view shows its page stack, for services that open sheets without a page
+   * of their own; null before the view is mounted.
+   */
+  static get context(): AppNavigator | null {
+    return current.mounted ? current : null;
+  }
+
   static install(navigator: AppNavigator): void {
     current = navigator;
+  }
+
+  /**
+   * Pops until the top-most page has `location` (e.g. "/", "/search/departure"); stops at the
+   * bottom of the stack when no page there has it. Pops nothing when the top already has it.
+   */
+  static popTo(location: string): void {
+    const router = AppRouter.router;
+    while (router.currentLocation !== location) {
+      if (!router.canPop()) return;
+      router.pop();
+    }
+  }
+
+  /**
+   * After the current frame, pops back to home, or goes there when home is not on the stack.
+   * Safe to call while a sheet or page is still being built or closed; never throws.
+   */
+  static safePopTo(): Promise<void> {
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        const router = AppRouter.router;
+        try {
+          while (router.canPop() && router.currentLocation !== HOME_LOCATION) router.pop();
+          if (router.currentLocation !== HOME_LOCATION) router.go(HOME_LOCATION);
+        } catch {
+          try {
+            router.go(HOME_LOCATION);
+          } catch (error) {
+            reportUnexpectedError(error);
+          }
+        }
+        resolve();
+      }, 0);
+    });
   }
 }

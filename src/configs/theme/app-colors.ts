@@ -403,7 +403,3 @@ export function argbToHex(color: Argb): string {
 export function argbToRgbTriplet(color: Argb): string {
   return `${channel(color, 16)} ${channel(color, 8)} ${channel(color, 0)}`;
 }
-
-export function alphaOf(color: Argb): number {
-  return channel(color, 24) / 255;
-}

@@ -4,6 +4,7 @@ import { CoreRepository } from '@/core/domain/repository/core-repository';
 import { RequestCheckApiUseCase } from '@/core/domain/usecases/request-check-api-use-case';
 import { RequestCheckInternetUseCase } from '@/core/domain/usecases/request-check-internet-use-case';
 import { RequestCityListUseCase } from '@/core/domain/usecases/request-city-list-use-case';
+import { RequestDatePriceListUseCase } from '@/core/domain/usecases/request-date-price-list-use-case';
 import { RequestDownloadFileUseCase } from '@/core/domain/usecases/request-download-file-use-case';
 import { RequestGetCreditUseCase } from '@/core/domain/usecases/request-get-credit-use-case';
 import { RequestGetPaymentGatewayUseCase } from '@/core/domain/usecases/request-get-payment-gateway-use-case';
@@ -28,6 +29,10 @@ export function injectCoreDependencies(): void {
   locator.registerLazySingleton(
     RequestLoginByAdminTokenUseCase,
     () => new RequestLoginByAdminTokenUseCase(repository()),
+  );
+  locator.registerLazySingleton(
+    RequestDatePriceListUseCase,
+    () => new RequestDatePriceListUseCase(repository()),
   );
   locator.registerLazySingleton(RequestGetCreditUseCase, () => new RequestGetCreditUseCase(repository()));
   locator.registerLazySingleton(

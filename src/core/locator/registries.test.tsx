@@ -88,6 +88,62 @@ describe('ServiceContainer', () => {
     expect(box.find(CountingController, 'return')).not.toBe(departure);
   });
 
+  it('builds nothing for putIfAbsent when the type is registered, lazily or not', () => {
+    const box = new ServiceContainer();
+    const first = box.putIfAbsent(CountingController, () => new CountingController());
+    const build = vi.fn(() => new CountingController());
+    expect(box.putIfAbsent(CountingController, build)).toBe(first);
+    box.lazyPut(ExampleApi, () => new ExampleApi());
+    const buildApi = vi.fn(() => new ExampleApi());
+    const api = box.putIfAbsent(ExampleApi, buildApi);
+    expect(build).not.toHaveBeenCalled();
+    expect(buildApi).not.toHaveBeenCalled();
+    expect(box.find(ExampleApi)).toBe(api);
+  });
+
+  it('removes exactly the lazy registrations a binding made, and only while they are still in place', () => {
+    const box = new ServiceContainer();
+    const eager = box.put(LongLivedService, new LongLivedService());
+    const records = box.collectRegistrations(() => {
+      box.lazyPut(CountingController, () => new CountingController(), { tag: 'a' });
+      box.lazyPut(CountingController, () => new CountingController(), { tag: 'b' });
+      box.lazyPut(ExampleApi, () => new ExampleApi(), { permanent: true });
+      box.put(LongLivedService, new LongLivedService());
+    });
+    expect(records.map((record) => record.tag)).toEqual(['a', 'b']);
+
+    // "b" was removed and registered again by someone else meanwhile: that newer one stays.
+    box.delete(CountingController, { tag: 'b' });
+    box.lazyPut(CountingController, () => new CountingController(), { tag: 'b' });
+    box.find(CountingController, 'a');
+    box.deleteRecorded(records);
+
+    expect(box.isRegistered(CountingController, 'a')).toBe(false);
+    expect(box.isRegistered(CountingController, 'b')).toBe(true);
+    expect(box.isRegistered(ExampleApi)).toBe(true);
+    expect(box.find(LongLivedService)).toBe(eager);
+  });
+
+  it('creates a recorded registration inside the wrapper it was recorded with', () => {
+    const box = new ServiceContainer();
+    const seen: string[] = [];
+    let scope = 'none';
+    box.collectRegistrations(
+      () =>
+        box.lazyPut(ExampleApi, () => {
+          seen.push(scope);
+          return new ExampleApi();
+        }),
+      (create) => {
+        scope = 'page';
+        create();
+        scope = 'none';
+      },
+    );
+    box.find(ExampleApi);
+    expect(seen).toEqual(['page']);
+  });
+
   it('closes a controller it deletes, but not a service unless forced', () => {
     const box = new ServiceContainer();
     const onClose = vi.fn();
@@ -127,6 +183,21 @@ describe('useController', () => {
 
     expect(CountingController.closed).toBe(1);
     expect(container.isRegistered(CountingController)).toBe(false);
+  });
+
+  it('leaves a newer controller of the same type alone when an old page unmounts late', () => {
+    CountingController.closed = 0;
+    container.lazyPut(CountingController, () => new CountingController());
+    const view = render(<Host />);
+    const first = container.find(CountingController);
+    container.delete(CountingController);
+    container.lazyPut(CountingController, () => new CountingController());
+    const second = container.find(CountingController);
+
+    act(() => view.getByRole('button', { name: 'close' }).click());
+
+    expect(second).not.toBe(first);
+    expect(container.find(CountingController)).toBe(second);
   });
 
   it('leaves an eagerly registered controller in place', () => {

@@ -9,11 +9,20 @@ export interface RegisterOptions {
 
 interface Registration {
   factory?: () => unknown;
+  /** Wraps the creation of a lazy instance (the page that registered it sets its route state). */
+  around?: (create: () => void) => void;
   instance?: unknown;
   created: boolean;
   permanent: boolean;
   /** Registered lazily through a binding: removed again when its page leaves. */
   lazy: boolean;
+}
+
+/** A lazy registration made inside `collectRegistrations`, so its owner can remove exactly it. */
+export interface RecordedRegistration {
+  readonly token: Token<unknown>;
+  readonly tag: string | undefined;
+  readonly registration: object;
 }
 
 function tagKey(tag: string | undefined): string {
@@ -31,6 +40,7 @@ function isService(instance: unknown): boolean {
  */
 export class ServiceContainer {
   private readonly registrations = new Map<Token<unknown>, Map<string, Registration>>();
+  private recording: { records: RecordedRegistration[]; around?: Registration['around'] } | null = null;
 
   private slot<T>(token: Token<T>, tag: string | undefined): Registration | undefined {
     return this.registrations.get(token)?.get(tagKey(tag));
@@ -59,6 +69,16 @@ export class ServiceContainer {
     return instance;
   }
 
+  /**
+   * Builds and registers an instance only when none is registered yet, so a binding that runs on
+   * every build of its page never constructs a second copy of a controller or service.
+   */
+  putIfAbsent<T>(token: Token<T>, build: () => T, options: RegisterOptions = {}): T {
+    const existing = this.slot(token, options.tag);
+    if (existing) return this.resolve(existing) as T;
+    return this.put(token, build(), options);
+  }
+
   /** Awaits an asynchronous builder, then registers its result. */
   async putAsync<T>(token: Token<T>, build: () => Promise<T>, options: RegisterOptions = {}): Promise<T> {
     const existing = this.slot(token, options.tag);
@@ -73,13 +93,46 @@ export class ServiceContainer {
    */
   lazyPut<T>(token: Token<T>, factory: () => T, options: RegisterOptions = {}): boolean {
     if (this.slot(token, options.tag)) return false;
-    this.store(token, options.tag, {
+    const registration: Registration = {
       factory,
       created: false,
       permanent: options.permanent ?? false,
       lazy: true,
-    });
+    };
+    if (this.recording && !registration.permanent) {
+      registration.around = this.recording.around;
+      this.recording.records.push({ token, tag: options.tag, registration });
+    }
+    this.store(token, options.tag, registration);
     return true;
+  }
+
+  /**
+   * Runs `register` (a binding) and gives the lazy, non-permanent registrations it made. `around`
+   * wraps the later creation of each of those instances (factory and onInit).
+   */
+  collectRegistrations(register: () => void, around?: (create: () => void) => void): RecordedRegistration[] {
+    const outer = this.recording;
+    const recording = { records: [] as RecordedRegistration[], around };
+    this.recording = recording;
+    try {
+      register();
+    } finally {
+      this.recording = outer;
+    }
+    return recording.records;
+  }
+
+  /**
+   * Removes and closes the recorded registrations that are still the ones in place: one that was
+   * removed meanwhile, or replaced by a newer registration of the same type and tag, is left alone.
+   */
+  deleteRecorded(records: readonly RecordedRegistration[]): void {
+    for (const record of records) {
+      const registration = this.slot(record.token, record.tag);
+      if (registration !== record.registration) continue;
+      this.delete(record.token, { tag: record.tag });
+    }
   }
 
   isRegistered<T>(token: Token<T>, tag?: string): boolean {
@@ -108,20 +161,27 @@ export class ServiceContainer {
 
   private resolve(registration: Registration): unknown {
     if (!registration.created) {
-      registration.instance = registration.factory!();
-      registration.created = true;
-      (registration.instance as Lifecycle).onInit?.();
+      const create = () => {
+        registration.instance = registration.factory!();
+        registration.created = true;
+        (registration.instance as Lifecycle).onInit?.();
+      };
+      if (registration.around) registration.around(create);
+      else create();
     }
     return registration.instance;
   }
 
   /**
    * Removes one registration and closes its instance. A service or a permanent instance is
-   * removed only with `force`. Gives true when something was removed.
+   * removed only with `force`; with `instance`, only when that instance is the registered one.
+   * Gives true when something was removed.
    */
-  delete<T>(token: Token<T>, options: { tag?: string; force?: boolean } = {}): boolean {
+  delete<T>(token: Token<T>, options: { tag?: string; force?: boolean; instance?: T } = {}): boolean {
     const registration = this.slot(token, options.tag);
     if (!registration) return false;
+    // A page that leaves late (after its exit animation) must not remove a newer controller.
+    if (options.instance !== undefined && registration.instance !== options.instance) return false;
     if (!options.force && this.isProtected(registration)) return false;
     this.registrations.get(token)!.delete(tagKey(options.tag));
     if (registration.created) (registration.instance as Lifecycle).onClose?.();

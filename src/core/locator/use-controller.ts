@@ -12,7 +12,7 @@ export function useController<T>(token: Token<T>, tag?: string): T {
   useEffect(() => {
     if (!lookup.created || !lookup.lazy) return;
     return () => {
-      container.delete(token, { tag });
+      container.delete(token, { tag, instance: lookup.instance });
     };
   }, [lookup, token, tag]);
   return lookup.instance;

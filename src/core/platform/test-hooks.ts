@@ -1,10 +1,17 @@
 import type { LocalNotificationsTestHook } from './local_notifications/browser-local-notifications';
 import type { PushMessagingTestHook } from './push_messaging/browser-push-messaging';
 
+/** Named navigation, so an end-to-end test can push a page as a tap on the page would. */
+export interface RouterTestHook {
+  push(name: string, pathParameters?: Record<string, string>): void;
+  go(location: string): void;
+}
+
 /** Handles the browser adapters expose so end-to-end tests can play the platform's part. */
 export interface ZelTestHooks {
   push?: PushMessagingTestHook;
   notifications?: LocalNotificationsTestHook;
+  router?: RouterTestHook;
 }
 
 declare global {

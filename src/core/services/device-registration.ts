@@ -1,5 +1,6 @@
 import { HttpMethod } from '@/core/data/http-method';
 import { ApiService } from '@/core/data/network/api-service';
+import { DeviceInfoUtils } from '@/core/utils/device-info-utils';
 
 /** How the push token and the device's description reach the back end. */
 export interface DeviceRegistration {
@@ -8,9 +9,7 @@ export interface DeviceRegistration {
 }
 
 const defaultRegistration: DeviceRegistration = {
-  async describeDevice() {
-    return typeof navigator === 'undefined' ? '' : navigator.userAgent;
-  },
+  describeDevice: () => DeviceInfoUtils.getDeviceInfo(),
   updateDevice(fcmToken, description) {
     return ApiService.instance.call(HttpMethod.post, '/v1/admin/auth/update-device', {
       body: { description, fcm_token: fcmToken },
@@ -24,7 +23,7 @@ export function deviceRegistration(): DeviceRegistration {
   return current;
 }
 
-/** The device-information helper and the home feature's push-token use case plug in here. */
+/** The home feature's push-token use case plugs in here; tests give a fixed description. */
 export function setDeviceRegistration(registration: Partial<DeviceRegistration>): void {
   current = { ...current, ...registration };
 }

@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import type { StackNavigator } from '@/configs/router/stack-navigator';
+import { StackView } from '@/configs/router/stack-view';
+import { ToastHost } from '@/core/widgets/toast/toast-host';
 
-const SplashPlaceholder = lazy(() => import('@/features/splash/presentation/pages/splash-placeholder'));
-
-export function App() {
+export function App({ navigator }: { navigator: StackNavigator }) {
   return (
-    <Suspense fallback={null}>
-      <SplashPlaceholder />
-    </Suspense>
+    <>
+      <StackView navigator={navigator} />
+      <ToastHost />
+    </>
   );
 }

@@ -5,6 +5,7 @@ import { ApiService, type DownloadProgress } from '@/core/data/network/api-servi
 import type { DataSuccess } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import type { CityListParams } from '@/core/domain/params/city-list-params';
+import type { DatePriceListV3Params } from '@/core/domain/params/date-price-list-v3-params';
 import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
 import type { GetCreditParams } from '@/core/domain/params/get-credit-params';
 import type { GetPaymentGatewayParams } from '@/core/domain/params/get-payment-gateway-params';
@@ -41,6 +42,12 @@ export class CoreApi {
         body: params.toJson(),
       },
     );
+  }
+
+  requestDatePriceList(params: DatePriceListV3Params): Promise<AxiosResponse<unknown>> {
+    return this.api.call(HttpMethod.post, '/v3/customer/flight/dates-lowest-price', {
+      body: params.toJson(),
+    });
   }
 
   requestGetCredit(params: GetCreditParams): Promise<AxiosResponse<unknown>> {

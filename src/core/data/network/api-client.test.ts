@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { HttpMethod } from '@/core/data/http-method';
-import { ZelException } from '@/core/data/zel-exception';
 import {
   authorizationOf,
   recordNavigation,
@@ -8,6 +7,7 @@ import {
   startTestBackend,
   type TestBackend,
   until,
+  zelFailure,
 } from '@/test/backend';
 import { ApiService } from './api-service';
 import { EMPTY_MESSAGE_TEXT } from './app-interceptors-error';
@@ -27,15 +27,6 @@ afterEach(() => {
 
 const api = () => ApiService.instance;
 
-async function failure(call: Promise<unknown>): Promise<ZelException> {
-  const error = await call.then(
-    () => null,
-    (caught: unknown) => caught,
-  );
-  if (!(error instanceof ZelException)) throw new Error(`expected a ZelException, got ${String(error)}`);
-  return error;
-}
-
 describe('session headers', () => {
   it('sends the language and no token before sign-in', async () => {
     await startSession(backend, { signedIn: false });
@@ -53,7 +44,7 @@ describe('session headers', () => {
 
   it('keeps the held session off the sign-in by token', async () => {
     await startSession(backend);
-    await failure(
+    await zelFailure(
       api().call(HttpMethod.post, '/v1/users/login-by-token', { body: { token: 'adm.unknown' } }),
     );
     expect(authorizationOf(backend.seen('/v1/users/login-by-token')[0])).toBeUndefined();
@@ -66,9 +57,9 @@ describe('session headers', () => {
     const outside = `http://localhost:${backend.port}/version`;
     await api().call(HttpMethod.get, outside);
     backend.fault({ path: '/version', status: 403, times: 1 });
-    await failure(api().call(HttpMethod.get, outside));
+    await zelFailure(api().call(HttpMethod.get, outside));
     backend.fault({ path: '/version', status: 401, times: 1 });
-    await failure(api().call(HttpMethod.get, outside));
+    await zelFailure(api().call(HttpMethod.get, outside));
 
     const probes = backend.state.requests.filter((request) => request.path === '/version');
     expect(probes.map(authorizationOf)).toEqual([undefined, undefined, undefined]);
@@ -82,7 +73,7 @@ describe('Persian digits', () => {
   it('converts top-level texts of the query and of the body only', async () => {
     await startSession(backend, { signedIn: false });
     await api().call(HttpMethod.get, '/health', { body: { q: 'پرواز ۱۲۳', n: 5, list: ['۴۵'] } });
-    await failure(
+    await zelFailure(
       api().call(HttpMethod.post, '/v1/users/login-by-token', {
         body: { token: 'کد ۰۹۸۷', count: 7, codes: ['۱۲'], nested: { code: '۳۴' } },
       }),
@@ -113,11 +104,11 @@ describe('error statuses', () => {
   it('gives an empty "message" the default text and leaves a "details" body alone', async () => {
     await startSession(backend);
     backend.fault({ path: '/api/v1/admin/user/credit', status: 400, times: 1, body: { message: '' } });
-    expect((await failure(api().call(HttpMethod.get, '/v1/admin/user/credit'))).message).toBe(
+    expect((await zelFailure(api().call(HttpMethod.get, '/v1/admin/user/credit'))).message).toBe(
       EMPTY_MESSAGE_TEXT,
     );
     backend.fault({ path: '/api/v1/admin/user/credit', status: 400, times: 1, body: { details: ['ناقص'] } });
-    const details = await failure(api().call(HttpMethod.get, '/v1/admin/user/credit'));
+    const details = await zelFailure(api().call(HttpMethod.get, '/v1/admin/user/credit'));
     expect(details.message).toBe('ناقص');
     expect(details.error.response?.data).toEqual({ details: ['ناقص'] });
   });
@@ -127,7 +118,7 @@ describe('error statuses', () => {
     const { auth, storage } = await startSession(backend);
     const navigator = recordNavigation();
     backend.fault({ path: '/api/v1/admin/user/credit', status: 403, times: 1 });
-    const error = await failure(api().call(HttpMethod.get, '/v1/admin/user/credit'));
+    const error = await zelFailure(api().call(HttpMethod.get, '/v1/admin/user/credit'));
     await vi.advanceTimersByTimeAsync(200);
 
     expect(error.statusCode).toBe(403);
@@ -141,10 +132,10 @@ describe('error statuses', () => {
     const navigator = recordNavigation();
     for (const status of [401, 403]) {
       backend.fault({ path: '/api/v1/admin/auth/logout', status, times: 1 });
-      await failure(api().call(HttpMethod.post, '/v1/admin/auth/logout'));
+      await zelFailure(api().call(HttpMethod.post, '/v1/admin/auth/logout'));
     }
     backend.fault({ path: '/api/v1/admin/auth/update-device', status: 403, times: 1 });
-    await failure(
+    await zelFailure(
       api().call(HttpMethod.post, '/v1/admin/auth/update-device', {
         body: { fcm_token: '', description: '' },
       }),
@@ -159,7 +150,7 @@ describe('error statuses', () => {
     await startSession(backend, { signedIn: false });
     const navigator = recordNavigation();
     backend.fault({ path: '/api/health', status: 521, times: 2 });
-    const call = failure(api().call(HttpMethod.get, '/health'));
+    const call = zelFailure(api().call(HttpMethod.get, '/health'));
     await until(() => navigator.visited.length === 1);
     expect(navigator.visited).toEqual(['NoService']);
     await vi.advanceTimersByTimeAsync(2000);
@@ -182,7 +173,7 @@ describe('server-error retry', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await startSession(backend, { signedIn: false });
     backend.fault({ path: '/api/health', status: 500, times: 2 });
-    const call = failure(api().call(method, '/health'));
+    const call = zelFailure(api().call(method, '/health'));
     await until(() => backend.seen('/health').length === 1);
 
     await vi.advanceTimersByTimeAsync(1999);
@@ -196,7 +187,7 @@ describe('server-error retry', () => {
     await startSession(backend, { signedIn: false });
     backend.fault({ path: '/api/health', delayMs: 1500, times: 1 });
     const started = Date.now();
-    const error = await failure(api().call(HttpMethod.get, '/health', { options: { timeout: 100 } }));
+    const error = await zelFailure(api().call(HttpMethod.get, '/health', { options: { timeout: 100 } }));
     expect(error.message).toBe('اتصال به سرور برقرار نشد. لطفاً اینترنت را بررسی کنید.');
     expect(Date.now() - started).toBeLessThan(1000);
     expect(backend.seen('/health')).toHaveLength(1);
@@ -210,7 +201,7 @@ describe('server-error retry', () => {
     const form = new FormData();
     form.append('name', 'a.txt');
     form.append('file', new Blob(['hello']), 'a.txt');
-    const call = failure(api().call(HttpMethod.put, '/v1/customer/file/upload', { formData: form }));
+    const call = zelFailure(api().call(HttpMethod.put, '/v1/customer/file/upload', { formData: form }));
     await until(() => backend.seen('/v1/customer/file/upload').length === 1);
     await vi.advanceTimersByTimeAsync(2000);
     expect((await call).statusCode).toBe(503);

@@ -8,7 +8,13 @@ import { ZelException } from '@/core/data/zel-exception';
 import { resetCrashReporter, setCrashReporter } from '@/core/platform/crash_reporting/crash-reporter';
 import type { FileStore } from '@/core/platform/files/file-store';
 import { setFileStore } from '@/core/platform/files/files';
-import { authorizationOf, startSession, startTestBackend, type TestBackend } from '@/test/backend';
+import {
+  authorizationOf,
+  startSession,
+  startTestBackend,
+  type TestBackend,
+  zelFailure,
+} from '@/test/backend';
 import { ApiService, ErrorMessages } from './api-service';
 
 let backend: TestBackend;
@@ -33,15 +39,6 @@ afterEach(() => {
 });
 
 const api = () => ApiService.instance;
-
-async function zelFailure(call: Promise<unknown>): Promise<ZelException> {
-  const error: unknown = await call.then(
-    () => null,
-    (caught: unknown) => caught,
-  );
-  if (!(error instanceof ZelException)) throw new Error(`expected a ZelException, got ${String(error)}`);
-  return error;
-}
 
 function answered(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };

@@ -1,25 +1,26 @@
+import type { DataState } from '@/core/domain/data-state';
 import { RequestCheckApiUseCase } from '@/core/domain/usecases/request-check-api-use-case';
 import { RequestCheckInternetUseCase } from '@/core/domain/usecases/request-check-internet-use-case';
 import { locator } from '@/core/locator/locator';
 
-/** The start-up probe of an outside host: false on any failure, never throws. */
-export async function hasInternetConnection(): Promise<boolean> {
+/** A probe's answer: its flag on success, false on any failure; never throws. */
+async function probe(check: () => Promise<DataState<boolean>>): Promise<boolean> {
   try {
-    const state = await locator.get(RequestCheckInternetUseCase).call();
+    const state = await check();
     return state.isSuccess() && state.data;
   } catch {
     return false;
   }
 }
 
-/** Whether the API answers "/version" with 200; false on any failure. */
-export async function hasApiConnection(): Promise<boolean> {
-  try {
-    const state = await locator.get(RequestCheckApiUseCase).call();
-    return state.isSuccess() && state.data;
-  } catch {
-    return false;
-  }
+/** The start-up probe of an outside host. */
+export function hasInternetConnection(): Promise<boolean> {
+  return probe(() => locator.get(RequestCheckInternetUseCase).call());
+}
+
+/** Whether the API answers "/version" with 200. */
+export function hasApiConnection(): Promise<boolean> {
+  return probe(() => locator.get(RequestCheckApiUseCase).call());
 }
 
 /** 200 when "/version" answers, else the failure's status, or 400 when there was no answer. */

@@ -9,6 +9,7 @@ import {
   startTestBackend,
   type TestBackend,
   until,
+  zelFailure,
 } from '@/test/backend';
 import { ApiService } from './api-service';
 
@@ -75,6 +76,22 @@ describe('token refresh', () => {
     expect(await storage.getRefreshToken()).toBe(auth.refreshToken);
   });
 
+  it('replays a request that fails with 401 while the replays run in the same cycle', async () => {
+    const { auth } = await expiredSession();
+    const gateways = '/v1/customer/payment-gateway';
+    const first = ApiService.instance.call(HttpMethod.get, CREDIT);
+    await until(() => backend.seen(CREDIT).length === 1);
+    // The first replay is slow, so the next 401 arrives while it runs.
+    backend.fault({ path: `/api${CREDIT}`, delayMs: 300, times: 1 });
+    await until(() => backend.seen(CREDIT).length === 2);
+    backend.fault({ path: `/api${gateways}`, status: 401, times: 1 });
+    const second = ApiService.instance.call(HttpMethod.get, gateways);
+
+    expect([(await first).status, (await second).status]).toEqual([200, 200]);
+    expect(backend.seen(REFRESH)).toHaveLength(1);
+    expect(backend.seen(gateways).map(authorizationOf).at(-1)).toBe(`Bearer ${auth.accessToken}`);
+  });
+
   it('fails every waiting call with 401 and sends no refresh without a refresh token', async () => {
     const { auth } = await expiredSession();
     auth.refreshToken = null;
@@ -82,7 +99,9 @@ describe('token refresh', () => {
 
     const outcomes = await threeCalls();
 
-    expect(outcomes.map((error) => (error as ZelException).statusCode)).toEqual([401, 401, 401]);
+    expect(outcomes.map((error) => error instanceof ZelException && error.statusCode)).toEqual([
+      401, 401, 401,
+    ]);
     expect(backend.seen(REFRESH)).toHaveLength(0);
     expect(navigator.visited).toEqual([]);
     expect(auth.isLogin).toBe(true);
@@ -94,10 +113,10 @@ describe('token refresh', () => {
     const navigator = recordNavigation();
     backend.fault({ path: `/api${REFRESH}`, status: 401, times: 1 });
 
-    const outcome = await ApiService.instance.call(HttpMethod.get, CREDIT).catch((error: unknown) => error);
+    const outcome = await zelFailure(ApiService.instance.call(HttpMethod.get, CREDIT));
     await vi.advanceTimersByTimeAsync(200);
 
-    expect((outcome as ZelException).statusCode).toBe(401);
+    expect(outcome.statusCode).toBe(401);
     expect(navigator.visited).toEqual(['Signup']);
     expect(auth.isLogin).toBe(false);
     expect(await storage.getRefreshToken()).toBeNull();
@@ -107,10 +126,9 @@ describe('token refresh', () => {
     await startSession(backend);
     backend.fault({ path: `/api${CREDIT}`, status: 401, times: 2 });
 
-    const outcome = await ApiService.instance.call(HttpMethod.get, CREDIT).catch((error: unknown) => error);
+    const outcome = await zelFailure(ApiService.instance.call(HttpMethod.get, CREDIT));
 
-    expect(outcome).toBeInstanceOf(ZelException);
-    expect((outcome as ZelException).statusCode).toBe(401);
+    expect(outcome.statusCode).toBe(401);
     expect(backend.seen(CREDIT)).toHaveLength(2);
     expect(backend.seen(REFRESH)).toHaveLength(1);
   });
@@ -127,8 +145,8 @@ describe('token refresh', () => {
     expect(await storage.getRefreshToken()).toBeNull();
 
     clock += ACCESS_TTL_MS;
-    const second = await ApiService.instance.call(HttpMethod.get, CREDIT).catch((error: unknown) => error);
-    expect((second as ZelException).statusCode).toBe(401);
+    const second = await zelFailure(ApiService.instance.call(HttpMethod.get, CREDIT));
+    expect(second.statusCode).toBe(401);
     expect(backend.seen(REFRESH)).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import type { CoreApi } from '@/core/data/datasources/core-api';
 import { asJsonMap } from '@/core/data/json-reader';
 import { AuthLoginModel } from '@/core/data/models/auth-login-model';
 import { CityListModel } from '@/core/data/models/city-model';
+import { DatePriceListModel } from '@/core/data/models/date-price-model';
 import { FileModel } from '@/core/data/models/file-model';
 import { GetCreditModel } from '@/core/data/models/get-credit-model';
 import { MyPassengerListModel } from '@/core/data/models/passenger-model';
@@ -10,12 +11,14 @@ import { requestData } from '@/core/data/request-data';
 import type { DataState } from '@/core/domain/data-state';
 import type { AuthLoginEntity } from '@/core/domain/entities/auth-login-entity';
 import type { CityListEntity } from '@/core/domain/entities/city-entity';
+import type { DatePriceEntity } from '@/core/domain/entities/date-price-entity';
 import type { FileEntity } from '@/core/domain/entities/file-entity';
 import type { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
 import type { MyPassengerListEntity } from '@/core/domain/entities/passenger-entity';
 import type { PaymentGatewayListEntity } from '@/core/domain/entities/payment-gateway-entity';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import type { CityListParams } from '@/core/domain/params/city-list-params';
+import type { DatePriceListV3Params } from '@/core/domain/params/date-price-list-v3-params';
 import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
 import type { GetCreditParams } from '@/core/domain/params/get-credit-params';
 import type { GetPaymentGatewayParams } from '@/core/domain/params/get-payment-gateway-params';
@@ -40,6 +43,12 @@ export class CoreRepositoryImpl extends CoreRepository {
 
   requestCityList(params: CityListParams): Promise<DataState<CityListEntity>> {
     return requestData(async () => CityListModel.fromJson((await this.api.requestCityList(params)).data));
+  }
+
+  requestDatePriceList(params: DatePriceListV3Params): Promise<DataState<readonly DatePriceEntity[]>> {
+    return requestData(
+      async () => DatePriceListModel.fromJson((await this.api.requestDatePriceList(params)).data).data,
+    );
   }
 
   requestGetCredit(params: GetCreditParams): Promise<DataState<GetCreditEntity>> {

@@ -1,12 +1,14 @@
 import type { DataState } from '@/core/domain/data-state';
 import type { AuthLoginEntity } from '@/core/domain/entities/auth-login-entity';
 import type { CityListEntity } from '@/core/domain/entities/city-entity';
+import type { DatePriceEntity } from '@/core/domain/entities/date-price-entity';
 import type { FileEntity } from '@/core/domain/entities/file-entity';
 import type { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
 import type { MyPassengerListEntity } from '@/core/domain/entities/passenger-entity';
 import type { PaymentGatewayListEntity } from '@/core/domain/entities/payment-gateway-entity';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import type { CityListParams } from '@/core/domain/params/city-list-params';
+import type { DatePriceListV3Params } from '@/core/domain/params/date-price-list-v3-params';
 import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
 import type { GetCreditParams } from '@/core/domain/params/get-credit-params';
 import type { GetPaymentGatewayParams } from '@/core/domain/params/get-payment-gateway-params';
@@ -21,6 +23,9 @@ export abstract class CoreRepository {
   /** Whether the outside connectivity check answers 200. */
   abstract requestCheckInternet(): Promise<DataState<boolean>>;
   abstract requestCityList(params: CityListParams): Promise<DataState<CityListEntity>>;
+  abstract requestDatePriceList(
+    params: DatePriceListV3Params,
+  ): Promise<DataState<readonly DatePriceEntity[]>>;
   /** Also copies the balance into the session's user. */
   abstract requestGetCredit(params: GetCreditParams): Promise<DataState<GetCreditEntity>>;
   abstract requestGetPaymentGateway(

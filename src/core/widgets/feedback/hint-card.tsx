@@ -52,7 +52,7 @@ export interface HintCardProps {
 
 const CYCLE_INTERVAL_MS = 1500;
 
-/** Shows one glyph of the list at a time, sliding on to the next every 1.5 s, while on screen. */
+/** Shows one glyph of the list at a time, sliding on to the next every 1.5 s while on screen. */
 function CyclingGlyphs({ glyphs }: { glyphs: ZelGlyphCode[] }) {
   const boxRef = useRef<HTMLSpanElement>(null);
   const [index, setIndex] = useState(0);
@@ -68,7 +68,9 @@ function CyclingGlyphs({ glyphs }: { glyphs: ZelGlyphCode[] }) {
   }, []);
 
   useEffect(() => {
-    if (!visible || glyphs.length < 2) return;
+    // With reduced motion the first glyph stays put instead of sliding on for ever.
+    const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    if (!visible || still || glyphs.length < 2) return;
     const timer = setInterval(() => {
       setJump(false);
       setIndex((current) => current + 1);

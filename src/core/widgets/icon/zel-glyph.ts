@@ -197,10 +197,6 @@ export const ZelGlyph = Object.fromEntries(
   Object.entries(zelGlyphs).map(([code, entry]) => [entry.name, Number(code)]),
 ) as { readonly [Name in GlyphName]: ZelGlyphCode };
 
-export function isZelGlyphCode(code: number): code is ZelGlyphCode {
-  return Object.hasOwn(zelGlyphs, code);
-}
-
 /** "0xE932": how the code point appears in the `data-glyph` attribute. */
 export function glyphLabel(code: number): string {
   return `0x${code.toString(16).toUpperCase()}`;

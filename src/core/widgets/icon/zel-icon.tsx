@@ -29,7 +29,6 @@ export function ZelIcon({ glyph, size, color, label, className }: ZelIconProps) 
       className={classes}
       style={style}
       data-glyph={glyphLabel(glyph)}
-      absoluteStrokeWidth={false}
       {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
     />
   );

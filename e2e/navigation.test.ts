@@ -1,0 +1,123 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const NOT_FOUND = 'صفحه مورد نظر یافت نشد';
+
+const pageNamed = (page: Page, name: string) => page.getByRole('main', { name });
+/** The page's address with exactly this path, whatever the origin and query. */
+const urlWithPath = (path: string) => (url: URL) => url.pathname === path;
+
+test("a pushed page goes on top, and the browser's back button restores the page beneath", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__ZEL_E2E__ = true;
+  });
+  await page.goto('/wallet');
+  const wallet = page.locator('[data-route="Wallet"]');
+  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+  await wallet.evaluate((element) => {
+    element.dataset.mark = 'kept';
+  });
+
+  await page.evaluate(() => window.__zel?.router?.push('MyBankAccounts'));
+  await expect(pageNamed(page, 'MyBankAccounts')).toBeVisible();
+  await expect(page).toHaveURL(urlWithPath('/wallet/my-bank-accounts'));
+  await expect(wallet).toHaveAttribute('inert', '');
+  await expect(pageNamed(page, 'Wallet')).toBeHidden();
+
+  await page.goBack();
+  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+  await expect(page).toHaveURL(urlWithPath('/wallet'));
+  await expect(wallet).toHaveAttribute('data-mark', 'kept');
+  await expect(wallet).not.toHaveAttribute('inert');
+});
+
+test('a reload on a nested location rebuilds its chain, and back walks down it', async ({ page }) => {
+  await page.goto('/search/departure/flight-info-detail');
+  await expect(pageNamed(page, 'FlightInfoDetail')).toBeVisible();
+  await page.reload();
+  await expect(pageNamed(page, 'FlightInfoDetail')).toBeVisible();
+
+  // The pages beneath are there, out of reach; the home page's element must survive the pops.
+  const home = page.locator('[data-route="Home"]');
+  await expect(home).toHaveAttribute('aria-hidden', 'true');
+  await home.evaluate((element) => {
+    element.dataset.mark = 'kept';
+  });
+
+  await page.goBack();
+  await expect(pageNamed(page, 'SearchResult')).toBeVisible();
+  await expect(page).toHaveURL(urlWithPath('/search/departure'));
+
+  await page.goBack();
+  await expect(pageNamed(page, 'Home')).toBeVisible();
+  await expect(page).toHaveURL(urlWithPath('/'));
+  await expect(home).toHaveAttribute('data-mark', 'kept');
+  await expect(page.locator('[data-route="SearchResult"]')).toHaveCount(0);
+
+  // At the root the back button leaves the stack alone.
+  await page.goBack();
+  await expect(pageNamed(page, 'Home')).toBeVisible();
+  await expect(home).toHaveAttribute('data-mark', 'kept');
+  await expect(page).toHaveURL(urlWithPath('/'));
+});
+
+test('a reload after going back lands on the page that is shown', async ({ page }) => {
+  await page.goto('/wallet/my-bank-accounts');
+  await expect(pageNamed(page, 'MyBankAccounts')).toBeVisible();
+  await page.goBack();
+  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+  await page.reload();
+  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+  await expect(page).toHaveURL(urlWithPath('/wallet'));
+});
+
+test('an unknown location shows the error page; back leaves it for the app page before it', async ({
+  page,
+}) => {
+  await page.goto('/splash');
+  await expect(pageNamed(page, 'Zel Air')).toBeVisible();
+  await page.goto('/no-such-page?token=secret');
+  await expect(page.getByText(NOT_FOUND)).toBeVisible();
+
+  // The error page is the root of its stack: the first press stays, the next one leaves it.
+  await page.goBack();
+  await expect(page.getByText(NOT_FOUND)).toBeVisible();
+  await page.goBack();
+  await expect(pageNamed(page, 'Zel Air')).toBeVisible();
+  await expect(page).toHaveURL(urlWithPath('/splash'));
+});
+
+for (const location of ['/Splash', '/search', '/signup/phone-number/extra']) {
+  test(`shows the error page for ${location}`, async ({ page }) => {
+    await page.goto(location);
+    await expect(page.getByText(NOT_FOUND)).toBeVisible();
+    await expect(page).toHaveURL(urlWithPath(location));
+  });
+}
+
+test('a popped page slides out, unless the user prefers reduced motion', async ({ page }) => {
+  await page.goto('/support/faq');
+  await expect(pageNamed(page, 'Faq')).toBeVisible();
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { exitAnimations: seen });
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-phase="exit"]')) {
+        seen.push(getComputedStyle(element).animationName);
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  await page.goBack();
+  await expect(pageNamed(page, 'Support')).toBeVisible();
+  await expect(page.locator('[data-route="Faq"]')).toHaveCount(0);
+  const seen = await page.evaluate(() => (window as unknown as { exitAnimations: string[] }).exitAnimations);
+  expect(seen[0]).toMatch(/slide-out/);
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/support/faq');
+  await expect(pageNamed(page, 'Faq')).toBeVisible();
+  await page.goBack();
+  await expect(pageNamed(page, 'Support')).toBeVisible();
+  await expect(page.locator('[data-route="Faq"]')).toHaveCount(0, { timeout: 100 });
+});

@@ -1,0 +1,261 @@
+import type { PassengerEntity } from '@/core/domain/entities/passenger-entity';
+import type { ClubLevel } from '@/core/enums/club-level-enum';
+import type { SupportTicketTopic } from '@/core/enums/support-ticket-topic-enum';
+import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import type { NavigationOptions } from './app-navigator';
+import { AppRouter } from './app-router';
+
+/** Every route name, in the depth-first order of the route table. */
+export const ROUTE_NAMES = [
+  'Splash',
+  'Signup',
+  'PhoneNumber',
+  'Otp',
+  'LoginUserInfo',
+  'NoService',
+  'NoInternet',
+  'PodcastOffline',
+  'Home',
+  'NotificationList',
+  'Notification',
+  'SearchResult',
+  'FlightInfoDetail',
+  'PassengerDetailEntry',
+  'BookConfirmation',
+  'BookResult',
+  'CarryingPet',
+  'CheckInPnr',
+  'CheckInPnrDetail',
+  'CheckInHistory',
+  'MyTripDetail',
+  'RefundPassengersSelect',
+  'RefundCheckout',
+  'CheckInRules',
+  'CheckIn',
+  'CheckInSeat',
+  'CheckInSeatChange',
+  'CheckInChooseFood',
+  'CheckInAddLuggage',
+  'CheckInCheckout',
+  'CompletedTripRate',
+  'CompletedTripRateSurvey',
+  'CheckInReceipt',
+  'EditTicketTraveler',
+  'RefundResult',
+  'CheckInResult',
+  'EditProfile',
+  'Wallet',
+  'MyBankAccounts',
+  'Withdrawal',
+  'WithdrawalRequests',
+  'WithdrawalResult',
+  'DepositResult',
+  'PassengerList',
+  'EditPassenger',
+  'CropImage',
+  'Affiliate',
+  'Prizes',
+  'Support',
+  'SelectTopicTicket',
+  'AddTicket',
+  'TicketList',
+  'Ticket',
+  'chat',
+  'FaqTopicList',
+  'FaqList',
+  'Faq',
+  'TermsTopicList',
+  'TermsList',
+  'Terms',
+  'GuideList',
+  'Guide',
+  'ContactUs',
+  'PodcastPlayer',
+  'ClubDashboard',
+  'ClubAbout',
+  'ClubIntro',
+  'ClubAboutMiles',
+  'ClubAboutFlightCoin',
+  'ClubAboutLevels',
+  'ClubAboutLevelsDetail',
+  'ClubRewardManagement',
+  'ClubBuyMileage',
+  'ClubBuyMileageResult',
+  'ClubInviteFriends',
+  'ClubMissions',
+  'ClubRewards',
+  'ClubFlightCoinHistory',
+  'ClubMiles',
+  'ClubMilesExpired',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/** The two legs of a flight search, each with its own controllers. */
+export type SearchTag = 'departure' | 'return';
+/** Whether a trip's first segment lies in the past. */
+export type TripFrom = 'current' | 'completed';
+
+/**
+ * A value of a feature that is not built yet (its entity, a picked file) handed to a page; the
+ * feature narrows the route's entry below to its own type when it lands.
+ */
+export type FeatureValue = unknown;
+/** A map of named values; its keys belong to the page that reads it. */
+export type ExtraMap = Readonly<Record<string, unknown>>;
+
+export interface OtpExtra {
+  phone: string;
+}
+/** The trip a link names: by ticket id, or by booking reference and flight number. */
+export type MyTripDetailLinkExtra = { id: string } | { pnr: string; flight_number: string };
+export interface CheckInPnrExtra {
+  pnr: string;
+  flight_number: string;
+}
+export interface BookResultExtra {
+  result: boolean;
+  payment_status: boolean;
+  ticket_id: string;
+  transaction_id: string;
+}
+export interface CheckInResultExtra {
+  result: boolean;
+  payment_status: boolean;
+  ticket_segment_id: string;
+  transaction_id: string;
+}
+export interface DepositResultExtra {
+  result: boolean;
+  amount: string;
+}
+export interface PodcastPlayerExtra {
+  id: string;
+}
+
+type NoInput = { pathParameters?: never; queryParameters?: never; extra?: never };
+type Extra<E> = { extra: E };
+type OptionalExtra<E> = { extra?: E };
+/** Every route under "my-trip-detail/:from" needs its ancestor's parameter. */
+type FromTrip = { pathParameters: { from: TripFrom } };
+
+/** What navigating to each route needs: its path parameters, its query and its `extra`. */
+export interface RouteInputs {
+  Splash: NoInput;
+  Signup: NoInput;
+  PhoneNumber: NoInput;
+  Otp: Extra<OtpExtra>;
+  LoginUserInfo: NoInput;
+  NoService: NoInput;
+  NoInternet: NoInput;
+  PodcastOffline: NoInput;
+  Home: { queryParameters?: { moveToTab?: string } };
+  NotificationList: NoInput;
+  Notification: { queryParameters?: { id?: string } } & OptionalExtra<FeatureValue>;
+  SearchResult: { pathParameters: { tag: SearchTag } } & OptionalExtra<FeatureValue>;
+  FlightInfoDetail: { pathParameters: { tag: SearchTag } } & Extra<FeatureValue>;
+  PassengerDetailEntry: Extra<TicketEntity>;
+  BookConfirmation: Extra<ExtraMap>;
+  BookResult: Extra<BookResultExtra>;
+  CarryingPet: NoInput;
+  CheckInPnr: OptionalExtra<CheckInPnrExtra>;
+  CheckInPnrDetail: Extra<TicketEntity>;
+  CheckInHistory: NoInput;
+  MyTripDetail: FromTrip & Extra<TicketEntity | MyTripDetailLinkExtra>;
+  RefundPassengersSelect: FromTrip & Extra<TicketEntity>;
+  RefundCheckout: FromTrip & Extra<ExtraMap>;
+  CheckInRules: FromTrip;
+  CheckIn: FromTrip;
+  CheckInSeat: FromTrip & Extra<TravelerEntity>;
+  CheckInSeatChange: FromTrip & OptionalExtra<readonly TravelerEntity[]>;
+  CheckInChooseFood: FromTrip & Extra<TravelerEntity>;
+  CheckInAddLuggage: FromTrip & Extra<TravelerEntity>;
+  CheckInCheckout: FromTrip;
+  CompletedTripRate: FromTrip & Extra<TicketEntity>;
+  CompletedTripRateSurvey: FromTrip & Extra<ExtraMap>;
+  CheckInReceipt: FromTrip & Extra<TicketEntity>;
+  EditTicketTraveler: FromTrip & Extra<ExtraMap>;
+  RefundResult: Extra<ExtraMap>;
+  CheckInResult: Extra<CheckInResultExtra>;
+  EditProfile: NoInput;
+  Wallet: NoInput;
+  MyBankAccounts: NoInput;
+  Withdrawal: Extra<ExtraMap>;
+  WithdrawalRequests: NoInput;
+  WithdrawalResult: Extra<ExtraMap>;
+  DepositResult: Extra<DepositResultExtra>;
+  PassengerList: NoInput;
+  EditPassenger: Extra<PassengerEntity>;
+  CropImage: Extra<FeatureValue>;
+  Affiliate: NoInput;
+  Prizes: NoInput;
+  Support: NoInput;
+  SelectTopicTicket: NoInput;
+  AddTicket: Extra<SupportTicketTopic>;
+  TicketList: NoInput;
+  Ticket: Extra<FeatureValue>;
+  /** "current" from the home screen, or a support ticket's id. */
+  chat: { pathParameters: { tag: string } } & OptionalExtra<FeatureValue>;
+  FaqTopicList: NoInput;
+  FaqList: Extra<FeatureValue>;
+  Faq: Extra<FeatureValue>;
+  TermsTopicList: NoInput;
+  TermsList: Extra<ExtraMap>;
+  Terms: Extra<ExtraMap>;
+  GuideList: NoInput;
+  Guide: Extra<FeatureValue>;
+  ContactUs: NoInput;
+  PodcastPlayer: Extra<PodcastPlayerExtra>;
+  ClubDashboard: NoInput;
+  ClubAbout: NoInput;
+  ClubIntro: NoInput;
+  ClubAboutMiles: NoInput;
+  ClubAboutFlightCoin: NoInput;
+  ClubAboutLevels: NoInput;
+  ClubAboutLevelsDetail: Extra<ClubLevel>;
+  ClubRewardManagement: NoInput;
+  ClubBuyMileage: NoInput;
+  ClubBuyMileageResult: Extra<ExtraMap>;
+  ClubInviteFriends: NoInput;
+  ClubMissions: Extra<FeatureValue>;
+  ClubRewards: NoInput;
+  ClubFlightCoinHistory: NoInput;
+  ClubMiles: NoInput;
+  ClubMilesExpired: Extra<FeatureValue>;
+}
+
+/** The input argument: optional where a route needs nothing, required where it needs something. */
+export type RouteArgs<N extends RouteName> =
+  Record<never, never> extends RouteInputs[N] ? [input?: RouteInputs[N]] : [input: RouteInputs[N]];
+
+interface AnyRouteInput {
+  pathParameters?: Readonly<Record<string, string>>;
+  queryParameters?: Readonly<Record<string, string | undefined>>;
+  extra?: unknown;
+}
+
+function toOptions(input: AnyRouteInput | undefined): NavigationOptions {
+  if (!input) return {};
+  const queryParameters: Record<string, string> = {};
+  for (const [key, value] of Object.entries(input.queryParameters ?? {})) {
+    if (value !== undefined) queryParameters[key] = value;
+  }
+  return { pathParameters: { ...input.pathParameters }, queryParameters, extra: input.extra };
+}
+
+/** Named navigation with each route's parameters and `extra` checked by the compiler. */
+export const AppRoutes = {
+  /** Replaces the stack with the route and its parents. */
+  go<N extends RouteName>(name: N, ...[input]: RouteArgs<N>): void {
+    AppRouter.router.goNamed(name, toOptions(input));
+  },
+  /** Puts the route's page on top; resolves with the value it is popped with. */
+  push<N extends RouteName, T = unknown>(name: N, ...[input]: RouteArgs<N>): Promise<T | undefined> {
+    return AppRouter.router.pushNamed<T>(name, toOptions(input));
+  },
+  /** Swaps the top page for the route. */
+  replace<N extends RouteName>(name: N, ...[input]: RouteArgs<N>): void {
+    AppRouter.router.replaceNamed(name, toOptions(input));
+  },
+};

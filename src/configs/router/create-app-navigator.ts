@@ -1,0 +1,30 @@
+import { createBackButton } from '@/core/platform/back_button/back-button';
+import { exposeTestHook } from '@/core/platform/test-hooks';
+import { attachBackButton, attachBrowserHistory } from './browser-history';
+import { buildRouteTable } from './route-table';
+import { StackNavigator } from './stack-navigator';
+
+const START_LOCATION = '/splash';
+
+/** Where the app opens: the location it was launched at, or the splash for "/". */
+export function initialLocation(win: Window = window): string {
+  const { pathname, search } = win.location;
+  if (pathname === '/' || pathname === '') return START_LOCATION;
+  return `${pathname}${search}`;
+}
+
+/**
+ * The app's navigator over the route table, opened at the launch location and tied to the
+ * browser's history and the system back button.
+ */
+export function createAppNavigator(win: Window = window): StackNavigator {
+  const navigator = new StackNavigator(buildRouteTable());
+  navigator.go(initialLocation(win));
+  attachBrowserHistory(navigator, win);
+  attachBackButton(navigator, createBackButton());
+  exposeTestHook('router', {
+    push: (name, pathParameters) => void navigator.pushNamed(name, { pathParameters }),
+    go: (location) => navigator.go(location),
+  });
+  return navigator;
+}

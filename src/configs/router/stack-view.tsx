@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { Component, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { reportUnexpectedError, UNKNOWN_ERROR_MESSAGE } from '@/core/locator/unexpected-error';
+import { RouteEntryContext, type RouteEntryContextValue } from './route-context';
+import { RouteErrorPage } from './route-error-page';
+import { type Layer, StackLayers } from './stack-layers';
+import type { StackEntry, StackNavigator } from './stack-navigator';
+import styles from './stack-view.module.css';
+
+class LayerErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportUnexpectedError(error);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <p className={styles.failure}>{UNKNOWN_ERROR_MESSAGE}</p>;
+    return this.props.children;
+  }
+}
+
+function isCovered(layers: readonly Layer[], index: number, current: ReadonlySet<StackEntry>): boolean {
+  for (let i = index + 1; i < layers.length; i += 1) {
+    const above = layers[i]!.entry;
+    if (above.kind === 'page' && current.has(above)) return above.page?.transition !== 'fade';
+  }
+  return false;
+}
+
+interface StackLayerProps {
+  navigator: StackNavigator;
+  layer: Layer;
+  isTop: boolean;
+  covered: boolean;
+  initial: boolean;
+}
+
+const StackLayer = observer(function StackLayer({
+  navigator,
+  layer,
+  isTop,
+  covered,
+  initial,
+}: StackLayerProps) {
+  const { entry, phase } = layer;
+  const element = useRef<HTMLDivElement>(null);
+  const context = useMemo<RouteEntryContextValue>(() => ({ navigator, entry }), [navigator, entry]);
+  const leaving = phase === 'exit' || phase === 'beneath';
+  const hidden = !isTop || leaving;
+
+  // A page that comes to the top takes the focus, which the page it covers can no longer hold.
+  const wasTop = useRef(initial && isTop);
+  useEffect(() => {
+    if (isTop && !wasTop.current && entry.kind === 'page') element.current?.focus({ preventScroll: true });
+    wasTop.current = isTop;
+  }, [isTop, entry]);
+
+  if (entry.kind === 'sheet') {
+    const sheet = entry.sheet!;
+    return (
+      <RouteEntryContext value={context}>
+        <div className={styles.sheet} data-kind="sheet" inert={hidden} aria-hidden={hidden || undefined}>
+          {sheet.render({ open: !leaving, close: (result) => navigator.closeSheet(entry.key, result) })}
+        </div>
+      </RouteEntryContext>
+    );
+  }
+
+  const page = entry.page;
+  const transition = page?.transition ?? 'default';
+  const className = [styles.layer, styles[transition], covered && !leaving ? styles.covered : '']
+    .filter(Boolean)
+    .join(' ');
+  let content: ReactNode;
+  if (!entry.route) content = <RouteErrorPage />;
+  else if (entry.failed || !page) content = <p className={styles.failure}>{UNKNOWN_ERROR_MESSAGE}</p>;
+  else content = page.child;
+
+  return (
+    <RouteEntryContext value={context}>
+      <div
+        ref={element}
+        className={className}
+        data-kind="page"
+        data-route={entry.state.name ?? 'error'}
+        data-phase={phase}
+        tabIndex={-1}
+        inert={hidden}
+        aria-hidden={hidden || undefined}
+      >
+        <LayerErrorBoundary>
+          <Suspense fallback={null}>{content}</Suspense>
+        </LayerErrorBoundary>
+      </div>
+    </RouteEntryContext>
+  );
+});
+
+/**
+ * Draws every entry of the stack in its own full-screen layer, bottom first. Only the top layer
+ * takes touch, focus and assistive technology; the others stay mounted, with their state.
+ */
+export const StackView = observer(function StackView({ navigator }: { navigator: StackNavigator }) {
+  const [layers] = useState(() => new StackLayers(navigator));
+  const [initialKeys] = useState(() => new Set(navigator.entries.map((entry) => entry.key)));
+
+  useEffect(() => {
+    layers.start();
+    navigator.setMounted(true);
+    return () => {
+      navigator.setMounted(false);
+      layers.dispose();
+    };
+  }, [layers, navigator]);
+
+  const current = new Set(navigator.entries);
+  const top = navigator.top;
+  return (
+    <div className={styles.stack}>
+      {layers.layers.map((layer, index) => (
+        <StackLayer
+          key={layer.entry.key}
+          navigator={navigator}
+          layer={layer}
+          isTop={layer.entry === top}
+          covered={isCovered(layers.layers, index, current)}
+          initial={initialKeys.has(layer.entry.key)}
+        />
+      ))}
+    </div>
+  );
+});

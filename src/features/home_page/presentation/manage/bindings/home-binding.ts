@@ -1,0 +1,22 @@
+import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { SearchPanelController } from '@/core/widgets/search_panel/search-panel-controller';
+import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
+import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
+import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
+import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
+import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
+import { PodcastScreenController } from '@/features/podcast/presentation/manage/podcast-screen-controller';
+
+/** Registers the controllers of the "Home" route. */
+export class HomeBinding implements Bindings {
+  dependencies(): void {
+    container.putIfAbsent(HomeController, () => new HomeController());
+    container.putIfAbsent(SearchPanelController, () => new SearchPanelController());
+    container.putIfAbsent(HomeScreenController, () => new HomeScreenController());
+    container.putIfAbsent(MyTripsScreenController, () => new MyTripsScreenController());
+    container.putIfAbsent(ClubDashboardController, () => new ClubDashboardController());
+    container.putIfAbsent(PodcastScreenController, () => new PodcastScreenController());
+    container.putIfAbsent(MyAccountScreenController, () => new MyAccountScreenController());
+  }
+}
