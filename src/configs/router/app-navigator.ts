@@ -71,4 +71,8 @@ export interface AppNavigator {
   readonly mounted: boolean;
   /** Opens a sheet over the current page (see `SheetHandle`). */
   openSheet<T = unknown>(render: SheetRender, options?: SheetOptions): SheetHandle<T>;
+  /** Closes every sheet above the top-most page, the top one first. */
+  closeSheets(): void;
+  /** Tells `listener` the new location each time `currentLocation` changes; gives the remover. */
+  addLocationListener(listener: (location: string) => void): () => void;
 }

@@ -16,6 +16,7 @@ export class RecordingNavigator implements AppNavigator {
   readonly visited: string[] = [];
   readonly mounted = false;
   private location = '/splash';
+  private readonly locationListeners = new Set<(location: string) => void>();
 
   goNamed(name: string, _options?: NavigationOptions): void {
     this.visited.push(name);
@@ -28,8 +29,10 @@ export class RecordingNavigator implements AppNavigator {
     this.visited.push(name);
   }
   go(location: string): void {
-    this.location = location;
     this.visited.push(location);
+    if (location === this.location) return;
+    this.location = location;
+    for (const listener of [...this.locationListeners]) listener(location);
   }
   pop(): void {}
   canPop(): boolean {
@@ -52,6 +55,13 @@ export class RecordingNavigator implements AppNavigator {
   }
   openSheet<T>(_render: SheetRender, _options?: SheetOptions): SheetHandle<T> {
     return { key: '', result: Promise.resolve(undefined), close: () => {} };
+  }
+  closeSheets(): void {}
+  addLocationListener(listener: (location: string) => void): () => void {
+    this.locationListeners.add(listener);
+    return () => {
+      this.locationListeners.delete(listener);
+    };
   }
 }
 

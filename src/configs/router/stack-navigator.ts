@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  reaction,
+} from 'mobx';
 import { matchRoutes, type RouteObject } from 'react-router';
 import { container, type RecordedRegistration } from '@/core/locator/service-container';
 import { reportUnexpectedError } from '@/core/locator/unexpected-error';
@@ -148,6 +156,7 @@ export class StackNavigator implements AppNavigator {
       pop: action,
       openSheet: action,
       closeSheet: action,
+      closeSheets: action,
       setMounted: action,
       replaceStack: action,
     });
@@ -225,16 +234,14 @@ export class StackNavigator implements AppNavigator {
   }
 
   pushNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    const target = this.match(this.locationOf(name, options))!;
-    const entry = this.pageEntry(target, target.chain[target.chain.length - 1]!, options.extra);
+    const entry = this.namedEntry(name, options);
     this.entries.push(entry);
     this.build(entry);
     return entry.result as Promise<T | undefined>;
   }
 
   replaceNamed(name: string, options: NavigationOptions = {}): void {
-    const target = this.match(this.locationOf(name, options))!;
-    const entry = this.pageEntry(target, target.chain[target.chain.length - 1]!, options.extra);
+    const entry = this.namedEntry(name, options);
     const topPage = this.topPage;
     const keep = topPage ? this.entries.slice(0, this.entries.indexOf(topPage)) : [];
     this.replaceStack([...keep, entry]);
@@ -292,6 +299,19 @@ export class StackNavigator implements AppNavigator {
     };
   }
 
+  /** Closes every sheet above the top-most page, the top one first. */
+  closeSheets(): void {
+    while (this.top?.kind === 'sheet') this.pop();
+  }
+
+  /** Tells `listener` the new location each time the top-most page's location changes. */
+  addLocationListener(listener: (location: string) => void): () => void {
+    return reaction(
+      () => this.currentLocation,
+      (location) => listener(location),
+    );
+  }
+
   /** Removes a sheet wherever it is on the stack; a sheet that is gone already is ignored. */
   closeSheet(key: string, result?: unknown): void {
     const entry = this.entries.find((candidate) => candidate.key === key && candidate.kind === 'sheet');
@@ -345,6 +365,15 @@ export class StackNavigator implements AppNavigator {
   private pageEntry(target: Target, link: ChainLink, extra: unknown): StackEntry {
     const key = `p${this.nextKey++}`;
     return new StackEntry(key, 'page', link.route, this.makeState(target, link, extra, key));
+  }
+
+  /** One page entry for a named route (a push or a replace puts that page alone on top). */
+  private namedEntry(name: string, options: NavigationOptions): StackEntry {
+    const target = this.match(this.locationOf(name, options));
+    const link = target?.chain[target.chain.length - 1];
+    if (!target || link?.route.name !== name)
+      throw new Error(`Route "${name}" does not match its own location`);
+    return this.pageEntry(target, link, options.extra);
   }
 
   private goTo(location: string, extra: unknown): void {

@@ -1,3 +1,4 @@
+import type { AppLinksTestHook } from './app_links/browser-app-link-source';
 import type { LocalNotificationsTestHook } from './local_notifications/browser-local-notifications';
 import type { PushMessagingTestHook } from './push_messaging/browser-push-messaging';
 
@@ -11,6 +12,7 @@ export interface RouterTestHook {
 export interface ZelTestHooks {
   push?: PushMessagingTestHook;
   notifications?: LocalNotificationsTestHook;
+  appLinks?: AppLinksTestHook;
   router?: RouterTestHook;
 }
 

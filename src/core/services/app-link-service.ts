@@ -1,0 +1,282 @@
+import { runInAction } from 'mobx';
+import { AppRouter } from '@/configs/router/app-router';
+import { LoginByAdminTokenParams } from '@/core/domain/params/login-by-admin-token-params';
+import { RequestLoginByAdminTokenUseCase } from '@/core/domain/usecases/request-login-by-admin-token-use-case';
+import { Service } from '@/core/locator/lifecycle';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { reportUnexpectedError } from '@/core/locator/unexpected-error';
+import type { AppLinkSource } from '@/core/platform/app_links/app-link-source';
+import { afterNextFrame } from '@/core/utils/after-frame';
+import type { Unsubscribe } from '@/core/utils/broadcast-stream';
+import { DateTime } from '@/core/utils/date-time';
+import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
+import { findAuthService } from './auth-service';
+import { BuyTicketService } from './buy-ticket-service';
+
+/** Admin-token links act after this delay. */
+export const ADMIN_TOKEN_DELAY_MS = 1_000;
+export const SIGNED_IN_ADMIN_TOKEN_MESSAGE = 'برای ورود با این لینک ابتدا از حساب کاربری خود خارج شوید.';
+
+/** A link's query or a notification's data: texts by key. */
+export type LinkData = Readonly<Record<string, string | undefined>>;
+
+export interface AppLinkServiceOptions {
+  /** Tells the user something in one line (the app-wide toast). */
+  showMessage?: (message: string) => void;
+  /** Runs a step after the next frame has been drawn. */
+  afterFrame?: (run: () => void) => void;
+}
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/** Ids and amounts from a link count only as whole numbers; anything else is as if absent. */
+function wholeNumber(text: string | undefined): string | null {
+  return text !== undefined && WHOLE_NUMBER.test(text) ? text : null;
+}
+
+function parseLink(link: string | URL): URL | null {
+  if (link instanceof URL) return link;
+  try {
+    // A base lets a bare app path ("/podcast?id=3") through as well as a full link.
+    return new URL(link, 'zelsky://app');
+  } catch {
+    return null;
+  }
+}
+
+function queryOf(uri: URL): Record<string, string> {
+  return Object.fromEntries(uri.searchParams);
+}
+
+/** "2025-03-21" as local midnight; anything else is no date. */
+function localMidnight(text: string | undefined): Date | null {
+  if (text === undefined) return null;
+  return DateTime.parse(`${text} 00:00:00`)?.toDate() ?? null;
+}
+
+function isSignedIn(): boolean {
+  return findAuthService()?.isLogin === true;
+}
+
+function homeScreen(): HomeScreenController | null {
+  return container.isRegistered(HomeScreenController) ? container.find(HomeScreenController) : null;
+}
+
+/**
+ * Turns links of the app's scheme (payment gateways coming back, shared trips, check-in and
+ * podcast links, prefilled searches) and opened push notifications into navigation. A link or
+ * notification that could not act yet (signed out, or before the home shell) waits for the home
+ * shell to start.
+ */
+export class AppLinkService extends Service {
+  linkSubscription: Unsubscribe | null = null;
+  /** The last link that has not taken effect yet. */
+  pendingLink: URL | null = null;
+  /** Notification data waiting for the home shell. */
+  data: LinkData | null = null;
+
+  private readonly showMessage: (message: string) => void;
+  private readonly afterFrame: (run: () => void) => void;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly source: AppLinkSource,
+    options: AppLinkServiceOptions = {},
+  ) {
+    super();
+    this.showMessage = options.showMessage ?? (() => {});
+    this.afterFrame = options.afterFrame ?? afterNextFrame;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const auth = findAuthService();
+    if (auth) {
+      auth.cleanup.dropPendingLinks = () => {
+        this.pendingLink = null;
+        this.data = null;
+      };
+    }
+  }
+
+  /** Subscribes to incoming links; a second call keeps the first subscription. */
+  async init(): Promise<AppLinkService> {
+    this.linkSubscription ??= this.source.listen((url) => {
+      const uri = parseLink(url);
+      if (!uri) return;
+      this.pendingLink = uri;
+      // A link that took effect now must not take effect a second time when the home shell starts.
+      if (this.handle(uri)) this.pendingLink = null;
+    });
+    return this;
+  }
+
+  override onClose(): void {
+    this.linkSubscription?.();
+    this.linkSubscription = null;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    super.onClose();
+  }
+
+  /** Acts on a link by the first rule whose word its path contains. */
+  linkManager(link: string | URL): void {
+    const uri = parseLink(link);
+    if (uri) this.handle(uri);
+  }
+
+  handleNotificationData(map: LinkData): void {
+    if (isSignedIn() && homeScreen()) {
+      this.notificationManager(map);
+    } else {
+      this.data = map;
+    }
+  }
+
+  notificationManager(map: LinkData): void {
+    if (isSignedIn() && map.actionType === 'search') this.searchPrefill(map);
+  }
+
+  /** The home shell has started: a link that arrived earlier takes effect now. */
+  checkOpenAppFromLink(): void {
+    if (!this.pendingLink) return;
+    this.afterFrame(() => {
+      const link = this.pendingLink;
+      if (link) this.linkManager(link);
+      this.pendingLink = null;
+    });
+  }
+
+  checkOpenAppFromNotification(): void {
+    if (!this.data) return;
+    this.afterFrame(() => {
+      const data = this.data;
+      if (data) this.notificationManager(data);
+      this.data = null;
+    });
+  }
+
+  /** Gives true when the link took effect (or was refused for good) and need not wait. */
+  private handle(uri: URL): boolean {
+    const path = uri.pathname;
+    const q = queryOf(uri);
+    const router = AppRouter.router;
+
+    if (path.includes('admintoken')) {
+      this.adminTokenLink(q.token);
+      return true;
+    }
+    if (!isSignedIn()) return false;
+
+    if (path.includes('podcast')) {
+      router.goNamed('PodcastPlayer', { extra: { id: wholeNumber(q.id) } });
+      return true;
+    }
+    if (path.includes('payment')) {
+      // The status texts are only a hint: each result page asks the back end for the real outcome
+      // before it shows a success.
+      this.paymentLink(q);
+      return true;
+    }
+    if (path.includes('sv')) {
+      const id = wholeNumber(q.i);
+      const extra = id !== null ? { id } : { pnr: q.p ?? null, flight_number: q.fn ?? null };
+      router.goNamed('MyTripDetail', { pathParameters: { from: 'completed' }, extra });
+      return true;
+    }
+    if (path.includes('pnr')) {
+      router.goNamed('CheckInPnr', { extra: { pnr: q.p ?? null, flight_number: q.f ?? null } });
+      return true;
+    }
+    if (path.includes('search')) return this.searchPrefill(q);
+    router.go('/');
+    return true;
+  }
+
+  private paymentLink(q: LinkData): void {
+    const router = AppRouter.router;
+    const result = q.status === 'true';
+    const paymentStatus = q.payment_status === 'true';
+    const transactionId = wholeNumber(q.transaction_id);
+    if (q.pay_for === 'ticket') {
+      container.find(BuyTicketService).resetControllers();
+      router.goNamed('BookResult', {
+        extra: {
+          result,
+          payment_status: paymentStatus,
+          ticket_id: wholeNumber(q.ticket_id),
+          transaction_id: transactionId,
+        },
+      });
+    }
+    if (q.pay_for === 'topup') {
+      void router.pushNamed('DepositResult', { extra: { result, amount: wholeNumber(q.amount) } });
+    }
+    if (q.pay_for === 'checkin') {
+      router.goNamed('CheckInResult', {
+        extra: {
+          result,
+          payment_status: paymentStatus,
+          ticket_segment_id: wholeNumber(q.ticket_segment_id),
+          transaction_id: transactionId,
+        },
+      });
+    }
+  }
+
+  /** Any page can fire the app's scheme, so a link never replaces the session of a signed-in user. */
+  private adminTokenLink(token: string | undefined): void {
+    if (isSignedIn()) {
+      this.showMessage(SIGNED_IN_ADMIN_TOKEN_MESSAGE);
+      return;
+    }
+    if (!token) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void this.signInWithAdminToken(token);
+    }, ADMIN_TOKEN_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  private async signInWithAdminToken(token: string): Promise<void> {
+    // Someone may have signed in during the delay.
+    if (isSignedIn()) return;
+    try {
+      const result = await locator
+        .get(RequestLoginByAdminTokenUseCase)
+        .call(new LoginByAdminTokenParams(token));
+      if (result.isSuccess()) {
+        const auth = findAuthService();
+        if (auth) auth.isLogin = true;
+      } else if (result.isFailed()) {
+        this.showMessage(result.message ?? '');
+      }
+    } catch (error) {
+      reportUnexpectedError(error);
+    }
+  }
+
+  /**
+   * Fills the search from a link or a notification and opens the departure results. Gives false
+   * while the home tab is not there to run the search, so the link waits for it.
+   */
+  private searchPrefill(m: LinkData): boolean {
+    const home = homeScreen();
+    if (!home) return false;
+    const destination = m.di?.trim();
+    const origin = m.oi?.trim();
+    // The lookup needs both cities; a link without them has nothing to search.
+    if (!destination || !origin) return true;
+    const buyTicket = container.find(BuyTicketService);
+    runInAction(() => {
+      buyTicket.isInternationalFlight = m.isInternational === 'true';
+      buyTicket.isRoundTrip = m.isRound === 'true';
+      buyTicket.departureDate = localMidnight(m.depDate);
+      if (buyTicket.isRoundTrip) buyTicket.returnDate = localMidnight(m.retDate);
+    });
+    const codes = `${destination},${origin}`.split(',').map((code) => code.trim());
+    void home.onSearchFromDeepLink(codes.filter((code) => code !== ''));
+    return true;
+  }
+}

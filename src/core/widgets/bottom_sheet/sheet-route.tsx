@@ -1,0 +1,76 @@
+import { createContext, type ReactNode, useContext, useId } from 'react';
+import { Drawer } from 'vaul';
+import type { AppNavigator, SheetControls } from '@/configs/router/app-navigator';
+import { AppRouter } from '@/configs/router/app-router';
+import styles from './sheet-route.module.css';
+
+/** How long vaul takes to slide a sheet out; the page stack keeps it on screen that long. */
+export const SHEET_EXIT_MS = 500;
+
+export interface SheetRouteControls extends SheetControls {
+  /** The id that the sheet's title carries, so the dialog is named by it. */
+  readonly titleId: string;
+}
+
+const SheetRouteContext = createContext<SheetRouteControls | null>(null);
+
+/** The sheet this view is shown in, or null outside one. */
+export function useSheetRoute(): SheetRouteControls | null {
+  return useContext(SheetRouteContext);
+}
+
+export interface SheetRouteOptions {
+  /** A tap on the dimmed page or Escape closes the sheet; true unless given. */
+  isDismissible?: boolean;
+  /** The sheet can be dragged down to close; true unless given. */
+  enableDrag?: boolean;
+}
+
+interface SheetRouteProps extends SheetRouteOptions {
+  controls: SheetControls;
+  children: ReactNode;
+}
+
+/** The modal route around a sheet's body: the dimmed page behind it and the slide up and down. */
+function SheetRoute({ controls, isDismissible = true, enableDrag = true, children }: SheetRouteProps) {
+  const titleId = useId();
+  const route: SheetRouteControls = { open: controls.open, close: controls.close, titleId };
+  return (
+    <Drawer.Root
+      open={controls.open}
+      dismissible={isDismissible}
+      handleOnly={!enableDrag}
+      onOpenChange={(open) => {
+        if (!open) controls.close();
+      }}
+    >
+      <Drawer.Overlay className={styles.overlay} />
+      <Drawer.Content className={styles.content} aria-labelledby={titleId} aria-describedby={undefined}>
+        <SheetRouteContext value={route}>{children}</SheetRouteContext>
+      </Drawer.Content>
+    </Drawer.Root>
+  );
+}
+
+/** Where sheets are shown: the page stack, or the host the modal queue chose. */
+export type SheetHostLike = Pick<AppNavigator, 'openSheet'>;
+
+/**
+ * Opens a sheet on the page stack (so the router's `pop` and the back button close it before any
+ * page) and resolves with the value it was closed with; undefined when it was dismissed.
+ */
+export function showZelBottomSheet<T = unknown>(
+  content: ReactNode,
+  options: SheetRouteOptions & { host?: SheetHostLike } = {},
+): Promise<T | undefined> {
+  const { host = AppRouter.router, ...routeOptions } = options;
+  const handle = host.openSheet<T>(
+    (controls) => (
+      <SheetRoute controls={controls} {...routeOptions}>
+        {content}
+      </SheetRoute>
+    ),
+    { exitMs: SHEET_EXIT_MS },
+  );
+  return handle.result;
+}
