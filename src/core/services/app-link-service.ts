@@ -174,8 +174,7 @@ export class AppLinkService extends Service {
       return true;
     }
     if (path.includes('payment')) {
-      // The status texts are only a hint: each result page asks the back end for the real outcome
-      // before it shows a success.
+      // A hint only: each result page confirms the outcome with the back end before it shows success.
       this.paymentLink(q);
       return true;
     }

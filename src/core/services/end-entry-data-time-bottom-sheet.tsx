@@ -1,6 +1,7 @@
 import type { SheetControls } from '@/configs/router/app-navigator';
 import { useBackHandler } from '@/configs/router/route-context';
-import { MinimalSheet, MinimalSheetButton } from '@/core/widgets/minimal_sheet/minimal-sheet';
+import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
+import { MinimalSheet } from '@/core/widgets/minimal_sheet/minimal-sheet';
 import { refreshDepartureSearch } from '@/features/buy_ticket/presentation/widgets/update-search-flight-bottom-sheet';
 
 /** Shown on the passenger page when the booking's time to enter the passengers has run out. */
@@ -10,11 +11,9 @@ export function EndEntryDataTimeBottomSheet({ sheet }: { sheet: SheetControls })
     <MinimalSheet
       title="پایان زمان ورود اطلاعات"
       actions={
-        <MinimalSheetButton
-          label="بازگشت به صفحه نتایج"
-          variant="filled"
-          onClick={() => refreshDepartureSearch(sheet)}
-        />
+        <ZelButton type="filled" size={ButtonSize.large} onPressed={() => refreshDepartureSearch(sheet)}>
+          بازگشت به صفحه نتایج
+        </ZelButton>
       }
     >
       {

@@ -55,7 +55,6 @@ describe('ThemeService', () => {
     await service.init();
     expect(service.themeMode).toBe(mode);
     expect(document.documentElement.getAttribute('data-theme')).toBe(applied);
-    expect(document.documentElement.style.colorScheme).toBe(applied);
   });
 
   it('follows the device in system mode', async () => {

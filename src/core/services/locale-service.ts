@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, reaction, runInAction } from 'mobx';
 import { bindAppLocaleCode } from '@/core/l10n/app-locale';
-import { Service } from '@/core/locator/lifecycle';
+import { Disposables, Service } from '@/core/locator/lifecycle';
 import type { SecureStorageService } from './secure-storage-service';
 
 const DEFAULT_LANGUAGE = 'fa';
@@ -27,7 +27,7 @@ function currentDocument(): Document | null {
  */
 export class LocaleService extends Service {
   locale: Intl.Locale = new Intl.Locale(INITIAL_LANGUAGE);
-  private readonly stops: Array<() => void> = [];
+  private readonly disposables = new Disposables();
 
   constructor(
     private readonly storage: SecureStorageService,
@@ -48,8 +48,8 @@ export class LocaleService extends Service {
 
   override onInit(): void {
     super.onInit();
-    this.stops.push(bindAppLocaleCode(() => this.localeCode));
-    this.stops.push(
+    this.disposables.add(bindAppLocaleCode(() => this.localeCode));
+    this.disposables.add(
       reaction(
         () => this.locale,
         () => this.applyToDocument(),
@@ -58,7 +58,7 @@ export class LocaleService extends Service {
   }
 
   override onClose(): void {
-    while (this.stops.length > 0) this.stops.pop()!();
+    this.disposables.dispose();
     super.onClose();
   }
 

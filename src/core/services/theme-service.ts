@@ -1,9 +1,8 @@
 import { makeObservable, observable, reaction, runInAction } from 'mobx';
-import { Service } from '@/core/locator/lifecycle';
+import { applyThemeMode } from '@/configs/theme/theme-mode';
+import { Disposables, Service } from '@/core/locator/lifecycle';
 import type { SecureStorageService, ThemeMode } from './secure-storage-service';
 
-/** The attribute on the document element that selects the theme's custom properties. */
-const THEME_ATTRIBUTE = 'data-theme';
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 function currentDocument(): Document | null {
@@ -16,7 +15,7 @@ function currentDocument(): Document | null {
  */
 export class ThemeService extends Service {
   themeMode: ThemeMode = 'light';
-  private readonly stops: Array<() => void> = [];
+  private readonly disposables = new Disposables();
 
   constructor(
     private readonly storage: SecureStorageService,
@@ -37,7 +36,7 @@ export class ThemeService extends Service {
 
   override onInit(): void {
     super.onInit();
-    this.stops.push(
+    this.disposables.add(
       reaction(
         () => this.themeMode,
         () => this.applyToDocument(),
@@ -49,12 +48,12 @@ export class ThemeService extends Service {
         if (this.themeMode === 'system') this.applyToDocument();
       };
       media.addEventListener('change', onChange);
-      this.stops.push(() => media.removeEventListener('change', onChange));
+      this.disposables.add(() => media.removeEventListener('change', onChange));
     }
   }
 
   override onClose(): void {
-    while (this.stops.length > 0) this.stops.pop()!();
+    this.disposables.dispose();
     super.onClose();
   }
 
@@ -72,8 +71,6 @@ export class ThemeService extends Service {
   private applyToDocument(): void {
     const root = this.target()?.documentElement;
     if (!root) return;
-    const brightness = this.brightness;
-    root.setAttribute(THEME_ATTRIBUTE, brightness);
-    root.style.colorScheme = brightness;
+    applyThemeMode(this.brightness, root);
   }
 }

@@ -4,7 +4,7 @@ import styles from './minimal-sheet.module.css';
 export interface MinimalSheetProps {
   title: string;
   children: ReactNode;
-  /** The sheet's buttons, side by side at its foot. */
+  /** The sheet's buttons, side by side at its foot, 12 apart. */
   actions: ReactNode;
 }
 
@@ -25,19 +25,5 @@ export function MinimalSheet({ title, children, actions }: MinimalSheetProps) {
         <div className={styles.actions}>{actions}</div>
       </section>
     </div>
-  );
-}
-
-export interface MinimalSheetButtonProps {
-  label: string;
-  variant: 'filled' | 'tonal';
-  onClick: () => void;
-}
-
-export function MinimalSheetButton({ label, variant, onClick }: MinimalSheetButtonProps) {
-  return (
-    <button type="button" className={`${styles.button} ${styles[variant]}`} onClick={onClick}>
-      {label}
-    </button>
   );
 }

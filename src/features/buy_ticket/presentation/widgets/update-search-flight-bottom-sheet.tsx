@@ -2,7 +2,8 @@ import type { SheetControls } from '@/configs/router/app-navigator';
 import { AppRouter } from '@/configs/router/app-router';
 import { useBackHandler } from '@/configs/router/route-context';
 import { container } from '@/core/locator/service-container';
-import { MinimalSheet, MinimalSheetButton } from '@/core/widgets/minimal_sheet/minimal-sheet';
+import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
+import { MinimalSheet } from '@/core/widgets/minimal_sheet/minimal-sheet';
 import { SearchResultController } from '../manage/search-result-controller';
 
 const DEPARTURE_RESULTS = '/search/departure';
@@ -30,12 +31,12 @@ export function UpdateSearchFlightBottomSheet({ sheet }: { sheet: SheetControls 
       title="بروزرسانی جستجو"
       actions={
         <>
-          <MinimalSheetButton label="بازگشت به خانه" variant="tonal" onClick={() => AppRouter.popTo('/')} />
-          <MinimalSheetButton
-            label="بروزرسانی"
-            variant="filled"
-            onClick={() => refreshDepartureSearch(sheet)}
-          />
+          <ZelButton type="tonal" size={ButtonSize.large} onPressed={() => AppRouter.popTo('/')}>
+            بازگشت به خانه
+          </ZelButton>
+          <ZelButton type="filled" size={ButtonSize.large} onPressed={() => refreshDepartureSearch(sheet)}>
+            بروزرسانی
+          </ZelButton>
         </>
       }
     >

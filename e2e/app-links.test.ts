@@ -1,0 +1,40 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const pageNamed = (page: Page, name: string) => page.getByRole('main', { name });
+
+/** Hands the app a link of its scheme, as Android does when the user opens one. */
+async function openLink(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => window.__zel?.appLinks !== undefined);
+  await page.evaluate((link) => window.__zel?.appLinks?.open(link), url);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__ZEL_E2E__ = true;
+  });
+});
+
+test('an admin-token link signs a signed-out user in; later links navigate; a second one is refused', async ({
+  page,
+}) => {
+  const answer = await page.request.post('/__control/admin-token', { data: {} });
+  const { token } = (await answer.json()) as { token: string };
+
+  // The home shell is up (a page inside it), so the app listens to links.
+  await page.goto('/wallet');
+  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+
+  // Signed out, a trip link does nothing yet.
+  await openLink(page, 'zelsky://app/pnr?p=ABC123&f=1234');
+  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+
+  await openLink(page, `zelsky://app/admintoken?token=${token}`);
+  await expect(async () => {
+    await openLink(page, 'zelsky://app/podcast?id=5');
+    await expect(pageNamed(page, 'PodcastPlayer')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+
+  await openLink(page, 'zelsky://app/admintoken?token=adm.another');
+  await expect(page.getByText('برای ورود با این لینک ابتدا از حساب کاربری خود خارج شوید.')).toBeVisible();
+  await expect(pageNamed(page, 'PodcastPlayer')).toBeVisible();
+});

@@ -1,0 +1,152 @@
+import { act, render, screen } from '@testing-library/react';
+import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
+import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
+import { useRouteState } from '@/configs/router/route-context';
+import { StackNavigator } from '@/configs/router/stack-navigator';
+import { StackView } from '@/configs/router/stack-view';
+import { container } from '@/core/locator/service-container';
+import { SearchResultController } from '@/features/buy_ticket/presentation/manage/search-result-controller';
+import { ModalManagerService } from './modal-manager-service';
+import { SEARCH_LIFETIME_SECONDS, SearchUpdateTimerService } from './search-update-timer-service';
+
+const UPDATE_TITLE = 'بروزرسانی جستجو';
+const END_ENTRY_TITLE = 'پایان زمان ورود اطلاعات';
+const LIFETIME_MS = SEARCH_LIFETIME_SECONDS * 1_000;
+
+function Page() {
+  const state = useRouteState();
+  return <main aria-label={state.name ?? ''} />;
+}
+
+function routes() {
+  const page = (name: string, path: string, children: GoRouteWithBinding[] = []) =>
+    new GoRouteWithBinding({ name, path, builder: () => <Page />, routes: children });
+  return [
+    page('Home', '/', [
+      page('SearchResult', 'search/:tag', [page('FlightInfoDetail', 'flight-info-detail')]),
+      page('PassengerDetailEntry', 'passenger-detail-entry'),
+      page('BookConfirmation', 'book-confirmation'),
+    ]),
+  ];
+}
+
+function setup(location: string) {
+  const navigator = new StackNavigator(routes(), { log: { info: () => {}, warn: () => {} } });
+  navigator.go(location);
+  AppRouter.install(navigator);
+  const modals = new ModalManagerService({
+    rootHost: () => AppRouter.context,
+    afterFrame: (run) => setTimeout(run, 16),
+  });
+  const timer = new SearchUpdateTimerService({ modalManager: () => modals, log: () => {} });
+  render(<StackView navigator={navigator} />);
+  return { navigator, timer };
+}
+
+const dialog = (name: string) => screen.queryByRole('dialog', { name });
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  AppRouter.install(new RecordingNavigator());
+});
+
+describe('SearchUpdateTimerService', () => {
+  it('asks for a new search at 840 s, with a sheet that only its buttons leave', async () => {
+    const { navigator, timer } = setup('/search/departure');
+    const onSearch = vi.spyOn(SearchResultController.prototype, 'onSearch');
+    container.lazyPut(SearchResultController, () => new SearchResultController(), { tag: 'departure' });
+    await timer.start();
+    await advance(LIFETIME_MS - 1);
+    expect(dialog(UPDATE_TITLE)).toBeNull();
+    await advance(1);
+    expect(dialog(UPDATE_TITLE)).toBeInTheDocument();
+
+    act(() => {
+      expect(navigator.handleBack()).toBe('handled');
+    });
+    expect(dialog(UPDATE_TITLE)).toBeInTheDocument();
+
+    act(() => screen.getByRole('button', { name: 'بروزرسانی' }).click());
+    expect(navigator.top?.kind).toBe('page');
+    expect(onSearch).toHaveBeenCalledTimes(1);
+    await advance(0);
+    expect(timer.isSheetShowing).toBe(false);
+  });
+
+  it('counts the 840 s from the last departure search', async () => {
+    const { timer } = setup('/search/departure');
+    await timer.start();
+    await advance(600_000);
+    await timer.start();
+    await advance(LIFETIME_MS - 1);
+    expect(dialog(UPDATE_TITLE)).toBeNull();
+    await advance(1);
+    expect(dialog(UPDATE_TITLE)).toBeInTheDocument();
+  });
+
+  it('stops when the user leaves the purchase, and shows nothing later', async () => {
+    const { navigator, timer } = setup('/search/departure/flight-info-detail');
+    await timer.start();
+    act(() => navigator.pop());
+    expect(timer.expiryTimer).not.toBeNull();
+    act(() => navigator.go('/'));
+    expect(timer.expiryTimer).toBeNull();
+    expect(timer.tickTimer).toBeNull();
+    await advance(2 * LIFETIME_MS);
+    expect(dialog(UPDATE_TITLE)).toBeNull();
+  });
+
+  it('on the confirmation page closes the open sheets and shows no update sheet', async () => {
+    const { navigator, timer } = setup('/book-confirmation');
+    await timer.start();
+    act(() => void navigator.openSheet(() => <div role="dialog" aria-label="gateways" />));
+    expect(dialog('gateways')).toBeInTheDocument();
+    await advance(LIFETIME_MS);
+    await advance(1_000);
+    expect(navigator.top?.kind).toBe('page');
+    expect(dialog(UPDATE_TITLE)).toBeNull();
+  });
+
+  it('shows one expiry sheet at a time, and the end-of-entry sheet returns to the results', async () => {
+    const { navigator, timer } = setup('/search/departure');
+    act(() => void navigator.pushNamed('PassengerDetailEntry'));
+    await act(async () => {
+      void timer.showUpdateBottomSheet(AppRouter.context);
+      void timer.showEndEntryDataTimeBottomSheet(AppRouter.context);
+    });
+    expect(dialog(UPDATE_TITLE)).toBeInTheDocument();
+    expect(dialog(END_ENTRY_TITLE)).toBeNull();
+
+    act(() => screen.getByRole('button', { name: 'بروزرسانی' }).click());
+    expect(navigator.currentLocation).toBe('/search/departure');
+    await advance(1_000);
+    expect(timer.isSheetShowing).toBe(false);
+
+    act(() => void navigator.pushNamed('PassengerDetailEntry'));
+    await act(async () => {
+      void timer.showEndEntryDataTimeBottomSheet(AppRouter.context);
+    });
+    expect(dialog(END_ENTRY_TITLE)).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'بازگشت به صفحه نتایج' }).click());
+    expect(navigator.currentLocation).toBe('/search/departure');
+    expect(navigator.top?.kind).toBe('page');
+  });
+
+  it('"بازگشت به خانه" returns home', async () => {
+    const { navigator, timer } = setup('/search/departure/flight-info-detail');
+    await act(async () => {
+      void timer.showUpdateBottomSheet(AppRouter.context);
+    });
+    act(() => screen.getByRole('button', { name: 'بازگشت به خانه' }).click());
+    expect(navigator.currentLocation).toBe('/');
+  });
+});
