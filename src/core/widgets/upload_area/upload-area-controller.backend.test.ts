@@ -34,7 +34,7 @@ function document(name: string, bytes: number): PickedFile {
 function controller() {
   const toasts: string[] = [];
   const area = new UploadAreaController({ showToast: (message) => toasts.push(message) });
-  area.maxCount = 9;
+  area.setMaxCount(9);
   return { area, toasts };
 }
 

@@ -44,7 +44,7 @@ function harness(overrides: UploadAreaDependencies = {}) {
     currentUser: () => new UserEntity({ id: 7 }),
     ...overrides,
   });
-  controller.maxCount = 9;
+  controller.setMaxCount(9);
   /** Waits until the n-th upload request has been sent. */
   const sent = async (n: number) => {
     await vi.waitFor(() => expect(calls.length).toBeGreaterThanOrEqual(n));
@@ -171,7 +171,7 @@ describe('UploadAreaController', () => {
 
   it('ignores files past the limit and reports full', async () => {
     const { controller, calls } = harness();
-    controller.maxCount = 2;
+    controller.setMaxCount(2);
     void controller.addFile(picked('a.jpg'), UploadFor.global);
     void controller.addFile(picked('b.jpg'), UploadFor.global);
     expect(controller.isFull).toBe(true);

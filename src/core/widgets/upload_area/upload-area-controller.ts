@@ -81,9 +81,19 @@ export class UploadAreaController {
       isAnyFileFailed: computed,
       uploadedFiles: computed,
       addFile: action,
+      setMaxCount: action,
       removeFileAt: action,
       record: action,
     });
+  }
+
+  setMaxCount(count: number): void {
+    this.maxCount = count;
+  }
+
+  /** Where the entry stands now; -1 once it was removed. */
+  indexOf(id: number): number {
+    return this.entries.findIndex((entry) => entry.id === id);
   }
 
   get files(): PickedFile[] {
@@ -226,11 +236,11 @@ export class UploadAreaController {
   }
 
   private has(id: number): boolean {
-    return this.entries.some((entry) => entry.id === id);
+    return this.indexOf(id) >= 0;
   }
 
   private record(id: number, result: FileEntity): void {
-    const index = this.entries.findIndex((entry) => entry.id === id);
+    const index = this.indexOf(id);
     if (index < 0) return;
     this.entries[index] = { ...this.entries[index]!, result };
   }
