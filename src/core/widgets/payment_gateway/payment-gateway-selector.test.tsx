@@ -53,8 +53,8 @@ describe('PaymentGatewaySelector', () => {
     await answer();
 
     const tiles = screen.getAllByRole('radio');
-    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(['ملت', 'سامان']);
-    expect(screen.getByRole('radio', { name: 'ملت' })).toHaveAttribute('aria-checked', 'true');
+    expect(tiles.map((tile) => tile.closest('label')?.textContent)).toEqual(['ملت', 'سامان']);
+    expect(screen.getByRole('radio', { name: 'ملت' })).toBeChecked();
     expect(onChanged.mock.calls.map(([g]) => g.id)).toEqual([1]);
     expect(call).toHaveBeenCalledOnce();
     expect(call.mock.calls[0]).toEqual([expect.objectContaining({ traceId: 'trace-9' })]);
@@ -76,7 +76,7 @@ describe('PaymentGatewaySelector', () => {
     expect(latest).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('radio', { name: 'ملت' }));
     expect(latest.mock.calls.map(([g]) => g.id)).toEqual([1]);
-    expect(screen.getByRole('radio', { name: 'ملت' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'ملت' })).toBeChecked();
     expect(first).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import type { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-entity';
 import { IconBox } from '../content/icon-box';
 import { ZelImage } from '../content/zel-image';
@@ -42,6 +42,7 @@ export const PaymentGatewaySelector = observer(function PaymentGatewaySelector({
   const [state] = useState(() => new PaymentGatewaySelectorState({ traceId, initialGateway, onChanged }));
   state.onChanged = onChanged;
   useEffect(() => state.attach(), [state]);
+  const group = useId();
 
   return (
     <ShimmerLoading isLoading={state.isLoading} placeholder={<Placeholder />}>
@@ -49,22 +50,21 @@ export const PaymentGatewaySelector = observer(function PaymentGatewaySelector({
         {state.gateways.map((gateway) => {
           const selected = state.isSelected(gateway);
           return (
-            <button
-              key={gateway.id}
-              type="button"
-              role="radio"
-              aria-checked={selected}
-              aria-label={gateway.name}
-              className={styles.tile}
-              onClick={() => state.select(gateway)}
-            >
+            <label key={gateway.id} className={styles.tile}>
+              <input
+                type="radio"
+                name={group}
+                className={styles.radio}
+                checked={selected}
+                onChange={() => state.select(gateway)}
+              />
               <IconBox
                 label={gateway.name}
                 selected={selected}
                 enabled={gateway.isEnabled}
                 image={gateway.file ? <ZelImage url={gateway.file.pathUrl} fit="contain" /> : null}
               />
-            </button>
+            </label>
           );
         })}
       </div>
