@@ -20,6 +20,7 @@ import { Toast } from '@/core/widgets/toast/toast';
 import { ToastHost } from '@/core/widgets/toast/toast-host';
 import { ToastAlign, ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import styles from './gallery.module.css';
+import { GatewaySelectorDemo, SystemSheetsDemo, UploadAreaDemo } from './upload-and-sheets';
 
 const noop = () => {};
 
@@ -324,6 +325,30 @@ function Glyphs() {
   );
 }
 
+function Uploads() {
+  return (
+    <Group name="upload-area" title="UploadArea">
+      <UploadAreaDemo alone={only === 'upload-area'} />
+    </Group>
+  );
+}
+
+function Gateways() {
+  return (
+    <Group name="gateways" title="PaymentGatewaySelector">
+      <GatewaySelectorDemo />
+    </Group>
+  );
+}
+
+function SystemSheets() {
+  return (
+    <Group name="system-sheets" title="PushNotificationSheet · VpnWarningBottomSheet">
+      <SystemSheetsDemo />
+    </Group>
+  );
+}
+
 const groups: Record<string, () => ReactNode> = {
   buttons: Buttons,
   'icon-buttons': IconButtons,
@@ -332,11 +357,15 @@ const groups: Record<string, () => ReactNode> = {
   prices: Prices,
   toasts: Toasts,
   icons: Glyphs,
+  'upload-area': Uploads,
+  gateways: Gateways,
+  'system-sheets': SystemSheets,
 };
 
 const query = new URLSearchParams(window.location.search);
 applyThemeMode(query.get('theme') === 'dark' ? 'dark' : 'light');
 const only = query.get('group');
+
 const shown = only && only in groups ? [only] : Object.keys(groups);
 
 createRoot(document.getElementById('root')!).render(
