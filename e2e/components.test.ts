@@ -1,7 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 
 // The design system on the test-only gallery page, at phone size, in both themes.
-const groups = ['buttons', 'icon-buttons', 'hints', 'states', 'prices', 'toasts', 'icons'];
+const groups = [
+  'buttons',
+  'icon-buttons',
+  'hints',
+  'states',
+  'prices',
+  'toasts',
+  'icons',
+  'content',
+  'slider',
+  'card-buttons',
+  'list-rows',
+  'bars',
+  'sheets',
+  'tooltip',
+];
 
 async function open(page: Page, group: string, theme: 'light' | 'dark') {
   await page.goto(`/?group=${group}&theme=${theme}`);

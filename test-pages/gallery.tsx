@@ -20,7 +20,9 @@ import { Toast } from '@/core/widgets/toast/toast';
 import { ToastHost } from '@/core/widgets/toast/toast-host';
 import { ToastAlign, ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import styles from './gallery.module.css';
-import { GatewaySelectorDemo, SystemSheetsDemo, UploadAreaDemo } from './upload-and-sheets';
+import { layoutGroups } from './layout-groups';
+import { ticketGroups } from './ticket-groups';
+import { uploadGroups } from './upload-groups';
 
 const noop = () => {};
 
@@ -325,30 +327,6 @@ function Glyphs() {
   );
 }
 
-function Uploads() {
-  return (
-    <Group name="upload-area" title="UploadArea">
-      <UploadAreaDemo alone={only === 'upload-area'} />
-    </Group>
-  );
-}
-
-function Gateways() {
-  return (
-    <Group name="gateways" title="PaymentGatewaySelector">
-      <GatewaySelectorDemo />
-    </Group>
-  );
-}
-
-function SystemSheets() {
-  return (
-    <Group name="system-sheets" title="PushNotificationSheet · VpnWarningBottomSheet">
-      <SystemSheetsDemo />
-    </Group>
-  );
-}
-
 const groups: Record<string, () => ReactNode> = {
   buttons: Buttons,
   'icon-buttons': IconButtons,
@@ -357,9 +335,16 @@ const groups: Record<string, () => ReactNode> = {
   prices: Prices,
   toasts: Toasts,
   icons: Glyphs,
-  'upload-area': Uploads,
-  gateways: Gateways,
-  'system-sheets': SystemSheets,
+  ...Object.fromEntries(
+    [...layoutGroups, ...ticketGroups, ...uploadGroups].map(({ name, title, view: View }) => [
+      name,
+      () => (
+        <Group name={name} title={title}>
+          <View />
+        </Group>
+      ),
+    ]),
+  ),
 };
 
 const query = new URLSearchParams(window.location.search);

@@ -8,6 +8,7 @@ import {
   reaction,
 } from 'mobx';
 import { matchRoutes, type RouteObject } from 'react-router';
+import { SHEET_EXIT_MS } from '@/core/constants/sheet-timing';
 import { container, type RecordedRegistration } from '@/core/locator/service-container';
 import { reportUnexpectedError } from '@/core/locator/unexpected-error';
 import type {
@@ -28,8 +29,6 @@ import {
 } from './safe-route-information-parser';
 
 export type EntryKind = 'page' | 'sheet';
-
-const SHEET_EXIT_MS = 300;
 
 /** One layer of the stack: a page of the route table, the error page, or a sheet. */
 export class StackEntry {

@@ -1,3 +1,4 @@
+import { SHEET_EXIT_MS } from '@/core/constants/sheet-timing';
 import { Service } from '@/core/locator/lifecycle';
 import { afterNextFrame } from '@/core/utils/after-frame';
 import type { ModalPriority } from './modal-priority';
@@ -10,7 +11,7 @@ export type ModalBuilder<T> = (host: SheetHost) => Promise<T | undefined>;
 export const MODAL_MAX_RETRIES = 20;
 export const MODAL_RETRY_DELAY_MS = 500;
 /** How long a closed sheet takes to leave the screen; the next one opens after it. */
-export const MODAL_SHEET_EXIT_MS = 300;
+export const MODAL_SHEET_EXIT_MS = SHEET_EXIT_MS;
 
 /** One queued sheet. */
 export class ModalRequest<T> {

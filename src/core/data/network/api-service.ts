@@ -1,9 +1,4 @@
-import axios, {
-  type AxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type ResponseType,
-} from 'axios';
+import type { AxiosError, AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
 import { HttpMethod } from '@/core/data/http-method';
 import { isJsonMap } from '@/core/data/json-reader';
 import { ZelException } from '@/core/data/zel-exception';
@@ -13,8 +8,13 @@ import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
 import { fileStore } from '@/core/platform/files/files';
 import { findAuthService } from '@/core/services/auth-service';
 import { safeFileName } from '@/core/utils/safe-file-name';
-import { ApiClient } from './api-client';
 import { describeRequestData } from './crash-report-data';
+
+/**
+ * The HTTP client and its interceptors load with the first request rather than with the first
+ * screen: the splash can draw before axios has been fetched and parsed.
+ */
+const loadHttpStack = () => import('./http-stack');
 
 export const ErrorMessages = {
   connection: 'اتصال به سرور برقرار نشد. لطفاً اینترنت را بررسی کنید.',
@@ -113,11 +113,12 @@ export class ApiService {
   private constructor() {}
 
   async call(method: HttpMethod, path: string, args: ApiCallArguments = {}): Promise<AxiosResponse<unknown>> {
+    const http = await loadHttpStack();
     try {
-      return await ApiClient.instance.client.request<unknown>(requestConfig(method, path, args));
+      return await http.ApiClient.instance.client.request<unknown>(requestConfig(method, path, args));
     } catch (error) {
       const requestData = describeRequestData(args.body);
-      if (axios.isAxiosError(error)) {
+      if (http.isAxiosError(error)) {
         this.report(error, `Api ${error.name}`, requestData);
         throw this.handleDioError(error);
       }
@@ -136,6 +137,7 @@ export class ApiService {
     headers?: Record<string, string>,
     onReceiveProgress?: DownloadProgress,
   ): Promise<DataSuccess<SavedFile>> {
+    const http = await loadHttpStack();
     try {
       const files = fileStore();
       let folder: string | null;
@@ -148,7 +150,7 @@ export class ApiService {
       await files.ensureFolder(folder);
       const name = safeFileName(fileName);
       const path = `${folder.replace(/\/+$/, '')}/${name}`;
-      const response = await ApiClient.instance.client.get<ArrayBuffer>(address, {
+      const response = await http.ApiClient.instance.client.get<ArrayBuffer>(address, {
         headers,
         responseType: 'arraybuffer',
         onDownloadProgress: (event) => onReceiveProgress?.(event.loaded, event.total ?? -1),
@@ -156,7 +158,7 @@ export class ApiService {
       await files.writeFile(path, new Uint8Array(response.data));
       return new DataSuccess({ path, name });
     } catch (error) {
-      if (axios.isAxiosError(error)) {
+      if (http.isAxiosError(error)) {
         this.report(error, `download file ${error.name}`);
         throw this.handleDioError(error);
       }
@@ -170,7 +172,7 @@ export class ApiService {
   }
 
   private messageOf(error: AxiosError): string {
-    if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return ErrorMessages.cancelled;
+    if (error.code === 'ERR_CANCELED') return ErrorMessages.cancelled;
     if (error.response) return answerMessage(error.response.data);
     if (error.code && CONNECTION_CODES.has(error.code)) return ErrorMessages.connection;
     return ErrorMessages.other;

@@ -2,10 +2,10 @@ import { createContext, type ReactNode, useContext, useId } from 'react';
 import { Drawer } from 'vaul';
 import type { AppNavigator, SheetControls } from '@/configs/router/app-navigator';
 import { AppRouter } from '@/configs/router/app-router';
+import { SHEET_EXIT_MS } from '@/core/constants/sheet-timing';
 import styles from './sheet-route.module.css';
 
-/** How long vaul takes to slide a sheet out; the page stack keeps it on screen that long. */
-export const SHEET_EXIT_MS = 500;
+export { SHEET_EXIT_MS };
 
 export interface SheetRouteControls extends SheetControls {
   /** The id that the sheet's title carries, so the dialog is named by it. */

@@ -3,7 +3,7 @@ export interface SlideTapTargets {
   /** Opens an outside address in the system browser. */
   launchUrl(url: string): Promise<void>;
   /** Switches the home shell to one of its tabs. */
-  switchTab(index: number): void;
+  switchTab(index: number): void | Promise<void>;
   /** Routes a link of the app itself. */
   openAppLink(link: string): void | Promise<void>;
 }
@@ -43,7 +43,7 @@ export async function onSlideTap(url: string | null | undefined, targets: SlideT
   }
   if (link.includes('tabIndex')) {
     const index = slideTabIndex(link);
-    if (index !== null) targets.switchTab(index);
+    if (index !== null) await targets.switchTab(index);
     return;
   }
   await targets.openAppLink(link);

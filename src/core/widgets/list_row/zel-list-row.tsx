@@ -59,29 +59,22 @@ export interface ZelListRowExpansionProps extends ZelListRowProps {
 
 function TextLines({ title, subtitle, caption, reverseTexts }: ZelListRowProps) {
   const lines: ReactNode[] = [];
-  if (title !== undefined) {
+  const line = (key: string, className: string | undefined, node: ReactNode) =>
     lines.push(
-      <div key="title" className={styles.title}>
-        {title}
+      <div key={key} className={className}>
+        {node}
       </div>,
     );
-    if (subtitle !== undefined) lines.push(<div key="gap-title" className={styles.gap} />);
+  // Title and subtitle are each followed by a gap of 2 when the other is there too.
+  if (title !== undefined) {
+    line('title', styles.title, title);
+    if (subtitle !== undefined) line('title-gap', styles.gap, null);
   }
   if (subtitle !== undefined) {
-    lines.push(
-      <div key="subtitle" className={styles.subtitle}>
-        {subtitle}
-      </div>,
-    );
-    if (title !== undefined) lines.push(<div key="gap-subtitle" className={styles.gap} />);
+    line('subtitle', styles.subtitle, subtitle);
+    if (title !== undefined) line('subtitle-gap', styles.gap, null);
   }
-  if (caption !== undefined) {
-    lines.push(
-      <div key="caption" className={styles.caption}>
-        {caption}
-      </div>,
-    );
-  }
+  if (caption !== undefined) line('caption', styles.caption, caption);
   if (reverseTexts) lines.reverse();
   return <>{lines}</>;
 }

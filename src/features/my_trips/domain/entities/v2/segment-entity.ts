@@ -356,6 +356,16 @@ export class SegmentEntity extends Equatable {
     return this.isFromMehrAbad || this.isToMehrAbad;
   }
 
+  /**
+   * Leaves one country for another and one of its airports is flagged international; an airport
+   * without a city counts as an unknown country, and two unknown countries are the same.
+   */
+  get isInternational(): boolean {
+    const { originIata: origin, destinationIata: destination } = this;
+    const flagged = origin.isInternational || destination.isInternational;
+    return flagged && (origin.city?.countryId ?? null) !== (destination.city?.countryId ?? null);
+  }
+
   get ticketBaggageItem(): BaggageEntity | null {
     return (
       this.baggages.find(

@@ -30,13 +30,6 @@ const surveyableRefundStatuses: ReadonlySet<SegmentRefundStatus> = new Set([
 const noRules: readonly RuleEntity[] = Object.freeze([]);
 const noBaggages: readonly BaggageEntity[] = Object.freeze([]);
 
-/** A segment leaves one country for another and one of its airports is flagged international. */
-function isInternationalSegment(segment: SegmentEntity): boolean {
-  const { originIata: origin, destinationIata: destination } = segment;
-  const flagged = origin.isInternational || destination.isInternational;
-  return flagged && (origin.city?.countryId ?? null) !== (destination.city?.countryId ?? null);
-}
-
 /**
  * One booking with its flight segments: a search result, a bought trip or a checked-in flight.
  * Most screens work on one-segment tickets (the trips list splits the others) and read the first
@@ -184,7 +177,7 @@ export class TicketEntity extends Equatable {
   }
 
   get isInternational(): boolean {
-    return this.segments.some(isInternationalSegment);
+    return this.segments.some((segment) => segment.isInternational);
   }
 
   get isFromMehrAbad(): boolean {

@@ -1,4 +1,4 @@
-// Demos of the upload area, the gateway selector and the system sheets for the gallery page.
+// Gallery groups of the upload area, the gateway selector and the system sheets.
 import { useState } from 'react';
 import { AppRouter } from '@/configs/router/app-router';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
@@ -19,6 +19,7 @@ import { VpnWarningBottomSheet } from '@/core/widgets/system_sheets/vpn-warning-
 import { UploadArea } from '@/core/widgets/upload_area/upload-area';
 import { UploadAreaController } from '@/core/widgets/upload_area/upload-area-controller';
 import { UploadFor } from '@/core/widgets/upload_area/upload-for';
+import type { GalleryGroup } from './layout-groups';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 let nextUpload = 100;
@@ -63,7 +64,8 @@ function Area({ controller }: { controller: UploadAreaController }) {
  * On its own the demo runs on a page stack of its own, so the picker sheet opens; among the other
  * groups it is drawn in place, for the picture only.
  */
-export function UploadAreaDemo({ alone }: { alone: boolean }) {
+function UploadAreaDemo() {
+  const alone = new URLSearchParams(window.location.search).get('group') === 'upload-area';
   const [controller] = useState(() => {
     const demo = demoController();
     demo.setMaxCount(9);
@@ -114,7 +116,7 @@ const demoGateways = [
 ];
 
 /** The strip after loading, and one that never finishes loading. */
-export function GatewaySelectorDemo() {
+function GatewaySelectorDemo() {
   if (!locator.isRegistered(RequestGetPaymentGatewayUseCase)) {
     let calls = 0;
     const fake = {
@@ -137,7 +139,7 @@ export function GatewaySelectorDemo() {
   );
 }
 
-export function SystemSheetsDemo() {
+function SystemSheetsDemo() {
   return (
     <>
       <PushNotificationSheet onAllow={() => {}} />
@@ -146,3 +148,13 @@ export function SystemSheetsDemo() {
     </>
   );
 }
+
+export const uploadGroups: GalleryGroup[] = [
+  { name: 'upload-area', title: 'UploadArea', view: UploadAreaDemo },
+  { name: 'gateways', title: 'PaymentGatewaySelector', view: GatewaySelectorDemo },
+  {
+    name: 'system-sheets',
+    title: 'PushNotificationSheet · VpnWarningBottomSheet',
+    view: SystemSheetsDemo,
+  },
+];
