@@ -23,6 +23,7 @@ import styles from './gallery.module.css';
 import { inputGroups } from './input-groups';
 import { layoutGroups } from './layout-groups';
 import { ticketGroups } from './ticket-groups';
+import { uploadGroups } from './upload-groups';
 
 const noop = () => {};
 
@@ -336,7 +337,7 @@ const groups: Record<string, () => ReactNode> = {
   toasts: Toasts,
   icons: Glyphs,
   ...Object.fromEntries(
-    [...layoutGroups, ...inputGroups, ...ticketGroups].map(({ name, title, view: View }) => [
+    [...layoutGroups, ...inputGroups, ...ticketGroups, ...uploadGroups].map(({ name, title, view: View }) => [
       name,
       () => (
         <Group name={name} title={title}>
@@ -350,6 +351,7 @@ const groups: Record<string, () => ReactNode> = {
 const query = new URLSearchParams(window.location.search);
 applyThemeMode(query.get('theme') === 'dark' ? 'dark' : 'light');
 const only = query.get('group');
+
 const shown = only && only in groups ? [only] : Object.keys(groups);
 
 createRoot(document.getElementById('root')!).render(

@@ -38,6 +38,8 @@ export interface BackendOptions {
   accessTokenTtlMs?: number;
   /** Clock for token expiry (tests pass a fake one). */
   now?: () => number;
+  /** The largest upload body; 10 MB unless given (tests pass a small one). */
+  maxUploadBytes?: number;
 }
 
 /** Every piece of data the local back end serves, seeded fresh for each instance. */

@@ -1,8 +1,20 @@
+import { readFileSync } from 'node:fs';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { type Env, fail, requireAuth } from '../http';
 import type { BackendState } from '../state';
 
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** The largest upload body the back end takes, unless the back end was started with another. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const UPLOAD_TOO_LARGE_MESSAGE = 'حجم فایل بیش از حد مجاز است. فایلی کوچک‌تر انتخاب کنید.';
+
+/** The logos of the seeded gateways, served under "uploads/gateways/". */
+const GATEWAY_LOGOS = new Map(
+  ['mellat.svg', 'saman.svg'].map((name) => [
+    name,
+    readFileSync(new URL(`../../fixtures/media/gateways/${name}`, import.meta.url)),
+  ]),
+);
 
 /** Keeps letters, digits, "." "-" "_" of an uploaded name, so a stored path is always one segment. */
 function storedName(name: string): string {
@@ -60,14 +72,22 @@ function ticketPdf(ticketId: number): Uint8Array<ArrayBuffer> {
 /** Uploads (one file per request, multipart) and the ticket PDF download. */
 export function fileRoutes(api: Hono<Env>) {
   for (const path of ['/v1/customer/file/upload', '/v1/customer/file/upload-support']) {
-    api.post(path, requireAuth, async (c) => {
-      if (Number(c.req.header('content-length') ?? 0) > MAX_UPLOAD_BYTES)
-        return fail(c, 422, 'حجم فایل زیاد است');
-      const form = await c.req.parseBody().catch(() => null);
-      const record = form ? await saveUpload(c.get('state'), form) : null;
-      if (!record) return fail(c, 422, 'فایلی انتخاب نشده است');
-      return c.json(fileJson(record));
-    });
+    api.post(
+      path,
+      requireAuth,
+      // Checks the declared length first and counts the bytes of a body sent without one.
+      (c, next) =>
+        bodyLimit({
+          maxSize: c.get('state').options.maxUploadBytes ?? MAX_UPLOAD_BYTES,
+          onError: (limited) => fail(limited, 413, UPLOAD_TOO_LARGE_MESSAGE),
+        })(c, next),
+      async (c) => {
+        const form = await c.req.parseBody().catch(() => null);
+        const record = form ? await saveUpload(c.get('state'), form) : null;
+        if (!record) return fail(c, 422, 'فایلی انتخاب نشده است');
+        return c.json(fileJson(record));
+      },
+    );
   }
 
   api.get('/v1/customer/ticket/:id', requireAuth, (c) => {
@@ -83,6 +103,14 @@ export function fileRoutes(api: Hono<Env>) {
 /** Uploaded files at the origin + "/" + their path, where the app fetches media. */
 export function mediaRoutes() {
   const routes = new Hono<Env>();
+  routes.get('/uploads/gateways/:name', (c, next) => {
+    const logo = GATEWAY_LOGOS.get(c.req.param('name'));
+    if (!logo) return next();
+    return c.body(new Uint8Array(logo), 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=86400',
+    });
+  });
   routes.get('/uploads/*', (c) => {
     const upload = c.get('state').uploads.find((record) => `/${record.path}` === c.req.path);
     if (!upload) return c.notFound();

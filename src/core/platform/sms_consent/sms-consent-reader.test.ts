@@ -1,17 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/test/deferred';
 import { BrowserSmsConsentReader } from './browser-sms-consent-reader';
 import { CapacitorSmsConsentReader, readNativeResult } from './capacitor-sms-consent-reader';
 import type { SmsConsentResult } from './sms-consent-reader';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('readNativeResult', () => {
   it.each<{ name: string; value: unknown; result: SmsConsentResult }>([

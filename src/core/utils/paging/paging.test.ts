@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import { setUnexpectedErrorSink } from '@/core/locator/unexpected-error';
+import { deferred } from '@/test/deferred';
 import { PagedListStore, type PageResult } from './paged-list-store';
 import { initialPagingState, type PagingState, PagingStateX } from './paging-state';
 
@@ -12,14 +13,6 @@ interface Episode {
 
 const episodes = (from: number, count: number): Episode[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, liked: false }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 type Answer = DataState<PageResult<Episode>>;
 
