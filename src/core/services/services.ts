@@ -114,6 +114,9 @@ export class Services {
     return container.find(PodcastService);
   }
 
-  /** Queues the push-permission sheet; the sheet comes with the design system's system sheets. */
-  private static async offerPushPermission(_host: SheetHost | null): Promise<void> {}
+  /** Queues the push-permission sheet; its code (and the sheet library) loads only when offered. */
+  private static async offerPushPermission(host: SheetHost | null): Promise<void> {
+    const { PushNotificationSheet } = await import('@/core/widgets/system_sheets/push-notification-sheet');
+    await PushNotificationSheet.show(host);
+  }
 }

@@ -3,6 +3,7 @@ import bellPicture from '@/assets/images/im_notification_bell.webp';
 import guidePicture from '@/assets/images/im_push_notif_guide_app.webp';
 import { AppRouter } from '@/configs/router/app-router';
 import { container } from '@/core/locator/service-container';
+import { FirebaseService } from '@/core/services/firebase-service';
 import { ModalManagerService } from '@/core/services/modal-manager-service';
 import { ModalPriority } from '@/core/services/modal-priority';
 import { PushNotificationSheetService } from '@/core/services/push-notification-sheet-service';
@@ -25,22 +26,13 @@ export interface PushNotificationSheetDependencies {
   push: PushPermissionRequester;
 }
 
-let registeredPush: PushPermissionRequester | null = null;
-
-/** Start-up hands the push service (`FirebaseService`) to the sheet here. */
-export function setPushPermissionRequester(push: PushPermissionRequester | null): void {
-  registeredPush = push;
-}
-
 function defaultDependencies(
   given: Partial<PushNotificationSheetDependencies>,
 ): PushNotificationSheetDependencies {
-  const push = given.push ?? registeredPush;
-  if (!push) throw new Error('The push-permission sheet has no push service to ask');
   return {
     modalManager: given.modalManager ?? container.find(ModalManagerService),
     offer: given.offer ?? container.find(PushNotificationSheetService),
-    push,
+    push: given.push ?? container.find(FirebaseService),
   };
 }
 
