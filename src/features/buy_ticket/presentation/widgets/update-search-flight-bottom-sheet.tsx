@@ -1,10 +1,11 @@
-import type { SheetControls } from '@/configs/router/app-navigator';
 import { AppRouter } from '@/configs/router/app-router';
-import { useBackHandler } from '@/configs/router/route-context';
 import { container } from '@/core/locator/service-container';
+import { useSheetRoute } from '@/core/widgets/bottom_sheet/sheet-route';
+import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
-import { MinimalSheet } from '@/core/widgets/minimal_sheet/minimal-sheet';
+import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { SearchResultController } from '../manage/search-result-controller';
+import styles from './update-search-flight-bottom-sheet.module.css';
 
 const DEPARTURE_RESULTS = '/search/departure';
 
@@ -12,9 +13,9 @@ const DEPARTURE_RESULTS = '/search/departure';
  * Back to fresh departure results: on the results page the sheet closes and the search runs
  * again; anywhere else in the purchase the app returns to that page.
  */
-export function refreshDepartureSearch(sheet: SheetControls): void {
+export function refreshDepartureSearch(closeSheet: () => void): void {
   if (AppRouter.router.currentLocation === DEPARTURE_RESULTS) {
-    sheet.close();
+    closeSheet();
     if (container.isRegistered(SearchResultController, 'departure')) {
       void container.find(SearchResultController, 'departure').onSearch();
     }
@@ -23,26 +24,37 @@ export function refreshDepartureSearch(sheet: SheetControls): void {
   }
 }
 
-/** Asks for a new search once the results may be out of date; only its buttons leave it. */
-export function UpdateSearchFlightBottomSheet({ sheet }: { sheet: SheetControls }) {
-  useBackHandler(() => true);
+/** Asks for a new search once the results may be out of date. */
+export function UpdateSearchFlightBottomSheet() {
+  const sheet = useSheetRoute();
+  const close = () => (sheet ? sheet.close() : AppRouter.router.pop());
   return (
-    <MinimalSheet
+    <ZelBottomSheet
       title="بروزرسانی جستجو"
-      actions={
-        <>
+      showDragHandle={false}
+      appBarButton={ZelBottomSheetAppBarButton.none}
+      child={
+        <ZelListRow
+          density={ListRowDensity.normal}
+          subtitle={
+            <span className={styles.message}>
+              {
+                'قیمت یا ظرفیت پروازها ممکن است تغییر کرده باشد.\nلطفا جستجوی خود را بهروزرسانی کنید تا از آخرین تغییرات مطلع شوید.'
+              }
+            </span>
+          }
+        />
+      }
+      bottomButtons={[
+        <div key="buttons" className={styles.buttons}>
           <ZelButton type="tonal" size={ButtonSize.large} onPressed={() => AppRouter.popTo('/')}>
             بازگشت به خانه
           </ZelButton>
-          <ZelButton type="filled" size={ButtonSize.large} onPressed={() => refreshDepartureSearch(sheet)}>
+          <ZelButton type="filled" size={ButtonSize.large} onPressed={() => refreshDepartureSearch(close)}>
             بروزرسانی
           </ZelButton>
-        </>
-      }
-    >
-      {
-        'قیمت یا ظرفیت پروازها ممکن است تغییر کرده باشد.\nلطفا جستجوی خود را بهروزرسانی کنید تا از آخرین تغییرات مطلع شوید.'
-      }
-    </MinimalSheet>
+        </div>,
+      ]}
+    />
   );
 }
