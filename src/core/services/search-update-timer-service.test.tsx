@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AppRouter } from '@/configs/router/app-router';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import { useRouteState } from '@/configs/router/route-context';
-import { StackNavigator } from '@/configs/router/stack-navigator';
-import { StackView } from '@/configs/router/stack-view';
 import { container } from '@/core/locator/service-container';
 import { SearchResultController } from '@/features/buy_ticket/presentation/manage/search-result-controller';
+import { startPageStack, stopSheetStack } from '@/test/sheet-stack';
 import { ModalManagerService } from './modal-manager-service';
 import { SEARCH_LIFETIME_SECONDS, SearchUpdateTimerService } from './search-update-timer-service';
 
@@ -31,15 +30,12 @@ function routes() {
 }
 
 function setup(location: string) {
-  const navigator = new StackNavigator(routes(), { log: { info: () => {}, warn: () => {} } });
-  navigator.go(location);
-  AppRouter.install(navigator);
+  const navigator = startPageStack(routes(), location);
   const modals = new ModalManagerService({
     rootHost: () => AppRouter.context,
     afterFrame: (run) => setTimeout(run, 16),
   });
   const timer = new SearchUpdateTimerService({ modalManager: () => modals, log: () => {} });
-  render(<StackView navigator={navigator} />);
   return { navigator, timer };
 }
 
@@ -66,7 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  AppRouter.install(new RecordingNavigator());
+  stopSheetStack();
 });
 
 describe('SearchUpdateTimerService', () => {
