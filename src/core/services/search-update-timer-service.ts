@@ -1,6 +1,7 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { Service } from '@/core/locator/lifecycle';
 import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
+import { debugLog } from '@/core/utils/debug-log';
 import { findAuthService } from './auth-service';
 import type { ModalManagerService } from './modal-manager-service';
 import { ModalPriority } from './modal-priority';
@@ -22,10 +23,6 @@ export interface SearchUpdateTimerOptions {
   modalManager: () => ModalManagerService;
   /** The count-down of the seconds left, for the developer's console. */
   log?: (line: string) => void;
-}
-
-function debugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
 }
 
 /**
