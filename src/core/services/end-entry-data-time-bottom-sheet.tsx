@@ -1,5 +1,4 @@
-import { AppRouter } from '@/configs/router/app-router';
-import { useSheetRoute } from '@/core/widgets/bottom_sheet/sheet-route';
+import { useCloseSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
@@ -8,8 +7,7 @@ import styles from './end-entry-data-time-bottom-sheet.module.css';
 
 /** Shown on the passenger page when the booking's time to enter the passengers has run out. */
 export function EndEntryDataTimeBottomSheet() {
-  const sheet = useSheetRoute();
-  const close = () => (sheet ? sheet.close() : AppRouter.router.pop());
+  const close = useCloseSheet();
   return (
     <ZelBottomSheet
       title="پایان زمان ورود اطلاعات"

@@ -1,6 +1,6 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { container } from '@/core/locator/service-container';
-import { useSheetRoute } from '@/core/widgets/bottom_sheet/sheet-route';
+import { useCloseSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
@@ -26,8 +26,7 @@ export function refreshDepartureSearch(closeSheet: () => void): void {
 
 /** Asks for a new search once the results may be out of date. */
 export function UpdateSearchFlightBottomSheet() {
-  const sheet = useSheetRoute();
-  const close = () => (sheet ? sheet.close() : AppRouter.router.pop());
+  const close = useCloseSheet();
   return (
     <ZelBottomSheet
       title="بروزرسانی جستجو"
