@@ -1,11 +1,9 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { container } from '@/core/locator/service-container';
 import { useCloseSheet } from '@/core/widgets/bottom_sheet/sheet-route';
-import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
-import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { SearchResultController } from '../manage/search-result-controller';
-import styles from './update-search-flight-bottom-sheet.module.css';
+import { NoticeBottomSheet } from './notice-bottom-sheet';
 
 const DEPARTURE_RESULTS = '/search/departure';
 
@@ -28,32 +26,18 @@ export function refreshDepartureSearch(closeSheet: () => void): void {
 export function UpdateSearchFlightBottomSheet() {
   const close = useCloseSheet();
   return (
-    <ZelBottomSheet
+    <NoticeBottomSheet
       title="بروزرسانی جستجو"
-      showDragHandle={false}
-      appBarButton={ZelBottomSheetAppBarButton.none}
-      child={
-        <ZelListRow
-          density={ListRowDensity.normal}
-          subtitle={
-            <span className={styles.message}>
-              {
-                'قیمت یا ظرفیت پروازها ممکن است تغییر کرده باشد.\nلطفا جستجوی خود را بهروزرسانی کنید تا از آخرین تغییرات مطلع شوید.'
-              }
-            </span>
-          }
-        />
+      message={
+        'قیمت یا ظرفیت پروازها ممکن است تغییر کرده باشد.\nلطفا جستجوی خود را بهروزرسانی کنید تا از آخرین تغییرات مطلع شوید.'
       }
-      bottomButtons={[
-        <div key="buttons" className={styles.buttons}>
-          <ZelButton type="tonal" size={ButtonSize.large} onPressed={() => AppRouter.popTo('/')}>
-            بازگشت به خانه
-          </ZelButton>
-          <ZelButton type="filled" size={ButtonSize.large} onPressed={() => refreshDepartureSearch(close)}>
-            بروزرسانی
-          </ZelButton>
-        </div>,
-      ]}
-    />
+    >
+      <ZelButton type="tonal" size={ButtonSize.large} onPressed={() => AppRouter.popTo('/')}>
+        بازگشت به خانه
+      </ZelButton>
+      <ZelButton type="filled" size={ButtonSize.large} onPressed={() => refreshDepartureSearch(close)}>
+        بروزرسانی
+      </ZelButton>
+    </NoticeBottomSheet>
   );
 }
