@@ -61,7 +61,7 @@ function isSignedIn(): boolean {
 }
 
 function homeScreen(): HomeScreenController | null {
-  return container.isRegistered(HomeScreenController) ? container.find(HomeScreenController) : null;
+  return container.findOrNull(HomeScreenController);
 }
 
 /**

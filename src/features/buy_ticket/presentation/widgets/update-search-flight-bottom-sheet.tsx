@@ -14,9 +14,7 @@ const DEPARTURE_RESULTS = '/search/departure';
 export function refreshDepartureSearch(closeSheet: () => void): void {
   if (AppRouter.router.currentLocation === DEPARTURE_RESULTS) {
     closeSheet();
-    if (container.isRegistered(SearchResultController, 'departure')) {
-      void container.find(SearchResultController, 'departure').onSearch();
-    }
+    void container.findOrNull(SearchResultController, 'departure')?.onSearch();
   } else {
     AppRouter.popTo(DEPARTURE_RESULTS);
   }
