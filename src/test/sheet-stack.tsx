@@ -15,17 +15,19 @@ export function allowPointerCapture(): void {
   Element.prototype.hasPointerCapture ??= () => false;
 }
 
-/** A page stack with one page showing `page`, installed as the app's router and drawn. */
-export function startSheetStack(page: ReactNode = <main aria-label="خانه" />): StackNavigator {
+/** A page stack over `routes` at `location`, installed as the app's router and drawn. */
+export function startPageStack(routes: GoRouteWithBinding[], location = '/'): StackNavigator {
   allowPointerCapture();
-  const navigator = new StackNavigator(
-    [new GoRouteWithBinding({ name: 'Home', path: '/', builder: () => page })],
-    { log: quiet },
-  );
-  navigator.go('/');
+  const navigator = new StackNavigator(routes, { log: quiet });
+  navigator.go(location);
   AppRouter.install(navigator);
   render(<StackView navigator={navigator} />);
   return navigator;
+}
+
+/** A page stack with one page showing `page`, installed as the app's router and drawn. */
+export function startSheetStack(page: ReactNode = <main aria-label="خانه" />): StackNavigator {
+  return startPageStack([new GoRouteWithBinding({ name: 'Home', path: '/', builder: () => page })]);
 }
 
 export function stopSheetStack(): void {

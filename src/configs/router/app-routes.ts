@@ -108,30 +108,37 @@ export type ExtraMap = Readonly<Record<string, unknown>>;
 export interface OtpExtra {
   phone: string;
 }
+
+/*
+ * The extras below are also filled from app links (`AppLinkService`), which pass null for an id,
+ * amount or reference that the link lacks or that is not a whole number: the pages that read
+ * them must handle null.
+ */
+
 /** The trip a link names: by ticket id, or by booking reference and flight number. */
-export type MyTripDetailLinkExtra = { id: string } | { pnr: string; flight_number: string };
+export type MyTripDetailLinkExtra = { id: string } | { pnr: string | null; flight_number: string | null };
 export interface CheckInPnrExtra {
-  pnr: string;
-  flight_number: string;
+  pnr: string | null;
+  flight_number: string | null;
 }
 export interface BookResultExtra {
   result: boolean;
   payment_status: boolean;
-  ticket_id: string;
-  transaction_id: string;
+  ticket_id: string | null;
+  transaction_id: string | null;
 }
 export interface CheckInResultExtra {
   result: boolean;
   payment_status: boolean;
-  ticket_segment_id: string;
-  transaction_id: string;
+  ticket_segment_id: string | null;
+  transaction_id: string | null;
 }
 export interface DepositResultExtra {
   result: boolean;
-  amount: string;
+  amount: string | null;
 }
 export interface PodcastPlayerExtra {
-  id: string;
+  id: string | null;
 }
 
 type NoInput = { pathParameters?: never; queryParameters?: never; extra?: never };
@@ -235,13 +242,20 @@ interface AnyRouteInput {
   extra?: unknown;
 }
 
+/** The router's options, with only the parts the input gives. */
 function toOptions(input: AnyRouteInput | undefined): NavigationOptions {
   if (!input) return {};
-  const queryParameters: Record<string, string> = {};
-  for (const [key, value] of Object.entries(input.queryParameters ?? {})) {
-    if (value !== undefined) queryParameters[key] = value;
+  const options: NavigationOptions = {};
+  if (input.pathParameters) options.pathParameters = { ...input.pathParameters };
+  if (input.queryParameters) {
+    const queryParameters: Record<string, string> = {};
+    for (const [key, value] of Object.entries(input.queryParameters)) {
+      if (value !== undefined) queryParameters[key] = value;
+    }
+    options.queryParameters = queryParameters;
   }
-  return { pathParameters: { ...input.pathParameters }, queryParameters, extra: input.extra };
+  if (input.extra !== undefined) options.extra = input.extra;
+  return options;
 }
 
 /** Named navigation with each route's parameters and `extra` checked by the compiler. */

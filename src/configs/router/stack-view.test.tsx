@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import type { BackButton } from '@/core/platform/back_button/back-button';
+import { FakeBackButton } from '@/test/fake-back-button';
 import { attachBackButton, attachBrowserHistory } from './browser-history';
 import { fadePage, GoRouteWithBinding } from './go-route-with-binding';
 import { useBackHandler, useRouteState } from './route-context';
@@ -156,23 +156,16 @@ describe('the stack in the browser', () => {
 
 describe('the system back button', () => {
   it('pops once per press and leaves the app at the root', () => {
-    let press = () => {};
-    const backButton: BackButton = {
-      addListener: (listener) => {
-        press = listener;
-        return () => {};
-      },
-      exitApp: vi.fn(),
-    };
+    const backButton = new FakeBackButton();
     const navigator = new StackNavigator(routes(), { log: quiet });
     navigator.go('/details');
     attachBackButton(navigator, backButton);
 
-    press();
+    backButton.press();
     expect(navigator.currentLocation).toBe('/');
-    expect(backButton.exitApp).not.toHaveBeenCalled();
-    press();
-    expect(backButton.exitApp).toHaveBeenCalledOnce();
+    expect(backButton.exits).toBe(0);
+    backButton.press();
+    expect(backButton.exits).toBe(1);
     expect(navigator.entries).toHaveLength(1);
   });
 });

@@ -86,6 +86,9 @@ describe('ServiceContainer', () => {
     expect(box.lazyPut(CountingController, () => new CountingController(), { tag: 'departure' })).toBe(false);
     expect(box.find(CountingController, 'departure')).toBe(departure);
     expect(box.find(CountingController, 'return')).not.toBe(departure);
+    expect(box.findOrNull(CountingController, 'departure')).toBe(departure);
+    expect(box.findOrNull(CountingController, 'missing')).toBeNull();
+    expect(box.findOrNull(CountingController)).toBeNull();
   });
 
   it('builds nothing for putIfAbsent when the type is registered, lazily or not', () => {

@@ -148,6 +148,11 @@ export class ServiceContainer {
     return this.findWithCreation(token, tag).instance;
   }
 
+  /** `find` for what may not be registered (yet, or any more): null then. */
+  findOrNull<T>(token: Token<T>, tag?: string): T | null {
+    return this.isRegistered(token, tag) ? this.find(token, tag) : null;
+  }
+
   /** Looks an instance up and says whether this lookup created it. */
   findWithCreation<T>(token: Token<T>, tag?: string): { instance: T; created: boolean; lazy: boolean } {
     const registration = this.slot(token, tag);

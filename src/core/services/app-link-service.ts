@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
+import { AppRoutes } from '@/configs/router/app-routes';
 import { LoginByAdminTokenParams } from '@/core/domain/params/login-by-admin-token-params';
 import { RequestLoginByAdminTokenUseCase } from '@/core/domain/usecases/request-login-by-admin-token-use-case';
 import { Service } from '@/core/locator/lifecycle';
@@ -60,7 +61,7 @@ function isSignedIn(): boolean {
 }
 
 function homeScreen(): HomeScreenController | null {
-  return container.isRegistered(HomeScreenController) ? container.find(HomeScreenController) : null;
+  return container.findOrNull(HomeScreenController);
 }
 
 /**
@@ -161,7 +162,6 @@ export class AppLinkService extends Service {
   private handle(uri: URL): boolean {
     const path = uri.pathname;
     const q = queryOf(uri);
-    const router = AppRouter.router;
 
     if (path.includes('admintoken')) {
       this.adminTokenLink(q.token);
@@ -170,7 +170,7 @@ export class AppLinkService extends Service {
     if (!isSignedIn()) return false;
 
     if (path.includes('podcast')) {
-      router.goNamed('PodcastPlayer', { extra: { id: wholeNumber(q.id) } });
+      AppRoutes.go('PodcastPlayer', { extra: { id: wholeNumber(q.id) } });
       return true;
     }
     if (path.includes('payment')) {
@@ -181,26 +181,25 @@ export class AppLinkService extends Service {
     if (path.includes('sv')) {
       const id = wholeNumber(q.i);
       const extra = id !== null ? { id } : { pnr: q.p ?? null, flight_number: q.fn ?? null };
-      router.goNamed('MyTripDetail', { pathParameters: { from: 'completed' }, extra });
+      AppRoutes.go('MyTripDetail', { pathParameters: { from: 'completed' }, extra });
       return true;
     }
     if (path.includes('pnr')) {
-      router.goNamed('CheckInPnr', { extra: { pnr: q.p ?? null, flight_number: q.f ?? null } });
+      AppRoutes.go('CheckInPnr', { extra: { pnr: q.p ?? null, flight_number: q.f ?? null } });
       return true;
     }
     if (path.includes('search')) return this.searchPrefill(q);
-    router.go('/');
+    AppRouter.router.go('/');
     return true;
   }
 
   private paymentLink(q: LinkData): void {
-    const router = AppRouter.router;
     const result = q.status === 'true';
     const paymentStatus = q.payment_status === 'true';
     const transactionId = wholeNumber(q.transaction_id);
     if (q.pay_for === 'ticket') {
       container.find(BuyTicketService).resetControllers();
-      router.goNamed('BookResult', {
+      AppRoutes.go('BookResult', {
         extra: {
           result,
           payment_status: paymentStatus,
@@ -210,10 +209,10 @@ export class AppLinkService extends Service {
       });
     }
     if (q.pay_for === 'topup') {
-      void router.pushNamed('DepositResult', { extra: { result, amount: wholeNumber(q.amount) } });
+      void AppRoutes.push('DepositResult', { extra: { result, amount: wholeNumber(q.amount) } });
     }
     if (q.pay_for === 'checkin') {
-      router.goNamed('CheckInResult', {
+      AppRoutes.go('CheckInResult', {
         extra: {
           result,
           payment_status: paymentStatus,

@@ -255,5 +255,5 @@ export class AuthService extends Service {
 
 /** The session service, when one is registered. */
 export function findAuthService(): AuthService | null {
-  return container.isRegistered(AuthService) ? container.find(AuthService) : null;
+  return container.findOrNull(AuthService);
 }

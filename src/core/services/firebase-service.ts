@@ -30,7 +30,7 @@ export interface FirebaseServiceOptions {
 }
 
 function registeredNotifications(): NotificationShower | null {
-  return container.isRegistered(NotificationService) ? container.find(NotificationService) : null;
+  return container.findOrNull(NotificationService);
 }
 
 /** A 32-bit text hash, the same for the same text on every run. */
@@ -98,8 +98,7 @@ export class FirebaseService extends Service {
 
   /** After sign-in and after the profile is fetched: subscribes the signed-in user's topics. */
   static async setMyTopic(): Promise<void> {
-    if (!container.isRegistered(FirebaseService)) return;
-    await container.find(FirebaseService).subscribeMyTopics();
+    await container.findOrNull(FirebaseService)?.subscribeMyTopics();
   }
 
   override onInit(): void {

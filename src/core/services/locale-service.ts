@@ -1,6 +1,7 @@
 import { makeObservable, observableRef, reaction, runInAction } from 'mobx';
 import { bindAppLocaleCode } from '@/core/l10n/app-locale';
 import { Disposables, Service } from '@/core/locator/lifecycle';
+import { currentDocument } from '@/core/utils/current-document';
 import type { SecureStorageService } from './secure-storage-service';
 
 const DEFAULT_LANGUAGE = 'fa';
@@ -15,10 +16,6 @@ function toLocale(code: string): Intl.Locale {
   } catch {
     return new Intl.Locale(DEFAULT_LANGUAGE);
   }
-}
-
-function currentDocument(): Document | null {
-  return typeof document === 'undefined' ? null : document;
 }
 
 /**

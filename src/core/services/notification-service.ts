@@ -35,7 +35,7 @@ export interface NotificationServiceOptions {
 
 /** The app-link service, once `Services.init` has registered it. */
 export function registeredAppLinks(): NotificationDataHandler | null {
-  return container.isRegistered(AppLinkService) ? container.find(AppLinkService) : null;
+  return container.findOrNull(AppLinkService);
 }
 
 /**

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AppRouter } from '@/configs/router/app-router';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import { useRouteState } from '@/configs/router/route-context';
-import { StackNavigator } from '@/configs/router/stack-navigator';
-import { StackView } from '@/configs/router/stack-view';
 import { container } from '@/core/locator/service-container';
 import { SearchResultController } from '@/features/buy_ticket/presentation/manage/search-result-controller';
+import { startPageStack, stopSheetStack } from '@/test/sheet-stack';
 import { ModalManagerService } from './modal-manager-service';
 import { SEARCH_LIFETIME_SECONDS, SearchUpdateTimerService } from './search-update-timer-service';
 
@@ -31,23 +30,30 @@ function routes() {
 }
 
 function setup(location: string) {
-  const navigator = new StackNavigator(routes(), { log: { info: () => {}, warn: () => {} } });
-  navigator.go(location);
-  AppRouter.install(navigator);
+  const navigator = startPageStack(routes(), location);
   const modals = new ModalManagerService({
     rootHost: () => AppRouter.context,
     afterFrame: (run) => setTimeout(run, 16),
   });
   const timer = new SearchUpdateTimerService({ modalManager: () => modals, log: () => {} });
-  render(<StackView navigator={navigator} />);
   return { navigator, timer };
 }
 
 const dialog = (name: string) => screen.queryByRole('dialog', { name });
 
+/** Moves the clock on, then lets a sheet whose code the timer loads on demand arrive. */
 async function advance(ms: number): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
+    await vi.dynamicImportSettled();
+  });
+}
+
+/** Asks for the sheets `ask` names and lets them open. */
+async function request(ask: () => void): Promise<void> {
+  await act(async () => {
+    ask();
+    await vi.dynamicImportSettled();
   });
 }
 
@@ -56,7 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  AppRouter.install(new RecordingNavigator());
+  stopSheetStack();
 });
 
 describe('SearchUpdateTimerService', () => {
@@ -73,7 +79,10 @@ describe('SearchUpdateTimerService', () => {
     act(() => {
       expect(navigator.handleBack()).toBe('handled');
     });
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await advance(100);
     expect(dialog(UPDATE_TITLE)).toBeInTheDocument();
+    expect(navigator.top?.kind).toBe('sheet');
 
     act(() => screen.getByRole('button', { name: 'بروزرسانی' }).click());
     expect(navigator.top?.kind).toBe('page');
@@ -119,7 +128,7 @@ describe('SearchUpdateTimerService', () => {
   it('shows one expiry sheet at a time, and the end-of-entry sheet returns to the results', async () => {
     const { navigator, timer } = setup('/search/departure');
     act(() => void navigator.pushNamed('PassengerDetailEntry'));
-    await act(async () => {
+    await request(() => {
       void timer.showUpdateBottomSheet(AppRouter.context);
       void timer.showEndEntryDataTimeBottomSheet(AppRouter.context);
     });
@@ -132,7 +141,7 @@ describe('SearchUpdateTimerService', () => {
     expect(timer.isSheetShowing).toBe(false);
 
     act(() => void navigator.pushNamed('PassengerDetailEntry'));
-    await act(async () => {
+    await request(() => {
       void timer.showEndEntryDataTimeBottomSheet(AppRouter.context);
     });
     expect(dialog(END_ENTRY_TITLE)).toBeInTheDocument();
@@ -143,7 +152,7 @@ describe('SearchUpdateTimerService', () => {
 
   it('"بازگشت به خانه" returns home', async () => {
     const { navigator, timer } = setup('/search/departure/flight-info-detail');
-    await act(async () => {
+    await request(() => {
       void timer.showUpdateBottomSheet(AppRouter.context);
     });
     act(() => screen.getByRole('button', { name: 'بازگشت به خانه' }).click());

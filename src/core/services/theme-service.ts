@@ -1,13 +1,10 @@
 import { makeObservable, observable, reaction, runInAction } from 'mobx';
 import { applyThemeMode } from '@/configs/theme/theme-mode';
 import { Disposables, Service } from '@/core/locator/lifecycle';
+import { currentDocument } from '@/core/utils/current-document';
 import type { SecureStorageService, ThemeMode } from './secure-storage-service';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
-
-function currentDocument(): Document | null {
-  return typeof document === 'undefined' ? null : document;
-}
 
 /**
  * The theme mode, read from the store at start-up (light unless the store says "system" or

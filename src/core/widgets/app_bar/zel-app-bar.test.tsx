@@ -1,44 +1,31 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
-import { StackNavigator } from '@/configs/router/stack-navigator';
-import { StackView } from '@/configs/router/stack-view';
+import { startPageStack, stopSheetStack } from '@/test/sheet-stack';
 import { ZelAppBar, zelAppBarPreferredHeight } from './zel-app-bar';
-
-const quiet = { info: () => {}, warn: () => {} };
 
 function Page({ title, onBack }: { title: string; onBack?: () => void }) {
   return <ZelAppBar implyLeading title={title} onBack={onBack} leading={<span>لوگو</span>} hasBottomBorder />;
 }
 
 function startStack(onBack?: () => void) {
-  const navigator = new StackNavigator(
-    [
-      new GoRouteWithBinding({
-        name: 'Home',
-        path: '/',
-        builder: () => <Page title="خانه" />,
-        routes: [
-          new GoRouteWithBinding({
-            name: 'Wallet',
-            path: 'wallet',
-            builder: () => <Page title="کیف پول" onBack={onBack} />,
-          }),
-        ],
-      }),
-    ],
-    { log: quiet },
-  );
-  navigator.go('/');
-  AppRouter.install(navigator);
-  render(<StackView navigator={navigator} />);
-  return navigator;
+  return startPageStack([
+    new GoRouteWithBinding({
+      name: 'Home',
+      path: '/',
+      builder: () => <Page title="خانه" />,
+      routes: [
+        new GoRouteWithBinding({
+          name: 'Wallet',
+          path: 'wallet',
+          builder: () => <Page title="کیف پول" onBack={onBack} />,
+        }),
+      ],
+    }),
+  ]);
 }
 
-afterEach(() => {
-  AppRouter.install(new RecordingNavigator());
-});
+afterEach(() => stopSheetStack());
 
 describe('ZelAppBar', () => {
   it('shows its leading view on the first page and a back button that pops on a pushed one', async () => {

@@ -19,6 +19,12 @@ export function useSheetRoute(): SheetRouteControls | null {
   return useContext(SheetRouteContext);
 }
 
+/** Closes the sheet this view is shown in; outside a sheet, pops the top route instead. */
+export function useCloseSheet(): (result?: unknown) => void {
+  const sheet = useSheetRoute();
+  return (result) => (sheet ? sheet.close(result) : AppRouter.router.pop(result));
+}
+
 export interface SheetRouteOptions {
   /** A tap on the dimmed page or Escape closes the sheet; true unless given. */
   isDismissible?: boolean;

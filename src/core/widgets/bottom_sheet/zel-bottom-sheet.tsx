@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppRouter } from '@/configs/router/app-router';
 import { ZelAppBar } from '../app_bar/zel-app-bar';
 import { IconButtonSize, ZelIconButton } from '../buttons/zel-icon-button';
 import { ZelGlyph } from '../icon/zel-glyph';
 import { ZelIcon } from '../icon/zel-icon';
 import { ActionBar } from '../list_row/action-bar';
-import { useSheetRoute } from './sheet-route';
+import { useCloseSheet, useSheetRoute } from './sheet-route';
 import styles from './zel-bottom-sheet.module.css';
 
 export enum ZelBottomSheetAppBarButton {
@@ -34,13 +33,13 @@ export interface ZelBottomSheetProps {
 }
 
 function CloseButton() {
-  const sheet = useSheetRoute();
+  const close = useCloseSheet();
   return (
     <ZelIconButton
       type="neutral"
       size={IconButtonSize.large}
       label="بستن"
-      onPressed={() => (sheet ? sheet.close() : AppRouter.router.pop())}
+      onPressed={() => close()}
       icon={<ZelIcon glyph={ZelGlyph.clear} />}
     />
   );

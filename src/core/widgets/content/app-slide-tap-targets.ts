@@ -11,7 +11,8 @@ export const appSlideTapTargets: SlideTapTargets = {
   switchTab: async (index) => {
     const { HomeController } = await import('@/features/home_page/presentation/manage/home-controller');
     // The strip lives on the home tab, so the shell is there; a tap during logout finds nothing.
-    if (container.isRegistered(HomeController)) container.find(HomeController).navBarIndex = index;
+    const home = container.findOrNull(HomeController);
+    if (home) home.navBarIndex = index;
   },
   openAppLink: async (link) => {
     const { Services } = await import('@/core/services/services');

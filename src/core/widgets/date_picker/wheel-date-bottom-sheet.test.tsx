@@ -1,39 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
-import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
-import { StackNavigator } from '@/configs/router/stack-navigator';
-import { StackView } from '@/configs/router/stack-view';
 import { JalaliDate } from '@/core/utils/jalali-date';
+import { stackKinds, startSheetStack, step, stopSheetStack } from '@/test/sheet-stack';
 import { showZelBottomSheet } from '../bottom_sheet/sheet-route';
 import { CalendarType } from './calendar-type';
 import { WheelDateBottomSheet, type WheelDateBottomSheetProps } from './wheel-date-bottom-sheet';
 
-const quiet = { info: () => {}, warn: () => {} };
-
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-  Element.prototype.hasPointerCapture ??= () => false;
-});
-
 afterEach(() => {
-  AppRouter.install(new RecordingNavigator());
+  stopSheetStack();
   vi.useRealTimers();
 });
 
 async function openSheet(props: Omit<WheelDateBottomSheetProps, 'onSelected'>) {
-  const navigator = new StackNavigator(
-    [new GoRouteWithBinding({ name: 'Home', path: '/', builder: () => <main aria-label="خانه" /> })],
-    { log: quiet },
-  );
-  navigator.go('/');
-  AppRouter.install(navigator);
-  render(<StackView navigator={navigator} />);
+  const navigator = startSheetStack();
   const onSelected = vi.fn();
-  act(() => {
-    void showZelBottomSheet(<WheelDateBottomSheet {...props} onSelected={onSelected} />);
-  });
+  step(() => showZelBottomSheet(<WheelDateBottomSheet {...props} onSelected={onSelected} />));
   await screen.findByRole('dialog', { name: props.title });
   return { navigator, onSelected };
 }
@@ -72,7 +53,7 @@ describe('WheelDateBottomSheet', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
     expect(onSelected).toHaveBeenCalledWith(chosen);
-    expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page']);
+    expect(stackKinds(navigator)).toEqual(['page']);
   });
 
   it('confirms the day the wheels settle on', async () => {

@@ -96,8 +96,8 @@ function LegBox({
 
 function CountdownRow({ expiresAt, isPassengerEntry }: { expiresAt: DateValue; isPassengerEntry: boolean }) {
   const onEnd = () => {
-    if (!container.isRegistered(SearchUpdateTimerService)) return;
-    const timer = container.find(SearchUpdateTimerService);
+    const timer = container.findOrNull(SearchUpdateTimerService);
+    if (!timer) return;
     const context = AppRouter.context;
     void (isPassengerEntry
       ? timer.showEndEntryDataTimeBottomSheet(context)

@@ -26,10 +26,7 @@ export interface TicketPreviewV2Props {
 
 /** The purchase's international flag; unset while no purchase service is registered. */
 function purchaseFlag(): { isInternationalFlight: boolean | null } {
-  const registered = container.isRegistered(BuyTicketService);
-  return {
-    isInternationalFlight: registered ? container.find(BuyTicketService).isInternationalFlight : null,
-  };
+  return { isInternationalFlight: container.findOrNull(BuyTicketService)?.isInternationalFlight ?? null };
 }
 
 /** A dashed vertical line, 90 long: 5 on, 5 off, square-ended dashes. */

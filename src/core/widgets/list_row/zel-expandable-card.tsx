@@ -1,4 +1,5 @@
 import { type ReactNode, useId } from 'react';
+import { activateOnKey } from '@/core/utils/activate-on-key';
 import styles from './zel-expandable-card.module.css';
 import { ExpansionBody, ExpansionChevron, useExpansion } from './zel-list-row';
 
@@ -25,9 +26,7 @@ export function ZelExpandableCard({ header, children, initiallyExpanded = false 
         aria-controls={bodyId}
         onClick={toggle}
         onKeyDown={(event) => {
-          if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-          event.preventDefault();
-          toggle();
+          if (event.target === event.currentTarget) activateOnKey(event, toggle);
         }}
       >
         <div className={styles.row}>{header}</div>

@@ -7,6 +7,7 @@ import {
   useId,
   useState,
 } from 'react';
+import { activateOnKey } from '@/core/utils/activate-on-key';
 import { DividerType, ZelDivider } from '../content/zel-divider';
 import { ZelGlyph } from '../icon/zel-glyph';
 import { ZelIcon } from '../icon/zel-icon';
@@ -129,13 +130,6 @@ function RowContent(props: RowLayoutProps) {
       <div className={styles.row}>{children}</div>
     </div>
   );
-}
-
-function activateOnKey(event: KeyboardEvent, run: () => void): void {
-  if (event.key === 'Enter' || event.key === ' ') {
-    event.preventDefault();
-    run();
-  }
 }
 
 /** The tappable area around the row content and its `bottom`. */

@@ -19,7 +19,9 @@ it('loads the seeded gateways once with the trace id and chooses the default', a
     onChanged,
   });
   state.attach();
-  await vi.waitFor(() => expect(state.isLoading).toBe(false));
+  // The first request also loads the HTTP stack, which takes longer than waitFor's second on a
+  // machine busy with other suites.
+  await vi.waitFor(() => expect(state.isLoading).toBe(false), { timeout: 5_000 });
 
   const requests = backend.seen('/v1/customer/payment-gateway');
   expect(requests).toHaveLength(1);

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import bellPicture from '@/assets/images/im_notification_bell.webp';
 import guidePicture from '@/assets/images/im_push_notif_guide_app.webp';
-import { AppRouter } from '@/configs/router/app-router';
 import { container } from '@/core/locator/service-container';
 import { FirebaseService } from '@/core/services/firebase-service';
 import { ModalManagerService } from '@/core/services/modal-manager-service';
 import { ModalPriority } from '@/core/services/modal-priority';
 import { PushNotificationSheetService } from '@/core/services/push-notification-sheet-service';
 import type { SheetHost } from '@/core/services/sheet-host';
-import { showZelBottomSheet, useSheetRoute } from '../bottom_sheet/sheet-route';
+import { showZelBottomSheet, useCloseSheet } from '../bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '../bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '../buttons/zel-button';
 import { StateWidget } from '../feedback/state-widget';
@@ -44,10 +43,9 @@ export interface PushNotificationSheetProps {
 /** Offers push notifications in two steps: why, then how to answer the system's question. */
 function PushNotificationSheetView({ onAllow }: PushNotificationSheetProps) {
   const [step, setStep] = useState<1 | 2>(1);
-  const sheet = useSheetRoute();
+  const close = useCloseSheet();
   const allow = () => {
-    if (sheet) sheet.close();
-    else AppRouter.router.pop();
+    close();
     onAllow();
   };
   const intro = step === 1;

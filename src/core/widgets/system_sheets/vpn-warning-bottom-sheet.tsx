@@ -1,6 +1,5 @@
-import { AppRouter } from '@/configs/router/app-router';
 import { roleVar } from '@/configs/theme/theme-css';
-import { useSheetRoute } from '../bottom_sheet/sheet-route';
+import { useCloseSheet } from '../bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '../bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '../buttons/zel-button';
 import { StateWidget } from '../feedback/state-widget';
@@ -16,14 +15,9 @@ export interface VpnWarningBottomSheetProps {
 
 /** Warns before or after a bank payment that a VPN or a connection from abroad can make it fail. */
 export function VpnWarningBottomSheet({ turnOffVpn, onPressed }: VpnWarningBottomSheetProps) {
-  const sheet = useSheetRoute();
+  const close = useCloseSheet();
   const button = turnOffVpn ? (
-    <ZelButton
-      key="understood"
-      type="tonal"
-      size={ButtonSize.large}
-      onPressed={() => (sheet ? sheet.close() : AppRouter.router.pop())}
-    >
+    <ZelButton key="understood" type="tonal" size={ButtonSize.large} onPressed={() => close()}>
       متوجه شدم
     </ZelButton>
   ) : (

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { activateOnKey } from '@/core/utils/activate-on-key';
 import { StringExtension } from '@/core/utils/string-extension';
 import type { FieldValidator } from '../form/form-state';
 import { useFormField } from '../form/zel-form';
@@ -189,10 +190,7 @@ export const ZelTextField = observer(function ZelTextField({
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (isDisabled) return;
     if (readOnly) {
-      if (onTap && (event.key === 'Enter' || event.key === ' ')) {
-        event.preventDefault();
-        onTap();
-      }
+      if (onTap) activateOnKey(event, onTap);
       return;
     }
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;

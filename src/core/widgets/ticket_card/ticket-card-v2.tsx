@@ -1,4 +1,5 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
+import { activateOnKey } from '@/core/utils/activate-on-key';
 import type { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { ButtonSize, ZelButton } from '../buttons/zel-button';
@@ -330,10 +331,7 @@ export function TicketCardV2({
       tabIndex={0}
       onClick={tap}
       onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        if (event.target !== event.currentTarget) return;
-        event.preventDefault();
-        tap(event);
+        if (event.target === event.currentTarget) activateOnKey(event, () => tap(event));
       }}
     >
       {content}

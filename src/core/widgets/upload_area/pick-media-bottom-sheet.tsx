@@ -1,8 +1,7 @@
-import { AppRouter } from '@/configs/router/app-router';
 import { roleVar } from '@/configs/theme/theme-css';
 import type { PickedFile } from '@/core/platform/media_picker/media-picker';
 import { mediaPicker } from '@/core/platform/media_picker/media-picker';
-import { showZelBottomSheet, useSheetRoute } from '../bottom_sheet/sheet-route';
+import { showZelBottomSheet, useCloseSheet } from '../bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '../bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '../buttons/zel-button';
 import { ZelIcon } from '../icon/zel-icon';
@@ -71,7 +70,7 @@ export function PickMediaBottomSheet({
 
 /** Asks once more before the picture goes; its delete button leaves closing to `onDelete`. */
 function DeleteConfirmation({ onDelete }: { onDelete?: () => void }) {
-  const sheet = useSheetRoute();
+  const close = useCloseSheet();
   return (
     <ZelBottomSheet
       title="حذف تصویر"
@@ -86,12 +85,7 @@ function DeleteConfirmation({ onDelete }: { onDelete?: () => void }) {
         </div>
       }
       bottomButtons={[
-        <ZelButton
-          key="cancel"
-          type="link"
-          size={ButtonSize.large}
-          onPressed={() => (sheet ? sheet.close() : AppRouter.router.pop())}
-        >
+        <ZelButton key="cancel" type="link" size={ButtonSize.large} onPressed={() => close()}>
           انصراف
         </ZelButton>,
         <ZelButton key="delete" type="error" size={ButtonSize.large} onPressed={onDelete ?? (() => {})}>

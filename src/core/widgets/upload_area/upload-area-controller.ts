@@ -145,7 +145,7 @@ export class UploadAreaController {
 
   get user(): UserEntity | null {
     if (this.deps.currentUser) return this.deps.currentUser();
-    return container.isRegistered(AuthService) ? container.find(AuthService).user : null;
+    return container.findOrNull(AuthService)?.user ?? null;
   }
 
   /** Adds the file (it shows as uploading at once) and uploads it; a file past `maxCount` is ignored. */

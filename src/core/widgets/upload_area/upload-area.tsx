@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { AppRouter } from '@/configs/router/app-router';
 import type { PickedFile } from '@/core/platform/media_picker/media-picker';
-import { showZelBottomSheet, useSheetRoute } from '../bottom_sheet/sheet-route';
+import { showZelBottomSheet, useCloseSheet } from '../bottom_sheet/sheet-route';
 import { ButtonSize, ZelButton } from '../buttons/zel-button';
 import { IconButtonSize, ZelIconButton } from '../buttons/zel-icon-button';
 import { ZelIcon } from '../icon/zel-icon';
@@ -33,14 +32,13 @@ const BADGE_TEXT: Record<UploadState, string> = {
 
 /** The picker sheet of the area: a pick closes it and goes to the controller. */
 function AreaPicker({ onFile }: { onFile: (file: PickedFile) => void }) {
-  const sheet = useSheetRoute();
+  const close = useCloseSheet();
   return (
     <PickMediaBottomSheet
       title="انتخاب فایل"
       onPicked={(file) => {
         if (!file) return;
-        if (sheet) sheet.close();
-        else AppRouter.router.pop();
+        close();
         onFile(file);
       }}
     />

@@ -29,8 +29,8 @@ export class HomeController extends Controller {
   override onInit(): void {
     super.onInit();
     // Links and notifications that arrived before the home shell take effect now.
-    if (!container.isRegistered(AppLinkService)) return;
-    const appLink = container.find(AppLinkService);
+    const appLink = container.findOrNull(AppLinkService);
+    if (!appLink) return;
     void appLink.init().then(() => {
       appLink.checkOpenAppFromLink();
       appLink.checkOpenAppFromNotification();

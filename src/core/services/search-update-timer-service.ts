@@ -1,12 +1,12 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { Service } from '@/core/locator/lifecycle';
 import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
-import { UpdateSearchFlightBottomSheet } from '@/features/buy_ticket/presentation/widgets/update-search-flight-bottom-sheet';
+import { debugLog } from '@/core/utils/debug-log';
 import { findAuthService } from './auth-service';
-import { EndEntryDataTimeBottomSheet } from './end-entry-data-time-bottom-sheet';
 import type { ModalManagerService } from './modal-manager-service';
 import { ModalPriority } from './modal-priority';
 import type { SheetHost } from './sheet-host';
+import type { SearchExpirySheet } from './show-search-expiry-sheet';
 
 /** How long a departure search stays valid. */
 export const SEARCH_LIFETIME_SECONDS = 840;
@@ -23,10 +23,6 @@ export interface SearchUpdateTimerOptions {
   modalManager: () => ModalManagerService;
   /** The count-down of the seconds left, for the developer's console. */
   log?: (line: string) => void;
-}
-
-function debugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
 }
 
 /**
@@ -77,28 +73,25 @@ export class SearchUpdateTimerService extends Service {
   }
 
   showUpdateBottomSheet(context: SheetHost | null): Promise<void> {
-    return this.showExpirySheet(
-      context,
-      (host) => host.openSheet((sheet) => <UpdateSearchFlightBottomSheet sheet={sheet} />).result,
-    );
+    return this.showExpirySheet(context, 'updateSearch');
   }
 
   showEndEntryDataTimeBottomSheet(context: SheetHost | null): Promise<void> {
-    return this.showExpirySheet(
-      context,
-      (host) => host.openSheet((sheet) => <EndEntryDataTimeBottomSheet sheet={sheet} />).result,
-    );
+    return this.showExpirySheet(context, 'endEntry');
   }
 
-  /** One expiry sheet at a time, whichever of the timer and the review card asks first. */
-  private async showExpirySheet(
-    context: SheetHost | null,
-    open: (host: SheetHost) => Promise<unknown>,
-  ): Promise<void> {
+  /**
+   * One expiry sheet at a time, whichever of the timer and the review card asks first. The
+   * sheets' code (and the sheet library) loads only when one is shown.
+   */
+  private async showExpirySheet(context: SheetHost | null, sheet: SearchExpirySheet): Promise<void> {
     if (this.isSheetShowing) return;
     this.isSheetShowing = true;
     try {
-      await this.modalManager().showBottomSheet(context, ModalPriority.high, open);
+      await this.modalManager().showBottomSheet(context, ModalPriority.high, async (host) => {
+        const { showSearchExpirySheet } = await import('./show-search-expiry-sheet');
+        return showSearchExpirySheet(host, sheet);
+      });
     } catch (error) {
       // The sheet could not be opened; a later expiry or review card may try again.
       crashReporter.captureException(error, { tags: { in: 'search expiry sheet' } });
