@@ -93,6 +93,15 @@ export default defineConfig(({ mode }) => ({
           include: ['dev-backend/**/*.test.ts'],
         },
       },
+      {
+        // The npm commands themselves, run as a user runs them.
+        extends: true,
+        test: {
+          name: 'scripts',
+          environment: 'node',
+          include: ['scripts/**/*.test.mjs'],
+        },
+      },
     ],
   },
 }));

@@ -12,3 +12,13 @@ export function freePort() {
     });
   });
 }
+
+/** Whether nothing listens on the loopback port (a listener on every address counts too). */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}

@@ -1,34 +1,149 @@
-// Installs what is missing, then serves the local back end and the app on loopback.
-import { spawn } from 'node:child_process';
+// `npm start`: installs what is missing, then serves the app on loopback, against the API origin
+// the settings name or, when they name none, against a local back end started beside it. The
+// address is printed once everything started answers. When a part cannot start, or the start
+// process is stopped in any way, every part stops with it.
+import { fork } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ensureDependencies } from './ensure-deps.mjs';
-import { freePort } from './free-port.mjs';
+import { freePort, portIsFree } from './free-port.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+process.chdir(root);
+
+const READY_TIMEOUT_MS = 90_000;
+const STOP_TIMEOUT_MS = 5_000;
+
+/** Ends before anything was started: one line, a non-zero exit. */
+function refuse(line) {
+  console.error(line);
+  process.exit(1);
+}
+
+function portSetting(variable, fallback) {
+  const text = process.env[variable]?.trim();
+  if (!text) return fallback;
+  const port = /^\d+$/.test(text) ? Number(text) : 0;
+  if (port < 1 || port > 65535) refuse(`${variable} must be a port number from 1 to 65535, not "${text}".`);
+  return port;
+}
+
+function portTaken({ label, port, variable }) {
+  return `Port ${port} is already in use, so ${label} cannot start: choose another with ${variable}=<port> npm start.`;
+}
 
 await ensureDependencies();
+// Vite is there only once the dependencies are.
+const { apiOriginSetting } = await import('./api-origin-setting.mjs');
 
-const backendPort = Number(process.env.BACKEND_PORT) || (await freePort());
-const appPort = Number(process.env.APP_PORT) || 5173;
-const apiOrigin = `http://127.0.0.1:${backendPort}`;
-
-const children = [
-  spawn('npx', ['tsx', 'dev-backend/src/main.ts', '--port', String(backendPort)], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--port', String(appPort), '--strictPort'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? apiOrigin },
-  }),
-];
-
-setTimeout(() => {
-  console.log(`\n  Zel Air:        http://127.0.0.1:${appPort}/`);
-  console.log(`  local back end: ${apiOrigin}\n`);
-}, 1500);
-
-function stop() {
-  for (const child of children) child.kill('SIGTERM');
+const settingsOrigin = apiOriginSetting(root);
+const app = { label: 'the app', port: portSetting('APP_PORT', 5173), variable: 'APP_PORT' };
+const backend = settingsOrigin
+  ? null
+  : {
+      label: 'the local back end',
+      port: portSetting('BACKEND_PORT', undefined) ?? (await freePort()),
+      variable: 'BACKEND_PORT',
+    };
+const parts = backend ? [backend, app] : [app];
+for (const part of parts) {
+  if (!(await portIsFree(part.port))) refuse(portTaken(part));
 }
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop());
-for (const child of children) {
-  child.on('exit', (code) => {
-    stop();
-    process.exitCode = code ?? 0;
+
+const apiOrigin = settingsOrigin ?? `http://127.0.0.1:${backend.port}`;
+const appUrl = `http://127.0.0.1:${app.port}/`;
+const exitWithParent = pathToFileURL(join(root, 'scripts/exit-with-parent.mjs')).href;
+const viteBin = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin/vite.js');
+
+let stopping = false;
+let ready = false;
+
+function running(part) {
+  return part.child && part.child.exitCode === null && part.child.signalCode === null;
+}
+
+function exited(part) {
+  return running(part) ? new Promise((resolve) => part.child.once('exit', resolve)) : Promise.resolve();
+}
+
+/** Stops every part still running, waits for them, then ends with `code`. */
+async function stop(code, line) {
+  if (stopping) return;
+  stopping = true;
+  if (line) console.error(`\n${line}`);
+  for (const part of parts) if (running(part)) part.child.kill('SIGTERM');
+  const force = setTimeout(() => {
+    for (const part of parts) if (running(part)) part.child.kill('SIGKILL');
+  }, STOP_TIMEOUT_MS);
+  await Promise.all(parts.map(exited));
+  clearTimeout(force);
+  process.exit(code);
+}
+
+function start(part, modulePath, args, { execArgv = [], env = process.env } = {}) {
+  part.child = fork(modulePath, args, {
+    cwd: root,
+    env,
+    execArgv: [...execArgv, '--import', exitWithParent],
+    stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
   });
+  part.child.once('error', (error) => void stop(1, `${part.label} could not be started: ${error.message}`));
+  part.child.once('exit', (code, signal) => {
+    // Ctrl-C reaches every process of the terminal's group at once: give the start process's
+    // own handler the moment it needs, so a stop that was asked for is not taken for a failure.
+    setTimeout(async () => {
+      if (stopping) return;
+      const portLost = !ready && !(await portIsFree(part.port));
+      const how = signal ?? `exit code ${code}`;
+      void stop(1, portLost ? portTaken(part) : `${part.label} stopped (${how}), so npm start stopped too.`);
+    }, 200);
+  });
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop(0));
+// Whatever else ends this process (an uncaught error) still takes the parts with it; a SIGKILL,
+// which runs nothing here, closes their IPC channel instead (exit-with-parent.mjs).
+process.on('exit', () => {
+  for (const part of parts) if (running(part)) part.child.kill('SIGTERM');
+});
+
+if (backend) {
+  start(backend, 'dev-backend/src/main.ts', ['--port', String(backend.port)], {
+    execArgv: ['--import', 'tsx'],
+  });
+}
+start(app, viteBin, ['--port', String(app.port), '--strictPort'], {
+  // The local back end's origin replaces an empty setting; a named origin is left to Vite.
+  env: backend ? { ...process.env, VITE_API_ORIGIN: apiOrigin } : process.env,
+});
+
+async function answers(url) {
+  try {
+    const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
+    await response.body?.cancel();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const probes = [appUrl, ...(backend ? [`${apiOrigin}/version`] : [])];
+const deadline = Date.now() + READY_TIMEOUT_MS;
+while (!stopping) {
+  if ((await Promise.all(probes.map(answers))).every(Boolean)) {
+    ready = true;
+    break;
+  }
+  if (Date.now() > deadline) {
+    const what = backend ? 'The app or the local back end' : 'The app';
+    await stop(1, `${what} did not answer within ${READY_TIMEOUT_MS / 1000} s.`);
+  }
+  await new Promise((resolve) => setTimeout(resolve, 250));
+}
+
+if (ready && !stopping) {
+  console.log(`\n  Zel Air:        ${appUrl}`);
+  if (backend) console.log(`  local back end: ${apiOrigin}\n`);
+  else console.log(`  API origin:     ${apiOrigin} (from the settings; no local back end)\n`);
 }

@@ -1,4 +1,4 @@
-import { createBackButton } from '@/core/platform/back_button/back-button';
+import { createBackButton } from '@/core/platform/back_button/create-back-button';
 import { exposeTestHook } from '@/core/platform/test-hooks';
 import { attachBackButton, attachBrowserHistory } from './browser-history';
 import { buildRouteTable } from './route-table';

@@ -74,6 +74,7 @@ describe('Urls', () => {
       expected: '/v1/customer/user-bank-accounts/delete/12',
     },
     { name: 'downloadTicket', path: Urls.downloadTicket(300), expected: '/v1/customer/ticket/300' },
+    { name: 'cityList', path: Urls.cityList('IRN'), expected: '/v1/customer/country/IRN/city' },
   ])('$name', ({ path, expected }) => {
     expect(path).toBe(expected);
   });
@@ -106,6 +107,19 @@ describe('Urls', () => {
   it.each(['.', '..'])('refuses "%s", which no encoding keeps inside a segment', (text) => {
     expect(() => Urls.getTicketByPnrAndFlightNumber('AB12CD', text)).toThrow(RangeError);
     expect(() => Urls.checkinGetSeatPattern(text)).toThrow(RangeError);
+    expect(() => Urls.cityList(text)).toThrow(RangeError);
+  });
+
+  it.each([
+    { name: 'a plain code', code: 'IRN', path: '/api/v1/customer/country/IRN/city' },
+    { name: 'a slash', code: 'IR/N', path: '/api/v1/customer/country/IR%2FN/city' },
+    { name: 'a query', code: 'IRN?x=1', path: '/api/v1/customer/country/IRN%3Fx%3D1/city' },
+    { name: 'dots inside a longer code', code: '..IRN', path: '/api/v1/customer/country/..IRN/city' },
+    { name: 'an encoded dot segment', code: '%2E%2E', path: '/api/v1/customer/country/%252E%252E/city' },
+  ])('cityList keeps a country code with $name in its segment', ({ code, path }) => {
+    const url = requested(Urls.cityList(code));
+    expect(url.pathname).toBe(path);
+    expect(url.search).toBe('');
   });
 
   it.each([1.5, Number.NaN, 2 ** 60])('refuses %s as an id', (value) => {

@@ -17,6 +17,10 @@ function segment(text: string): string {
 
 /** Endpoint paths that carry a parameter, relative to the REST base address. */
 export class Urls {
+  static cityList(countryCode: string): string {
+    return `/v1/customer/country/${segment(countryCode)}/city`;
+  }
+
   static flightIssue(bookingId: number): string {
     return `/v1/customer/flight/book/${id(bookingId)}/issue`;
   }

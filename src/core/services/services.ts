@@ -1,8 +1,8 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { container } from '@/core/locator/service-container';
-import { createAppLinkSource } from '@/core/platform/app_links/app-link-source';
-import { createLocalNotifications } from '@/core/platform/local_notifications/local-notifications';
-import { createPushMessaging } from '@/core/platform/push_messaging/push-messaging';
+import { createAppLinkSource } from '@/core/platform/app_links/create-app-link-source';
+import { createLocalNotifications } from '@/core/platform/local_notifications/create-local-notifications';
+import { createPushMessaging } from '@/core/platform/push_messaging/create-push-messaging';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
 import { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';

@@ -1,4 +1,5 @@
-import { createDeviceInfo, type DeviceInfo } from '@/core/platform/device_info/device-info';
+import { createDeviceInfo } from '@/core/platform/device_info/create-device-info';
+import type { DeviceInfo } from '@/core/platform/device_info/device-info';
 
 /** A map written as "{key: value, key: value}", the form the back end has always received. */
 export function mapText(entries: ReadonlyArray<readonly [string, string | number | boolean]>): string {

@@ -1,7 +1,5 @@
-import {
-  createMediaCompressor,
-  type MediaCompressor,
-} from '@/core/platform/media_compression/media-compressor';
+import { createMediaCompressor } from '@/core/platform/media_compression/create-media-compressor';
+import type { MediaCompressor } from '@/core/platform/media_compression/media-compressor';
 
 const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.bmp', '.webp', '.tiff', '.heic'];
 const VIDEO_EXTENSIONS = ['.mp4', '.avi', '.mov', '.mkv', '.wmv', '.flv', '.webm'];

@@ -1,4 +1,5 @@
-import { createUrlLauncher, type UrlLauncher } from '@/core/platform/url_launcher/url-launcher';
+import { createUrlLauncher } from '@/core/platform/url_launcher/create-url-launcher';
+import type { UrlLauncher } from '@/core/platform/url_launcher/url-launcher';
 
 /**
  * Schemes that would run script or read local files instead of leaving the app. Everything

@@ -23,7 +23,11 @@ describe('toman and grouping', () => {
     { text: '90071992547409930', toman: '9,007,199,254,740,993' },
     { text: '123456789012345678901234567890', toman: '12,345,678,901,234,567,890,123,456,789' },
     { text: '12345.9', toman: '1,234' },
-    { text: 'free', toman: 'free' },
+    // Rials written in Persian or Arabic-Indic digits are still rials, not toman.
+    { text: '۱۲۵۰۰۰۰', toman: '125,000' },
+    { text: '-۱۵۰۰۰', toman: '-1,500' },
+    { text: '٣٤٠', toman: '34' },
+    { text: ' ۱۲۵۰۰۰۰ ', toman: '125,000' },
   ])('StringExtension.asPriceRial("$text") is "$toman"', ({ text, toman }) => {
     expect(StringExtension.asPriceRial(text)).toBe(toman);
   });
@@ -43,7 +47,41 @@ describe('toman and grouping', () => {
     { text: '1,250', expected: '1,250' },
     { text: 'سلام', expected: 'سلام' },
     { text: '', expected: '' },
+    { text: '۱۲۵۰۰۰۰', expected: '1,250,000' },
   ])('StringExtension.asPrice("$text") is "$expected"', ({ text, expected }) => {
+    expect(StringExtension.asPrice(text)).toBe(expected);
+  });
+});
+
+describe('an amount that cannot be read shows nothing', () => {
+  it.each([
+    { name: 'undefined', value: undefined },
+    { name: 'null', value: null },
+    { name: 'NaN', value: Number.NaN },
+    { name: 'Infinity', value: Number.POSITIVE_INFINITY },
+    { name: '-Infinity', value: Number.NEGATIVE_INFINITY },
+  ])('NumExtension of $name', ({ value }) => {
+    expect(NumExtension.asPrice(value)).toBe('');
+    expect(NumExtension.asPriceRial(value)).toBe('');
+  });
+
+  it.each([
+    { name: 'undefined', text: undefined },
+    { name: 'null', text: null },
+    { name: 'an empty text', text: '' },
+    { name: 'a word', text: 'free' },
+    { name: 'digits followed by a letter', text: '12x' },
+    { name: 'a grouped amount', text: '1,250,000' },
+    { name: 'an amount beyond any number', text: '1e400' },
+  ])('StringExtension.asPriceRial of $name', ({ text }) => {
+    expect(StringExtension.asPriceRial(text)).toBe('');
+  });
+
+  it.each([
+    { name: 'undefined', text: undefined, expected: '' },
+    { name: 'null', text: null, expected: '' },
+    { name: 'an amount beyond any number', text: '1e400', expected: '' },
+  ])('StringExtension.asPrice of $name', ({ text, expected }) => {
     expect(StringExtension.asPrice(text)).toBe(expected);
   });
 });

@@ -6,18 +6,25 @@ function toToman(rials: number | bigint): number | bigint {
   return typeof rials === 'bigint' ? rials / 10n : Math.trunc(rials / 10);
 }
 
+/** Missing, NaN and infinite amounts cannot be shown as money. */
+function isReadable(value: number | bigint | null | undefined): value is number | bigint {
+  return typeof value === 'bigint' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 /**
  * Amount texts. The server counts rials, the app shows toman; amounts beyond 2^53 stay exact
  * when they come as a `bigint` (the text forms in `StringExtension` parse whole numbers so).
+ * An amount that cannot be read (missing, NaN, infinite) gives an empty text: the screen
+ * shows nothing rather than "NaN" or "∞".
  */
 export class NumExtension {
   /** 1250000 gives "1,250,000". */
-  static asPrice(value: number | bigint): string {
-    return grouping.format(value);
+  static asPrice(value: number | bigint | null | undefined): string {
+    return isReadable(value) ? grouping.format(value) : '';
   }
 
   /** Rials shown as whole toman: 1250005 gives "125,000". */
-  static asPriceRial(rials: number | bigint): string {
-    return grouping.format(toToman(rials));
+  static asPriceRial(rials: number | bigint | null | undefined): string {
+    return isReadable(rials) ? grouping.format(toToman(rials)) : '';
   }
 }

@@ -1,8 +1,5 @@
-import {
-  createSmsConsentReader,
-  type SmsConsentReader,
-  type SmsConsentResult,
-} from '@/core/platform/sms_consent/sms-consent-reader';
+import { createSmsConsentReader } from '@/core/platform/sms_consent/create-sms-consent-reader';
+import type { SmsConsentReader, SmsConsentResult } from '@/core/platform/sms_consent/sms-consent-reader';
 import { BroadcastStream, type Unsubscribe } from './broadcast-stream';
 
 export const OTP_CODE_LENGTH = 6;

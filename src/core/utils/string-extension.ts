@@ -3,15 +3,26 @@ import { NumExtension } from './num-extension';
 const wholeNumber = /^\s*[+-]?\d+\s*$/;
 const decimalNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
-/** A whole number as a `bigint` (exact at any size), another decimal as a number, else null. */
-function parseNumber(text: string): number | bigint | null {
-  if (wholeNumber.test(text)) return BigInt(text.trim());
-  if (decimalNumber.test(text)) return Number(text);
-  return null;
-}
-
 const persianZero = 0x06f0;
 const arabicIndicZero = 0x0660;
+
+function toEnglishDigits(text: string): string {
+  return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code >= persianZero ? code - persianZero : code - arabicIndicZero);
+  });
+}
+
+/**
+ * A whole number as a `bigint` (exact at any size), another decimal as a number, else null.
+ * Persian and Arabic-Indic digits count as digits.
+ */
+function parseNumber(text: string): number | bigint | null {
+  const digits = toEnglishDigits(text);
+  if (wholeNumber.test(digits)) return BigInt(digits.trim());
+  if (decimalNumber.test(digits)) return Number(digits);
+  return null;
+}
 
 function groupCardDigits(text: string, separator: string): string {
   const digits = text.replace(/\D/g, '');
@@ -19,19 +30,23 @@ function groupCardDigits(text: string, separator: string): string {
 }
 
 export class StringExtension {
-  /** A numeric text grouped as `NumExtension.asPrice`; any other text comes back unchanged. */
-  static asPrice(text: string): string {
+  /**
+   * A numeric text grouped as `NumExtension.asPrice`; any other text comes back unchanged, and
+   * a missing one as an empty text.
+   */
+  static asPrice(text: string | null | undefined): string {
+    if (text == null) return '';
     const value = parseNumber(text);
     return value === null ? text : NumExtension.asPrice(value);
   }
 
   /**
-   * A rial amount text shown as grouped toman. A text that is not a number comes back
-   * unchanged rather than failing: it is shown, never computed with.
+   * A rial amount text shown as grouped toman. A missing text or one that is not a number
+   * gives an empty text: a rial amount shown as it came would read as ten times its toman.
    */
-  static asPriceRial(text: string): string {
-    const value = parseNumber(text);
-    return value === null ? text : NumExtension.asPriceRial(value);
+  static asPriceRial(text: string | null | undefined): string {
+    const value = text == null ? null : parseNumber(text);
+    return value === null ? '' : NumExtension.asPriceRial(value);
   }
 
   /** A grouped amount back to plain digits: "," , white space and "٬" (U+066C) removed. */
@@ -51,10 +66,7 @@ export class StringExtension {
 
   /** Persian (۰-۹) and Arabic-Indic (٠-٩) digits to ASCII digits; everything else unchanged. */
   static toEnglishDigits(text: string): string {
-    return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (digit) => {
-      const code = digit.charCodeAt(0);
-      return String(code >= persianZero ? code - persianZero : code - arabicIndicZero);
-    });
+    return toEnglishDigits(text);
   }
 
   /** Whether a link's path (not its query) ends with an image extension, in any letter case. */

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { AppSettings } from '@/core/constants/app-settings';
+import { Urls } from '@/core/constants/urls';
 import { HttpMethod } from '@/core/data/http-method';
 import { ApiService, type DownloadProgress } from '@/core/data/network/api-service';
 import type { DataSuccess } from '@/core/domain/data-state';
@@ -35,13 +36,7 @@ export class CoreApi {
   }
 
   requestCityList(params: CityListParams): Promise<AxiosResponse<unknown>> {
-    return this.api.call(
-      HttpMethod.get,
-      `/v1/customer/country/${encodeURIComponent(params.countryCode)}/city`,
-      {
-        body: params.toJson(),
-      },
-    );
+    return this.api.call(HttpMethod.get, Urls.cityList(params.countryCode), { body: params.toJson() });
   }
 
   requestDatePriceList(params: DatePriceListV3Params): Promise<AxiosResponse<unknown>> {

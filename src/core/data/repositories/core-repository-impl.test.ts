@@ -80,6 +80,16 @@ describe('CoreRepositoryImpl against the local back end', () => {
     expect(named.data.map((city) => city.enName)).toEqual(['Shiraz']);
   });
 
+  it.each(['.', '..'])(
+    'sends nothing for the country code "%s", a dot segment that would change the endpoint',
+    async (countryCode) => {
+      await startSession(backend);
+      const params = new CityListParams({ countryCode, page: 1, pageSize: 20 });
+      await expect(locator.get(RequestCityListUseCase).call(params)).rejects.toThrow(RangeError);
+      expect(backend.seen()).toEqual([]);
+    },
+  );
+
   it('reads the lowest price of each date', async () => {
     const prices = success(
       await locator.get(RequestDatePriceListUseCase).call(new DatePriceListV3Params(['THR'], ['MHD'])),

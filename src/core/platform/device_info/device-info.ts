@@ -1,7 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { BrowserDeviceInfo } from './browser-device-info';
-import { CapacitorDeviceInfo } from './capacitor-device-info';
-
 /** The device as the back end is told about it. */
 export interface DeviceDetails {
   brand: string;
@@ -23,8 +19,4 @@ export interface AppVersion {
 export interface DeviceInfo {
   getDeviceDetails(): Promise<DeviceDetails>;
   getAppVersion(): Promise<AppVersion>;
-}
-
-export function createDeviceInfo(): DeviceInfo {
-  return Capacitor.isNativePlatform() ? new CapacitorDeviceInfo() : new BrowserDeviceInfo();
 }

@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import type { Unsubscribe } from '@/core/utils/broadcast-stream';
-import { BrowserLocalNotifications } from './browser-local-notifications';
 
 /** The app's one notification channel. */
 export interface NotificationChannel {
@@ -39,11 +37,4 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
   /** Taps on notifications, including the one that brought the app back or started it. */
   onTap(listener: (tap: NotificationTap) => void): Unsubscribe;
-}
-
-/** The platform's facility; the Android one (and its plugin) is loaded only on Android. */
-export async function createLocalNotifications(): Promise<LocalNotifications> {
-  if (!Capacitor.isNativePlatform()) return new BrowserLocalNotifications();
-  const { CapacitorLocalNotifications } = await import('./capacitor-local-notifications');
-  return new CapacitorLocalNotifications();
 }

@@ -1,5 +1,3 @@
-import { WebMediaCompressor } from './web-media-compressor';
-
 export interface ImageCompressionOptions {
   /** The compressed file's name. */
   name: string;
@@ -19,12 +17,4 @@ export interface MediaCompressor {
   compressImage(file: File, options: ImageCompressionOptions): Promise<File | null>;
   /** Gives null when no compressed film came out. */
   compressVideo(file: File): Promise<File | null>;
-}
-
-/**
- * The same implementation serves the browser and Android: the WebView's canvas encodes WebP
- * there as well, and neither platform has a video compressor the app could use.
- */
-export function createMediaCompressor(): MediaCompressor {
-  return new WebMediaCompressor();
 }

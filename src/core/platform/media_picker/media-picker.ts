@@ -1,7 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { BrowserMediaPicker } from './browser-media-picker';
-import { CapacitorMediaPicker } from './capacitor-media-picker';
-
 /** A file the user took or chose: where it came from, its base name and its content. */
 export interface PickedFile {
   /** The platform's path of the file (the plain name where the platform gives no path). */
@@ -23,20 +19,3 @@ export interface MediaPicker {
   takePicture(): Promise<PickedFile | null>;
   pickFromGallery(options: GalleryOptions): Promise<PickedFile | null>;
 }
-
-export function createMediaPicker(): MediaPicker {
-  return Capacitor.isNativePlatform() ? new CapacitorMediaPicker() : new BrowserMediaPicker();
-}
-
-let shared: MediaPicker | undefined;
-
-/** The app's one picker, built on first use (tests install a fake). */
-export const mediaPicker = {
-  get(): MediaPicker {
-    shared ??= createMediaPicker();
-    return shared;
-  },
-  install(picker: MediaPicker | undefined): void {
-    shared = picker;
-  },
-};

@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import type { Unsubscribe } from '@/core/utils/broadcast-stream';
-import { BrowserPushMessaging } from './browser-push-messaging';
 
 /** A push message as the app reads it; data values are always texts. */
 export interface PushMessage {
@@ -39,11 +37,4 @@ export interface PushMessaging {
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
-}
-
-/** The platform's client; the Android one (and its plugin) is loaded only on Android. */
-export async function createPushMessaging(): Promise<PushMessaging> {
-  if (!Capacitor.isNativePlatform()) return new BrowserPushMessaging();
-  const { CapacitorPushMessaging } = await import('./capacitor-push-messaging');
-  return new CapacitorPushMessaging();
 }

@@ -1,5 +1,5 @@
 import Clarity from '@microsoft/clarity';
-import type { SessionRecorder } from './session-recording';
+import type { SessionRecorder } from './session-recorder';
 
 /** Starts Clarity (it loads its script from clarity.ms) and reports through it. */
 export function startClarity(projectId: string): SessionRecorder {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { SessionRecorder } from './session-recorder';
 import {
   ClarityServiceImpl,
   resetSessionRecorder,
-  type SessionRecorder,
   setClarityEvent,
   setSessionRecorder,
 } from './session-recording';

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppSettings } from '@/core/constants/app-settings';
-
-/** What the app reports to the session-recording service. */
-export interface SessionRecorder {
-  sendCustomEvent(name: string): void;
-  setCurrentScreenName(name: string): void;
-  setCustomTag(key: string, value: string): void;
-}
+import type { SessionRecorder } from './session-recorder';
 
 class NoopSessionRecorder implements SessionRecorder {
   sendCustomEvent(): void {}

@@ -1,7 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import type { Unsubscribe } from '@/core/utils/broadcast-stream';
-import { BrowserSmsConsentReader } from './browser-sms-consent-reader';
-import { CapacitorSmsConsentReader } from './capacitor-sms-consent-reader';
 
 /** How one consent request ended. */
 export type SmsConsentResult =
@@ -18,8 +15,4 @@ export interface SmsConsentReader {
   start(): Promise<void>;
   /** Ends a waiting request without a result and stops delivering results. */
   dispose(): void;
-}
-
-export function createSmsConsentReader(): SmsConsentReader {
-  return Capacitor.isNativePlatform() ? new CapacitorSmsConsentReader() : new BrowserSmsConsentReader();
 }

@@ -39,6 +39,25 @@ describe('Price', () => {
       text: '20,0000تومانء',
     },
     { name: 'rials are shown as toman', props: { amount: 1_250_000 }, text: '125,000تومانء' },
+    { name: 'a missing amount shows nothing', props: { amount: undefined, count: 2 }, text: '' },
+    { name: 'a null amount shows nothing', props: { amount: null, label: 'ویژه' }, text: '' },
+    { name: 'NaN shows nothing', props: { amount: Number.NaN }, text: '' },
+    { name: 'an infinite amount shows nothing', props: { amount: Number.POSITIVE_INFINITY }, text: '' },
+    {
+      name: 'an unreadable discounted amount shows nothing',
+      props: { amount: 200_000, discount: 1, discountedAmount: Number.NaN },
+      text: '',
+    },
+    {
+      name: 'an unreadable old amount leaves the discounted one',
+      props: { amount: Number.NaN, discount: 1, discountedAmount: 150_000 },
+      text: '15,000تومانء',
+    },
+    {
+      name: 'the title stays over a missing amount',
+      props: { title: 'مبلغ', amount: undefined },
+      text: 'مبلغ',
+    },
   ])('$name', ({ props, text }) => {
     const { container } = render(<Price {...props} />);
     expect(shown(container).replace(/ /g, '')).toBe(text.replace(/ /g, ''));

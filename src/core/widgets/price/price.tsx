@@ -22,8 +22,8 @@ export interface PriceInsets {
 export interface PriceProps {
   /** Caption of the amount, such as "مبلغ قابل پرداخت". */
   title?: string;
-  /** Rials, shown as toman. */
-  amount: number;
+  /** Rials, shown as toman; a missing or unreadable amount shows nothing. */
+  amount: number | null | undefined;
   /** When present, shown in place of `amount`. */
   discountedAmount?: number;
   /** When present, `amount` also shows struck through before the shown amount. */
@@ -46,7 +46,7 @@ export interface PriceProps {
   children?: ReactNode;
 }
 
-function Amount({ rials, className }: { rials: number; className: string | undefined }) {
+function Amount({ rials, className }: { rials: number | null | undefined; className: string | undefined }) {
   // Isolated so a sign or the grouping commas never reorder inside right-to-left text.
   return (
     <bdi className={className} dir="ltr">
@@ -68,13 +68,16 @@ function ValuePart(props: PriceProps & { vertical: boolean }) {
   } = props;
   if (isUnknown) return <span className={styles.word}>{PRICE_UNKNOWN}</span>;
   if (showFree && amount === 0) return <span className={`${styles.word} ${styles.free}`}>{PRICE_FREE}</span>;
+  const shown = discountedAmount ?? amount;
+  // No unit, count or label around an amount that is not there.
+  if (NumExtension.asPriceRial(shown) === '') return null;
   return (
     <span className={styles.value}>
       {props.vertical && count !== undefined && count > 1 && (
         <span className={styles.count}>{`${count}×`}</span>
       )}
       {discount !== undefined && <Amount rials={amount} className={styles.old} />}
-      <Amount rials={discountedAmount ?? amount} className={`${styles.amount} ${styles[size] ?? ''}`} />
+      <Amount rials={shown} className={`${styles.amount} ${styles[size] ?? ''}`} />
       <span className={styles.unit}>{PRICE_UNIT}</span>
       {label}
     </span>

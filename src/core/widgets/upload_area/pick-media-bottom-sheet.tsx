@@ -1,6 +1,6 @@
 import { roleVar } from '@/configs/theme/theme-css';
+import { mediaPicker } from '@/core/platform/media_picker/create-media-picker';
 import type { PickedFile } from '@/core/platform/media_picker/media-picker';
-import { mediaPicker } from '@/core/platform/media_picker/media-picker';
 import { showZelBottomSheet, useCloseSheet } from '../bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '../bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '../buttons/zel-button';
