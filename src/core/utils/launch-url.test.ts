@@ -25,6 +25,13 @@ function fakeLauncher(policy: OutsideLinkPolicy) {
 
 type Case = { name: string; url: string; policy?: OutsideLinkPolicy; opened: string | null };
 
+/** What the launcher was handed when `launch` was given the case's address. */
+async function launched(launch: (url: string) => Promise<void>, { url, policy = development }: Case) {
+  const open = fakeLauncher(policy);
+  await launch(url);
+  return open.mock.calls.map(([uri]) => uri.href);
+}
+
 describe('LaunchUrl.go', () => {
   const cases: Case[] = [
     { name: 'a web page', url: 'https://zelair.ir/rules?x=1', opened: 'https://zelair.ir/rules?x=1' },
@@ -64,10 +71,8 @@ describe('LaunchUrl.go', () => {
     { name: 'nothing', url: '', opened: null },
   ];
 
-  it.each(cases)('$name', async ({ url, policy = development, opened }) => {
-    const open = fakeLauncher(policy);
-    await LaunchUrl.go(url);
-    expect(open.mock.calls.map(([uri]) => uri.href)).toEqual(opened === null ? [] : [opened]);
+  it.each(cases)('$name', async (item) => {
+    expect(await launched(LaunchUrl.go, item)).toEqual(item.opened === null ? [] : [item.opened]);
   });
 
   it('applies the same list to a parsed address', async () => {
@@ -115,10 +120,10 @@ describe('LaunchUrl.goPaymentGateway', () => {
     { name: 'an absent address', url: '', opened: null },
   ];
 
-  it.each(cases)('$name', async ({ url, policy = development, opened }) => {
-    const open = fakeLauncher(policy);
-    await LaunchUrl.goPaymentGateway(url);
-    expect(open.mock.calls.map(([uri]) => uri.href)).toEqual(opened === null ? [] : [opened]);
+  it.each(cases)('$name', async (item) => {
+    expect(await launched(LaunchUrl.goPaymentGateway, item)).toEqual(
+      item.opened === null ? [] : [item.opened],
+    );
   });
 });
 
