@@ -40,8 +40,47 @@ export function themeCss(): Plugin {
 /** `vite build --mode test-pages`: the end-to-end suite's component gallery, apart from the app. */
 const TEST_PAGES_MODE = 'test-pages';
 
+type PolicyModule = typeof import('./src/configs/security/content-security-policy');
+
+/**
+ * Writes the page's content security policy into index.html, made from this build's settings.
+ * The development server adds what hot reloading needs (its socket, the hash of the React
+ * refresh preamble); builds, and so the end-to-end suite, carry the strict policy.
+ */
+export function contentSecurityPolicyMeta(): Plugin {
+  let env: Record<string, string> = {};
+  let devServer = false;
+  let gallery = false;
+  let policy: Promise<PolicyModule> | null = null;
+  return {
+    name: 'zel-content-security-policy',
+    configResolved(config) {
+      env = config.env;
+      devServer = config.command === 'serve';
+      gallery = config.mode === TEST_PAGES_MODE;
+    },
+    transformIndexHtml: {
+      // Last, so that the tags other plugins add are in the page the policy is made for.
+      order: 'post',
+      async handler(html) {
+        // Through the module runner, as the theme's source above, so the config stays plain.
+        policy ??= runnerImport<PolicyModule>(
+          fileURLToPath(new URL('./src/configs/security/content-security-policy.ts', import.meta.url)),
+          { configFile: false, logLevel: 'silent' },
+        ).then(({ module }) => module);
+        const { contentSecurityPolicy, inlineScriptsOf, withContentSecurityPolicy } = await policy;
+        const inlineScripts = inlineScriptsOf(html);
+        return withContentSecurityPolicy(
+          html,
+          contentSecurityPolicy(env, { devServer, inlineScripts, dataImages: gallery }),
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), themeCss()],
+  plugins: [react(), themeCss(), contentSecurityPolicyMeta()],
   // Kept inside the work tree so several checkouts can share one node_modules.
   cacheDir: '.vite-cache',
   resolve: { alias: { '@': src } },

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The fields, selection controls and date pickers on the gallery page, at phone size.
 const groups = ['text-fields', 'selection', 'calendar', 'wheels'];

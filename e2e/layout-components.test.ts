@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Placement and touch behaviour of the layout components on the gallery page, at phone size.
 const WIDTH = 390;

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('starts without any service settings and sends nothing outside its own origin', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('opens at the splash in right-to-left Persian', async ({ page }) => {
   await page.goto('/');

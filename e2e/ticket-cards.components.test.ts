@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Ticket cards, flight reviews and the ticket preview on the test-only gallery page, drawn from
 // the local back end's seeded tickets: one picture per card kind, kept for review.

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The upload area, the gateway selector and the system sheets on the gallery page.
 async function open(page: Page, group: string, theme: 'light' | 'dark' = 'light') {

@@ -1,11 +1,15 @@
 import type { NavigationOptions } from '@/configs/router/app-navigator';
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
+import { DataFailed } from '@/core/domain/data-state';
+import type { LoginByAdminTokenParams } from '@/core/domain/params/login-by-admin-token-params';
+import { RequestLoginByAdminTokenUseCase } from '@/core/domain/usecases/request-login-by-admin-token-use-case';
+import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import type { AppLinkSource } from '@/core/platform/app_links/app-link-source';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory-secure-storage';
 import { SearchResultController } from '@/features/buy_ticket/presentation/manage/search-result-controller';
 import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
-import { AppLinkService, SIGNED_IN_ADMIN_TOKEN_MESSAGE } from './app-link-service';
+import { ADMIN_TOKEN_DELAY_MS, AppLinkService, SIGNED_IN_ADMIN_TOKEN_MESSAGE } from './app-link-service';
 import { AuthService } from './auth-service';
 import { BuyTicketService } from './buy-ticket-service';
 import { SecureStorageService } from './secure-storage-service';
@@ -63,19 +67,21 @@ async function setup({ signedIn = true, homeShell = true } = {}) {
   if (homeShell) startHomeShell();
   const frames: Array<() => void> = [];
   const messages: string[] = [];
+  const logs: string[] = [];
   const source = new FakeLinkSource();
   const service = container.put(
     AppLinkService,
     new AppLinkService(source, {
       showMessage: (text) => messages.push(text),
       afterFrame: (run) => frames.push(run),
+      log: (line) => logs.push(line),
     }),
   );
   await service.init();
   const drawFrame = () => {
     for (const run of frames.splice(0)) run();
   };
-  return { navigator, auth, buyTicket, search, startHomeShell, service, source, messages, drawFrame };
+  return { navigator, auth, buyTicket, search, startHomeShell, service, source, messages, logs, drawFrame };
 }
 
 afterEach(() => {
@@ -323,5 +329,72 @@ describe('AppLinkService notifications', () => {
     service.handleNotificationData({ actionType: 'search', di: 'THR', oi: 'MHD' });
     expect(search).toHaveBeenCalledTimes(1);
     expect(service.data).toBeNull();
+  });
+});
+
+describe('AppLinkService and links of other schemes', () => {
+  /** The tokens the admin sign-in was asked to use. */
+  function recordAdminSignIns(): string[] {
+    const tokens: string[] = [];
+    locator.registerLazySingleton(RequestLoginByAdminTokenUseCase, () => {
+      const useCase = new RequestLoginByAdminTokenUseCase({} as never);
+      useCase.call = async (params: LoginByAdminTokenParams) => {
+        tokens.push(params.token);
+        return new DataFailed(400, 'refused');
+      };
+      return useCase;
+    });
+    return tokens;
+  }
+
+  const foreign = [
+    { name: 'an https link to the admin-token path', link: 'https://x.example/admintoken?token=adm.secret' },
+    {
+      name: 'an intent link naming the app',
+      link: 'intent://app/admintoken?token=adm.secret#Intent;scheme=zelsky;package=ir.zelair.passenger;end',
+    },
+    { name: 'a javascript: link', link: 'javascript:fetch("/admintoken?token=adm.secret")' },
+    {
+      name: 'an http link to a payment',
+      link: 'http://app/payment?pay_for=topup&status=true&amount=adm.secret',
+    },
+  ];
+
+  it.each(foreign)('ignores $name, logging it without its query', async ({ link }) => {
+    vi.useFakeTimers();
+    const tokens = recordAdminSignIns();
+    const { navigator, source, service, logs, drawFrame } = await setup({ signedIn: false });
+    source.emit(link);
+    service.linkManager(link);
+    service.checkOpenAppFromLink();
+    drawFrame();
+    await vi.advanceTimersByTimeAsync(ADMIN_TOKEN_DELAY_MS * 5);
+    vi.useRealTimers();
+
+    expect(tokens).toEqual([]);
+    expect(navigator.steps).toEqual([]);
+    expect(service.pendingLink).toBeNull();
+    expect(logs).toHaveLength(2);
+    expect(logs[0]).toContain('Ignored link');
+    expect(logs.join()).not.toContain('adm.secret');
+  });
+
+  it('acts on the same path under the app scheme, in any letter case', async () => {
+    vi.useFakeTimers();
+    const tokens = recordAdminSignIns();
+    const { source, logs } = await setup({ signedIn: false });
+    source.emit('zelsky://app/admintoken?token=adm.1');
+    source.emit('ZELSKY://app/admintoken?token=adm.2');
+    await vi.advanceTimersByTimeAsync(ADMIN_TOKEN_DELAY_MS);
+    vi.useRealTimers();
+    expect(tokens).toEqual(['adm.1', 'adm.2']);
+    expect(logs).toEqual([]);
+  });
+
+  it('still takes a bare app path handed to the link manager', async () => {
+    const { navigator, service, logs } = await setup();
+    service.linkManager('/pnr?p=ABC123&f=1234');
+    expect(navigator.steps.map((step) => step.target)).toEqual(['CheckInPnr']);
+    expect(logs).toEqual([]);
   });
 });

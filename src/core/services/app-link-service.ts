@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { APP_LINK_SCHEME, withoutQuery } from '@/configs/router/safe-route-information-parser';
 import { LoginByAdminTokenParams } from '@/core/domain/params/login-by-admin-token-params';
 import { RequestLoginByAdminTokenUseCase } from '@/core/domain/usecases/request-login-by-admin-token-use-case';
 import { Service } from '@/core/locator/lifecycle';
@@ -27,6 +28,8 @@ export interface AppLinkServiceOptions {
   showMessage?: (message: string) => void;
   /** Runs a step after the next frame has been drawn. */
   afterFrame?: (run: () => void) => void;
+  /** Where ignored links are reported (the console). */
+  log?: (line: string) => void;
 }
 
 const WHOLE_NUMBER = /^\d+$/;
@@ -36,11 +39,13 @@ function wholeNumber(text: string | undefined): string | null {
   return text !== undefined && WHOLE_NUMBER.test(text) ? text : null;
 }
 
+const APP_LINK_PROTOCOL = `${APP_LINK_SCHEME}:`;
+
 function parseLink(link: string | URL): URL | null {
   if (link instanceof URL) return link;
   try {
     // A base lets a bare app path ("/podcast?id=3") through as well as a full link.
-    return new URL(link, 'zelsky://app');
+    return new URL(link, `${APP_LINK_SCHEME}://app`);
   } catch {
     return null;
   }
@@ -79,6 +84,7 @@ export class AppLinkService extends Service {
 
   private readonly showMessage: (message: string) => void;
   private readonly afterFrame: (run: () => void) => void;
+  private readonly log: (line: string) => void;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -88,6 +94,7 @@ export class AppLinkService extends Service {
     super();
     this.showMessage = options.showMessage ?? (() => {});
     this.afterFrame = options.afterFrame ?? afterNextFrame;
+    this.log = options.log ?? ((line) => console.info(line));
   }
 
   override onInit(): void {
@@ -104,7 +111,7 @@ export class AppLinkService extends Service {
   /** Subscribes to incoming links; a second call keeps the first subscription. */
   async init(): Promise<AppLinkService> {
     this.linkSubscription ??= this.source.listen((url) => {
-      const uri = parseLink(url);
+      const uri = this.appLink(url);
       if (!uri) return;
       this.pendingLink = uri;
       // A link that took effect now must not take effect a second time when the home shell starts.
@@ -123,8 +130,20 @@ export class AppLinkService extends Service {
 
   /** Acts on a link by the first rule whose word its path contains. */
   linkManager(link: string | URL): void {
-    const uri = parseLink(link);
+    const uri = this.appLink(link);
     if (uri) this.handle(uri);
+  }
+
+  /**
+   * The link when it is of the app's own scheme. Android reports whatever URI a VIEW intent
+   * carries, and an explicit intent can carry any, so "https://x/admintoken?token=…" must not
+   * act like the app's own link. Others are logged without their query, which may hold a token.
+   */
+  private appLink(link: string | URL): URL | null {
+    const uri = parseLink(link);
+    if (uri?.protocol === APP_LINK_PROTOCOL) return uri;
+    this.log(`🚫 [AppLinkService] Ignored link: ${withoutQuery(String(link))}`);
+    return null;
   }
 
   handleNotificationData(map: LinkData): void {
