@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { GetCreditModel } from '@/core/data/models/get-credit-model';
+import { bindSession, type SessionPort } from '@/core/data/session-port';
 import type { DataState } from '@/core/domain/data-state';
 import type { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
 import type { UserEntity } from '@/core/domain/entities/user-entity';
@@ -53,13 +54,14 @@ function delay(ms: number): Promise<void> {
  * the secure store, so the session survives restarts; the fields are always current before the
  * store is.
  */
-export class AuthService extends Service {
+export class AuthService extends Service implements SessionPort {
   private _accessToken: string | null = null;
   private _refreshToken: string | null = null;
   private _fcmToken: string | null = null;
   private _user: UserEntity | null = null;
   private _isLogin: boolean | null = null;
   private unbindUserId?: () => void;
+  private unbindSession?: () => void;
   private loaded: Promise<void> = Promise.resolve();
 
   readonly cleanup: SessionCleanup = {};
@@ -135,6 +137,7 @@ export class AuthService extends Service {
   override onInit(): void {
     super.onInit();
     this.unbindUserId = bindSessionUserId(() => this._user?.id ?? null);
+    this.unbindSession = bindSession(this);
     this.loaded = this._init().catch((error: unknown) => report(error, 'session load'));
   }
 
@@ -145,6 +148,7 @@ export class AuthService extends Service {
 
   override onClose(): void {
     this.unbindUserId?.();
+    this.unbindSession?.();
     super.onClose();
   }
 

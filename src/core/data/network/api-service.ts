@@ -1,12 +1,12 @@
 import type { AxiosError, AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
 import { HttpMethod } from '@/core/data/http-method';
 import { isJsonMap } from '@/core/data/json-reader';
+import { currentSession } from '@/core/data/session-port';
 import { ZelException } from '@/core/data/zel-exception';
 import { DataSuccess } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
 import { fileStore } from '@/core/platform/files/files';
-import { findAuthService } from '@/core/services/auth-service';
 import { safeFileName } from '@/core/utils/safe-file-name';
 import { describeRequestData } from './crash-report-data';
 
@@ -94,7 +94,7 @@ function answerMessage(data: unknown): string {
 
 /** The user's id for crash reports, or null while signed out. */
 function signedInUserId(): number | null | undefined {
-  const user = findAuthService()?.user;
+  const user = currentSession()?.user;
   return user ? user.id : undefined;
 }
 

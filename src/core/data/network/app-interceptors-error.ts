@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { AppRouter } from '@/configs/router/app-router';
 import { isJsonMap } from '@/core/data/json-reader';
-import { findAuthService } from '@/core/services/auth-service';
+import { currentSession } from '@/core/data/session-port';
+import { navigateFromNetwork } from './network-navigation';
 import { QueuedRequest } from './queued-request';
 import { isApiRequest, isSessionCall } from './request-options';
 import { TokenRefreshService } from './token-refresh-service';
@@ -30,12 +30,12 @@ export class AppInterceptorsError {
     if (!response || !options || !isApiRequest(options)) throw error;
     switch (response.status) {
       case 521:
-        AppRouter.router.goNamed('NoService');
+        navigateFromNetwork('NoService');
         throw error;
       case 403:
         if (isSessionCall(options)) throw error;
-        void findAuthService()?.logout();
-        AppRouter.router.goNamed('Signup');
+        void currentSession()?.logout();
+        navigateFromNetwork('Signup');
         throw error;
       case 401:
         if (options.retried === true || isSessionCall(options)) throw error;
@@ -71,8 +71,8 @@ export class AppInterceptorsError {
         accessToken = await TokenRefreshService.instance.refreshAccessToken();
       } catch {
         this._failQueuedRequests(trigger);
-        void findAuthService()?.logout();
-        AppRouter.router.goNamed('Signup');
+        void currentSession()?.logout();
+        navigateFromNetwork('Signup');
         return;
       }
       if (accessToken) await this._retryQueuedRequests(accessToken);

@@ -8,6 +8,7 @@ import { GetCreditModel } from '@/core/data/models/get-credit-model';
 import { MyPassengerListModel } from '@/core/data/models/passenger-model';
 import { PaymentGatewayListModel } from '@/core/data/models/payment-gateway-model';
 import { requestData } from '@/core/data/request-data';
+import { currentSession } from '@/core/data/session-port';
 import type { DataState } from '@/core/domain/data-state';
 import type { AuthLoginEntity } from '@/core/domain/entities/auth-login-entity';
 import type { CityListEntity } from '@/core/domain/entities/city-entity';
@@ -26,7 +27,6 @@ import type { LoginByAdminTokenParams } from '@/core/domain/params/login-by-admi
 import type { MyPassengerListParams } from '@/core/domain/params/my-passenger-list-params';
 import type { UploadFileParams } from '@/core/domain/params/upload-file-params';
 import { CoreRepository } from '@/core/domain/repository/core-repository';
-import { findAuthService } from '@/core/services/auth-service';
 
 export class CoreRepositoryImpl extends CoreRepository {
   constructor(private readonly api: CoreApi) {
@@ -54,7 +54,7 @@ export class CoreRepositoryImpl extends CoreRepository {
   requestGetCredit(params: GetCreditParams): Promise<DataState<GetCreditEntity>> {
     return requestData(async () => {
       const credit = GetCreditModel.fromJson((await this.api.requestGetCredit(params)).data);
-      findAuthService()?.updateCredit(credit);
+      currentSession()?.updateCredit(credit);
       return credit;
     });
   }
@@ -69,7 +69,7 @@ export class CoreRepositoryImpl extends CoreRepository {
   requestLoginByAdminToken(params: LoginByAdminTokenParams): Promise<DataState<AuthLoginEntity>> {
     return requestData(async () => {
       const login = AuthLoginModel.fromJson((await this.api.requestLoginByAdminToken(params)).data);
-      findAuthService()?.set(login.authToken, login.refreshToken, login.user);
+      currentSession()?.set(login.authToken, login.refreshToken, login.user);
       return login;
     });
   }
