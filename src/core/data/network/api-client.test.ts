@@ -26,6 +26,7 @@ afterEach(() => {
 });
 
 const api = () => ApiService.instance;
+const LOGOUT = '/v1/admin/auth/logout';
 
 describe('session headers', () => {
   it('sends the language and no token before sign-in', async () => {
@@ -40,6 +41,14 @@ describe('session headers', () => {
     const { accessToken } = await startSession(backend);
     await api().call(HttpMethod.get, '/v1/admin/user/credit');
     expect(authorizationOf(backend.seen('/v1/admin/user/credit')[0])).toBe(`Bearer ${accessToken}`);
+  });
+
+  it('sends the token held when the call was made, though the session ends while the client loads', async () => {
+    const { auth, accessToken } = await startSession(backend);
+    const call = api().call(HttpMethod.post, LOGOUT);
+    auth.accessToken = null;
+    await call;
+    expect(authorizationOf(backend.seen(LOGOUT)[0])).toBe(`Bearer ${accessToken}`);
   });
 
   it('keeps the held session off the sign-in by token', async () => {
