@@ -16,10 +16,16 @@ export interface SessionPort {
   refreshToken: string | null;
   readonly user: UserEntity | null;
   readonly isLogin: boolean | null;
+  /** True from the start of a logout until the local session is cleared. */
+  readonly loggingOut: boolean;
   readonly storage: TokenStore;
   set(accessToken: string | null, refreshToken: string | null, user: UserEntity | null): void;
   updateCredit(credit: GetCreditModel): void;
-  logout(): Promise<void>;
+  /**
+   * Starts a logout unless one is under way or an earlier one left nothing to end; gives whether
+   * this call started it, so only that caller sends the user away.
+   */
+  startLogout(): boolean;
 }
 
 let current: SessionPort | null = null;

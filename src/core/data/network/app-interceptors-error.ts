@@ -9,6 +9,14 @@ import { TokenRefreshService } from './token-refresh-service';
 export const EMPTY_MESSAGE_TEXT = 'خطایی در پردازش رخ داد. لطفاً بعداً دوباره تلاش کنید';
 
 /**
+ * Ends the session once however many failures ask for it: only the failure that started the
+ * logout sends the user to sign-up; after a logout, with nobody signed in since, nothing happens.
+ */
+function endSession(): void {
+  if (currentSession()?.startLogout()) navigateFromNetwork('Signup');
+}
+
+/**
  * Acts on the statuses that speak about the session or the service: 521 sends the user to the
  * no-service page, 403 ends the session, 401 waits for one token refresh shared by every request
  * that fails with 401 meanwhile and is then replayed with the new token.
@@ -34,17 +42,19 @@ export class AppInterceptorsError {
         throw error;
       case 403:
         if (isSessionCall(options)) throw error;
-        void currentSession()?.logout();
-        navigateFromNetwork('Signup');
+        endSession();
         throw error;
-      case 401:
+      case 401: {
         if (options.retried === true || isSessionCall(options)) throw error;
+        // Its user is already on the way to sign-up; a refresh now could only revive the session.
+        if (currentSession()?.loggingOut) throw error;
         return this.waitForRefresh(
           error,
           new Promise((resolve, reject) => {
             this.queue.push(new QueuedRequest(options, resolve, reject));
           }),
         );
+      }
       default:
         throw error;
     }
@@ -71,8 +81,7 @@ export class AppInterceptorsError {
         accessToken = await TokenRefreshService.instance.refreshAccessToken();
       } catch {
         this._failQueuedRequests(trigger);
-        void currentSession()?.logout();
-        navigateFromNetwork('Signup');
+        endSession();
         return;
       }
       if (accessToken) await this._retryQueuedRequests(accessToken);

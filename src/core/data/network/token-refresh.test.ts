@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { injectCoreDependencies } from '@/core/core_di/inject-core-dependencies';
 import { HttpMethod } from '@/core/data/http-method';
 import { ZelException } from '@/core/data/zel-exception';
+import { resetDeviceRegistration, setDeviceRegistration } from '@/core/services/device-registration';
 import {
   authorizationOf,
   recordNavigation,
@@ -16,6 +18,7 @@ import { ApiService } from './api-service';
 const ACCESS_TTL_MS = 60_000;
 const CREDIT = '/v1/admin/user/credit';
 const REFRESH = '/v1/admin/auth/refresh-token';
+const LOGOUT = '/v1/admin/auth/logout';
 
 let backend: TestBackend;
 let clock = 1_000_000;
@@ -24,7 +27,12 @@ beforeAll(async () => {
   backend = await startTestBackend({ accessTokenTtlMs: ACCESS_TTL_MS, now: () => clock });
 });
 afterAll(() => backend.close());
+beforeEach(() => {
+  injectCoreDependencies();
+  setDeviceRegistration({ describeDevice: async () => '{brand: test}' });
+});
 afterEach(() => {
+  resetDeviceRegistration();
   backend.state.faults.clear();
   backend.state.requests.length = 0;
   vi.useRealTimers();
@@ -108,18 +116,37 @@ describe('token refresh', () => {
   });
 
   it('logs out and sends the user to sign-up when the refresh is refused', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { auth, storage } = await expiredSession();
     const navigator = recordNavigation();
     backend.fault({ path: `/api${REFRESH}`, status: 401, times: 1 });
 
     const outcome = await zelFailure(ApiService.instance.call(HttpMethod.get, CREDIT));
-    await vi.advanceTimersByTimeAsync(200);
+    expect(navigator.visited).toEqual(['Signup']);
+    await until(() => auth.isLogin === false);
 
     expect(outcome.statusCode).toBe(401);
-    expect(navigator.visited).toEqual(['Signup']);
-    expect(auth.isLogin).toBe(false);
     expect(await storage.getRefreshToken()).toBeNull();
+  });
+  it('logs out once when the refresh is refused while requests keep arriving', async () => {
+    const { auth } = await expiredSession();
+    const navigator = recordNavigation();
+    backend.fault({ path: `/api${REFRESH}`, status: 401, delayMs: 200, times: 1 });
+    // The logout request is slow, so a request that fails while it runs meets a session that is ending.
+    backend.fault({ path: `/api${LOGOUT}`, delayMs: 300, times: 1 });
+
+    const during = threeCalls();
+    await until(() => navigator.visited.length === 1);
+    expect(auth.loggingOut).toBe(true);
+    const late = zelFailure(ApiService.instance.call(HttpMethod.get, CREDIT, { body: { n: 4 } }));
+    const statuses = [...(await during), await late].map(
+      (error) => error instanceof ZelException && error.statusCode,
+    );
+    await until(() => auth.isLogin === false);
+
+    expect(statuses).toEqual([401, 401, 401, 401]);
+    expect(backend.seen(REFRESH)).toHaveLength(1);
+    expect(backend.seen(LOGOUT)).toHaveLength(1);
+    expect(navigator.visited).toEqual(['Signup']);
   });
 
   it('does not refresh a second time for a replay answered 401', async () => {
