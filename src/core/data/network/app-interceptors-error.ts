@@ -1,8 +1,13 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { isJsonMap } from '@/core/data/json-reader';
 import { currentSession } from '@/core/data/session-port';
 import { navigateFromNetwork } from './network-navigation';
-import { QueuedRequest } from './queued-request';
+import { QueuedRequest, replayOptions } from './queued-request';
 import { isApiRequest, isSessionCall } from './request-options';
 import { TokenRefreshService } from './token-refresh-service';
 
@@ -16,10 +21,17 @@ function endSession(): void {
   if (currentSession()?.startLogout()) navigateFromNetwork('Signup');
 }
 
+/** Whether the request went out with a token other than the one held now, i.e. an older one. */
+function sentWithOlderToken(options: InternalAxiosRequestConfig, heldToken: string): boolean {
+  const sent = options.headers.get('Authorization');
+  return typeof sent === 'string' && sent !== `Bearer ${heldToken}`;
+}
+
 /**
  * Acts on the statuses that speak about the session or the service: 521 sends the user to the
  * no-service page, 403 ends the session, 401 waits for one token refresh shared by every request
- * that fails with 401 meanwhile and is then replayed with the new token.
+ * that fails with 401 meanwhile and is then replayed with the new token. A 401 for a token that a
+ * finished refresh has already replaced is replayed with the held token at once.
  */
 export class AppInterceptorsError {
   private refreshing = false;
@@ -46,8 +58,14 @@ export class AppInterceptorsError {
         throw error;
       case 401: {
         if (options.retried === true || isSessionCall(options)) throw error;
+        const session = currentSession();
         // Its user is already on the way to sign-up; a refresh now could only revive the session.
-        if (currentSession()?.loggingOut) throw error;
+        if (session?.loggingOut) throw error;
+        const heldToken = session?.accessToken;
+        if (!this.refreshing && heldToken && sentWithOlderToken(options, heldToken)) {
+          // A refresh has already replaced that token: the request needs the new one, not a new refresh.
+          return this.client.request(replayOptions(options, heldToken));
+        }
         return this.waitForRefresh(
           error,
           new Promise((resolve, reject) => {

@@ -84,6 +84,32 @@ describe('token refresh', () => {
     expect(await storage.getRefreshToken()).toBe(auth.refreshToken);
   });
 
+  it('serves 401s spread over half a second around one refresh with that refresh', async () => {
+    const { auth, accessToken } = await expiredSession();
+    backend.fault({ path: `/api${REFRESH}`, delayMs: 200, times: 1 });
+    // Each call leaves with the old token; the back end answers them 401 a little apart, before,
+    // during and after the refresh.
+    for (const [n, delayMs] of [
+      ['2', 100],
+      ['3', 250],
+      ['4', 400],
+      ['5', 500],
+    ] as const) {
+      backend.fault({ path: `/api${CREDIT}`, query: { n }, delayMs, times: 1 });
+    }
+
+    const statuses = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) =>
+        ApiService.instance.call(HttpMethod.get, CREDIT, { body: { n } }).then((response) => response.status),
+      ),
+    );
+
+    expect(statuses).toEqual([200, 200, 200, 200, 200]);
+    expect(backend.seen(REFRESH)).toHaveLength(1);
+    expect(order(CREDIT, accessToken ?? '').sort()).toEqual(['1', '2', '3', '4', '5']);
+    expect(order(CREDIT, auth.accessToken ?? '').sort()).toEqual(['1', '2', '3', '4', '5']);
+  });
+
   it('replays a request that fails with 401 while the replays run in the same cycle', async () => {
     const { auth } = await expiredSession();
     const gateways = '/v1/customer/payment-gateway';
