@@ -47,13 +47,17 @@ export class TokenRefreshService {
     if (!isJsonMap(data)) throw new TypeError('The refresh answer is not an object');
     const accessToken = readToken(data, 'auth_token');
     const nextRefreshToken = readToken(data, 'refresh_token');
+    // An answer without a new access token changes nothing: deleting the stored pair would leave
+    // a signed-in user with nothing to send and nothing to refresh with.
+    if (accessToken === null) return null;
     const session = currentSession();
-    if (session) {
-      await session.storage.setAccessToken(accessToken);
-      await session.storage.setRefreshToken(nextRefreshToken);
-      session.accessToken = accessToken;
-      session.refreshToken = nextRefreshToken;
-    }
+    // The session this refresh was asked for has ended (or another has begun) meanwhile: the
+    // answer must not bring it back.
+    if (!session || session.refreshToken !== refreshToken) return null;
+    await session.storage.setAccessToken(accessToken);
+    await session.storage.setRefreshToken(nextRefreshToken);
+    session.accessToken = accessToken;
+    session.refreshToken = nextRefreshToken;
     return accessToken;
   }
 }

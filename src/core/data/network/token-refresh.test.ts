@@ -153,6 +153,7 @@ describe('token refresh', () => {
     expect(outcome.statusCode).toBe(401);
     expect(await storage.getRefreshToken()).toBeNull();
   });
+
   it('logs out once when the refresh is refused while requests keep arriving', async () => {
     const { auth } = await expiredSession();
     const navigator = recordNavigation();
@@ -184,6 +185,39 @@ describe('token refresh', () => {
     expect(outcome.statusCode).toBe(401);
     expect(backend.seen(CREDIT)).toHaveLength(2);
     expect(backend.seen(REFRESH)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'an empty object', body: {} },
+    { name: 'a refresh token only', body: { refresh_token: 'rt.lonely' } },
+  ])('keeps the stored session when the refresh answers $name', async ({ body }) => {
+    const { auth, storage, accessToken, refreshToken } = await expiredSession();
+    const navigator = recordNavigation();
+    backend.fault({ path: `/api${REFRESH}`, status: 200, times: 1, body });
+
+    const outcome = await zelFailure(ApiService.instance.call(HttpMethod.get, CREDIT));
+
+    expect(outcome.statusCode).toBe(401);
+    expect([auth.accessToken, auth.refreshToken, auth.isLogin]).toEqual([accessToken, refreshToken, true]);
+    expect([await storage.getAccessToken(), await storage.getRefreshToken()]).toEqual([
+      accessToken,
+      refreshToken,
+    ]);
+    expect(navigator.visited).toEqual([]);
+  });
+
+  it('drops a refresh answer that arrives after the session has ended', async () => {
+    const { auth, storage } = await expiredSession();
+    backend.fault({ path: `/api${REFRESH}`, delayMs: 800, times: 1 });
+
+    const call = zelFailure(ApiService.instance.call(HttpMethod.get, CREDIT));
+    await until(() => backend.seen(REFRESH).length === 1);
+    await auth.logout();
+    const outcome = await call;
+
+    expect(outcome.statusCode).toBe(401);
+    expect([auth.accessToken, auth.refreshToken, auth.isLogin]).toEqual([null, null, false]);
+    expect([await storage.getAccessToken(), await storage.getRefreshToken()]).toEqual([null, null]);
   });
 
   it('replays with the new access token when the answer has no refresh token, then cannot refresh', async () => {
