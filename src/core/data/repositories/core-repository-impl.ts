@@ -9,7 +9,7 @@ import { MyPassengerListModel } from '@/core/data/models/passenger-model';
 import { PaymentGatewayListModel } from '@/core/data/models/payment-gateway-model';
 import { requestData } from '@/core/data/request-data';
 import { currentSession } from '@/core/data/session-port';
-import type { DataState } from '@/core/domain/data-state';
+import { DataFailed, type DataState } from '@/core/domain/data-state';
 import type { AuthLoginEntity } from '@/core/domain/entities/auth-login-entity';
 import type { CityListEntity } from '@/core/domain/entities/city-entity';
 import type { DatePriceEntity } from '@/core/domain/entities/date-price-entity';
@@ -27,6 +27,7 @@ import type { LoginByAdminTokenParams } from '@/core/domain/params/login-by-admi
 import type { MyPassengerListParams } from '@/core/domain/params/my-passenger-list-params';
 import type { UploadFileParams } from '@/core/domain/params/upload-file-params';
 import { CoreRepository } from '@/core/domain/repository/core-repository';
+import { SIGNED_IN_ADMIN_TOKEN_MESSAGE } from '@/core/domain/usecases/request-login-by-admin-token-use-case';
 
 export class CoreRepositoryImpl extends CoreRepository {
   constructor(private readonly api: CoreApi) {
@@ -66,12 +67,19 @@ export class CoreRepositoryImpl extends CoreRepository {
     });
   }
 
-  requestLoginByAdminToken(params: LoginByAdminTokenParams): Promise<DataState<AuthLoginEntity>> {
-    return requestData(async () => {
-      const login = AuthLoginModel.fromJson((await this.api.requestLoginByAdminToken(params)).data);
-      currentSession()?.set(login.authToken, login.refreshToken, login.user);
-      return login;
-    });
+  async requestLoginByAdminToken(params: LoginByAdminTokenParams): Promise<DataState<AuthLoginEntity>> {
+    const signedInBefore = currentSession()?.isLogin === true;
+    const state = await requestData(async () =>
+      AuthLoginModel.fromJson((await this.api.requestLoginByAdminToken(params)).data),
+    );
+    if (!state.isSuccess()) return state;
+    const session = currentSession();
+    // Someone signed in another way while this answer was on its way: that session stays.
+    if (!signedInBefore && session?.isLogin === true) {
+      return new DataFailed(null, SIGNED_IN_ADMIN_TOKEN_MESSAGE);
+    }
+    session?.set(state.data.authToken, state.data.refreshToken, state.data.user);
+    return state;
   }
 
   requestMyPassengerList(params: MyPassengerListParams): Promise<DataState<MyPassengerListEntity>> {
