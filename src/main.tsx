@@ -3,6 +3,7 @@ import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { AppRouter } from '@/configs/router/app-router';
 import { createAppNavigator } from '@/configs/router/create-app-navigator';
+import { bindNetworkNavigation } from '@/core/data/network/network-navigation';
 import { hasInternetConnection } from '@/core/data/network/reachability';
 import { setupLocator } from '@/core/locator/setup-locator';
 import { startCrashReporting } from '@/core/platform/crash_reporting/start-crash-reporting';
@@ -19,6 +20,8 @@ configure({ enforceActions: 'observed' });
  * not used), crash reporting and session recording, then the root view inside both.
  */
 async function main(): Promise<void> {
+  // The HTTP layer's own trips ("NoService", "Signup") go through whichever router is installed.
+  bindNetworkNavigation((name) => AppRouter.router.goNamed(name));
   await setupLocator();
   await initializePushPlatform();
   await Services.init();

@@ -25,14 +25,16 @@ export function createBackend(options: BackendOptions = {}) {
     c.req.raw.headers.forEach((value, key) => {
       headers[key] = value;
     });
+    const url = new URL(c.req.url);
     if (c.req.method !== 'OPTIONS') {
-      const query = new URL(c.req.url).search.replace(/^\?/, '');
+      const query = url.search.replace(/^\?/, '');
       const isJson = (c.req.header('content-type') ?? '').includes('application/json');
       const body = isJson ? await c.req.text() : undefined;
       state.requests.push({ method: c.req.method, path: c.req.path, query, headers, body });
     }
 
-    const fault = c.req.method === 'OPTIONS' ? null : state.faults.take(c.req.method, c.req.path);
+    const fault =
+      c.req.method === 'OPTIONS' ? null : state.faults.take(c.req.method, c.req.path, url.searchParams);
     if (fault) {
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.status !== undefined) {

@@ -53,6 +53,22 @@ describe('local back end', () => {
     for (let i = 0; i < 3; i++) statuses.push((await fetch(`${backend.url}/version`)).status);
     expect(statuses).toEqual([521, 521, 200]);
   });
+
+  it('singles out one call by its query, answers it after a delay, and can answer an empty object', async () => {
+    const plan = (fault: object) =>
+      fetch(`${backend.url}/__control/faults`, { method: 'POST', body: JSON.stringify(fault) });
+    await plan({ path: '/version', query: { n: '2' }, status: 401, delayMs: 200 });
+    await plan({ path: '/api/health', status: 200, body: {} });
+    const ask = async (n: string) => (await fetch(`${backend.url}/version?n=${n}`)).status;
+
+    expect(await ask('1')).toBe(200);
+    const started = Date.now();
+    expect(await ask('2')).toBe(401);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(await ask('2')).toBe(200);
+    const empty = await fetch(`${backend.url}/api/health`);
+    expect([empty.status, await empty.json()]).toEqual([200, {}]);
+  });
 });
 
 describe('local back end serving a built app', () => {

@@ -6,13 +6,18 @@ export interface Fault {
   /** How many matching requests fail; the fault is gone afterwards. */
   times: number;
   method?: string;
+  /** Only requests whose query holds these values, so a fault can single out one of several calls. */
+  query?: Record<string, string>;
+  /** The answer's JSON body (`{}` for an empty object); without one, a test message. */
   body?: unknown;
-  /** Delay before answering, to exercise time-outs and cancels. */
+  /** Delay before answering (with `status`) or before serving as usual (without). */
   delayMs?: number;
 }
 
-function matches(fault: Fault, method: string, path: string): boolean {
+function matches(fault: Fault, method: string, path: string, query: URLSearchParams): boolean {
   if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (fault.query && Object.entries(fault.query).some(([key, value]) => query.get(key) !== value))
+    return false;
   if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
   return fault.path === path;
 }
@@ -26,8 +31,8 @@ export class FaultPlan {
   }
 
   /** Takes the first fault that applies to this request, counting it down. */
-  take(method: string, path: string): Fault | null {
-    const fault = this.faults.find((f) => matches(f, method, path));
+  take(method: string, path: string, query: URLSearchParams = new URLSearchParams()): Fault | null {
+    const fault = this.faults.find((f) => matches(f, method, path, query));
     if (!fault) return null;
     fault.times -= 1;
     if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);

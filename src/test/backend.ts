@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { UserModel } from '@/core/data/models/user-model';
+import { bindNetworkNavigation } from '@/core/data/network/network-navigation';
 import { ZelException } from '@/core/data/zel-exception';
 import { container } from '@/core/locator/service-container';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory-secure-storage';
@@ -65,10 +66,11 @@ export async function startSession(
   return { storage, auth, accessToken: pair?.accessToken ?? null, refreshToken: pair?.refreshToken ?? null };
 }
 
-/** A fresh navigator that records where the app sent the user. */
+/** A fresh navigator that records where the app sent the user, the HTTP layer included. */
 export function recordNavigation(): RecordingNavigator {
   const navigator = new RecordingNavigator();
   AppRouter.install(navigator);
+  bindNetworkNavigation((name) => navigator.goNamed(name));
   return navigator;
 }
 

@@ -15,6 +15,7 @@ export function controlRoutes() {
       status?: number;
       times?: number;
       method?: string;
+      query?: Record<string, string>;
       body?: unknown;
       delayMs?: number;
     }>();
@@ -25,6 +26,7 @@ export function controlRoutes() {
       status: body.status,
       times: body.times ?? 1,
       method: body.method,
+      query: body.query,
       body: body.body,
       delayMs: body.delayMs,
     });

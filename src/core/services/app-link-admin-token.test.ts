@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { injectCoreDependencies } from '@/core/core_di/inject-core-dependencies';
+import { UserModel } from '@/core/data/models/user-model';
 import { container } from '@/core/locator/service-container';
 import type { AppLinkSource } from '@/core/platform/app_links/app-link-source';
 import {
@@ -11,6 +12,7 @@ import {
   until,
 } from '@/test/backend';
 import { issueAdminToken } from '../../../dev-backend/src/routes/auth';
+import { userJson } from '../../../dev-backend/src/users';
 import { ADMIN_TOKEN_DELAY_MS, AppLinkService, SIGNED_IN_ADMIN_TOKEN_MESSAGE } from './app-link-service';
 import { StorageKeys } from './secure-storage-service';
 
@@ -84,6 +86,31 @@ describe('admin-token links', () => {
     expect(messages).toEqual(['لینک ورود نامعتبر یا منقضی شده است']);
     expect(auth.isLogin).toBe(false);
     expect(auth.accessToken).toBeNull();
+  });
+
+  it('drop a late answer when the user has signed in another way meanwhile', async () => {
+    const { auth, storage } = await startSession(backend, { signedIn: false });
+    const { open, messages } = await linkService();
+    backend.fault({ path: `/api${SIGN_IN}`, delayMs: 300, times: 1 });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    open(`zelsky://app/admintoken?token=${issueAdminToken(backend.state, SEEDED_USER_ID)}`);
+    await afterTheDelay();
+    await until(() => backend.seen(SIGN_IN).length === 1);
+
+    const other = backend.state.tokens.issue(1002);
+    const otherUser = UserModel.fromJson(userJson(backend.state.findUser(1002)!));
+    auth.set(other.accessToken, other.refreshToken, otherUser);
+    auth.isLogin = true;
+    await until(() => messages.length > 0);
+
+    expect(messages).toEqual([SIGNED_IN_ADMIN_TOKEN_MESSAGE]);
+    expect([auth.accessToken, auth.refreshToken, auth.user?.id]).toEqual([
+      other.accessToken,
+      other.refreshToken,
+      1002,
+    ]);
+    expect(await storage.getAccessToken()).toBe(other.accessToken);
+    expect((await storage.getUser())?.id).toBe(1002);
   });
 
   it('never replace the session of a signed-in user', async () => {

@@ -3,7 +3,10 @@ import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { APP_LINK_SCHEME, withoutQuery } from '@/configs/router/safe-route-information-parser';
 import { LoginByAdminTokenParams } from '@/core/domain/params/login-by-admin-token-params';
-import { RequestLoginByAdminTokenUseCase } from '@/core/domain/usecases/request-login-by-admin-token-use-case';
+import {
+  RequestLoginByAdminTokenUseCase,
+  SIGNED_IN_ADMIN_TOKEN_MESSAGE,
+} from '@/core/domain/usecases/request-login-by-admin-token-use-case';
 import { Service } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
@@ -18,7 +21,7 @@ import { BuyTicketService } from './buy-ticket-service';
 
 /** Admin-token links act after this delay. */
 export const ADMIN_TOKEN_DELAY_MS = 1_000;
-export const SIGNED_IN_ADMIN_TOKEN_MESSAGE = 'برای ورود با این لینک ابتدا از حساب کاربری خود خارج شوید.';
+export { SIGNED_IN_ADMIN_TOKEN_MESSAGE };
 
 /** A link's query or a notification's data: texts by key. */
 export type LinkData = Readonly<Record<string, string | undefined>>;

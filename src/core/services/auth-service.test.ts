@@ -11,7 +11,8 @@ import {
   type TestBackend,
   until,
 } from '@/test/backend';
-import { AuthService } from './auth-service';
+import { deferred } from '@/test/deferred';
+import { AuthService, LOGOUT_STEP_LIMIT_MS } from './auth-service';
 import { resetDeviceRegistration, setDeviceRegistration } from './device-registration';
 import { SecureStorageService, StorageKeys } from './secure-storage-service';
 
@@ -36,6 +37,10 @@ afterEach(() => {
 });
 
 class SomePageController extends Controller {}
+
+/** The session calls the back end received, with the token each carried. */
+const sessionCalls = () =>
+  backend.state.requests.map((r) => [r.path.replace('/api', ''), authorizationOf(r)]);
 
 describe('AuthService start', () => {
   it('loads the session from the store, signed out when no flag is stored', async () => {
@@ -89,7 +94,6 @@ describe('push token', () => {
 
 describe('logout', () => {
   it('deregisters the device and ends the server session while the token is held, then clears everything', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { auth, storage, accessToken } = await startSession(backend);
     backend.state.devices.set(SEEDED_USER_ID, { fcmToken: 'fcm.old', description: 'old' });
     const steps: string[] = [];
@@ -101,13 +105,9 @@ describe('logout', () => {
     });
     container.put(SomePageController, new SomePageController());
 
-    const done = auth.logout();
-    await until(() => backend.seen(LOGOUT).length === 1);
-    await vi.advanceTimersByTimeAsync(100);
-    await done;
+    await auth.logout();
 
-    const sessionCalls = backend.state.requests.map((r) => [r.path.replace('/api', ''), authorizationOf(r)]);
-    expect(sessionCalls).toEqual([
+    expect(sessionCalls()).toEqual([
       [UPDATE_DEVICE, `Bearer ${accessToken}`],
       [LOGOUT, `Bearer ${accessToken}`],
     ]);
@@ -133,28 +133,91 @@ describe('logout', () => {
     expect(await storage.getIsLogin()).toBe(false);
   });
 
+  it.each([
+    { name: 'at once', describeMs: 0 },
+    { name: 'after 60 ms', describeMs: 60 },
+    { name: 'after 150 ms', describeMs: 150 },
+  ])(
+    'deregisters, then logs out, both with the token, when the device is described $name',
+    async ({ describeMs }) => {
+      setDeviceRegistration({
+        describeDevice: () =>
+          new Promise((resolve) => setTimeout(() => resolve('{brand: slow}'), describeMs)),
+      });
+      const { auth, accessToken } = await startSession(backend);
+
+      await auth.logout();
+
+      expect(sessionCalls()).toEqual([
+        [UPDATE_DEVICE, `Bearer ${accessToken}`],
+        [LOGOUT, `Bearer ${accessToken}`],
+      ]);
+      expect(auth.isLogin).toBe(false);
+    },
+  );
+
   it('clears the local session even when the server cannot be reached', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { auth } = await startSession(backend);
     backend.fault({ path: `/api${UPDATE_DEVICE}`, status: 500, times: 1 });
     backend.fault({ path: `/api${LOGOUT}`, status: 500, times: 1 });
-    const done = auth.logout();
-    await vi.advanceTimersByTimeAsync(100);
-    await done;
+    await auth.logout();
     expect(auth.isLogin).toBe(false);
-    await until(() => backend.seen(LOGOUT).length === 1);
+    expect(backend.seen(LOGOUT)).toHaveLength(1);
     expect(backend.seen(UPDATE_DEVICE)).toHaveLength(1);
   });
 
-  it('runs twice when called twice in a row', async () => {
+  it('waits for each step a bounded time, and a description that comes too late sends nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const description = deferred<string>();
+    setDeviceRegistration({ describeDevice: () => description.promise });
     const { auth } = await startSession(backend);
-    const first = auth.logout();
-    const second = auth.logout();
-    await vi.advanceTimersByTimeAsync(100);
-    await Promise.all([first, second]);
-    await until(() => backend.seen(LOGOUT).length === 2);
+    // The back end holds the logout longer than the app waits for it.
+    backend.fault({ path: `/api${LOGOUT}`, delayMs: 2 * LOGOUT_STEP_LIMIT_MS, times: 1 });
+
+    const done = auth.logout();
+    await vi.advanceTimersByTimeAsync(LOGOUT_STEP_LIMIT_MS);
+    await until(() => backend.seen(LOGOUT).length === 1);
+    expect(auth.isLogin).toBe(true);
+    await vi.advanceTimersByTimeAsync(LOGOUT_STEP_LIMIT_MS);
+    await done;
     expect(auth.isLogin).toBe(false);
+
+    description.resolve('{brand: late}');
+    await vi.advanceTimersByTimeAsync(LOGOUT_STEP_LIMIT_MS);
+    expect(backend.seen(UPDATE_DEVICE)).toHaveLength(0);
+  });
+
+  it('runs once for callers that ask while it runs, and not again once signed out', async () => {
+    const { auth } = await startSession(backend);
+
+    const calls = [auth.logout(), auth.logout(), auth.logout()];
+    expect(auth.loggingOut).toBe(true);
+    expect(auth.startLogout()).toBe(false);
+    await Promise.all(calls);
+    await auth.logout();
+
+    expect(auth.startLogout()).toBe(false);
+    expect(backend.seen(UPDATE_DEVICE)).toHaveLength(1);
+    expect(backend.seen(LOGOUT)).toHaveLength(1);
+    expect(auth.loggingOut).toBe(false);
+  });
+
+  it('runs again for the next session', async () => {
+    const { auth } = await startSession(backend);
+    await auth.logout();
+    const next = backend.state.tokens.issue(SEEDED_USER_ID);
+    auth.set(next.accessToken, next.refreshToken, null);
+    auth.isLogin = true;
+
+    expect(auth.startLogout()).toBe(true);
+    await until(() => auth.isLogin === false);
+
+    expect(sessionCalls()).toEqual([
+      [UPDATE_DEVICE, expect.stringMatching(/^Bearer /)],
+      [LOGOUT, expect.stringMatching(/^Bearer /)],
+      [UPDATE_DEVICE, `Bearer ${next.accessToken}`],
+      [LOGOUT, `Bearer ${next.accessToken}`],
+    ]);
   });
 });
 

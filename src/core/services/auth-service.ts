@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { GetCreditModel } from '@/core/data/models/get-credit-model';
+import { bindSession, type SessionPort } from '@/core/data/session-port';
 import type { DataState } from '@/core/domain/data-state';
 import type { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
 import type { UserEntity } from '@/core/domain/entities/user-entity';
@@ -33,19 +34,33 @@ export interface SessionCleanup {
   dropPendingLinks?: () => void;
 }
 
-export const LOGOUT_CLEANUP_DELAY_MS = 100;
 /**
- * The logout request waits this long at most for the device's deregistration, so the back end
- * sees the deregistration first while both still carry the access token.
+ * How long logout waits at most for each of its requests, so a dead network cannot hold the
+ * sign-out; the local session is cleared either way.
  */
-export const DEREGISTRATION_HEAD_START_MS = 50;
+export const LOGOUT_STEP_LIMIT_MS = 3_000;
 
 function report(error: unknown, place: string): void {
   crashReporter.captureException(error, { tags: { in: place } });
 }
 
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Runs one step of the logout and waits for it at most `LOGOUT_STEP_LIMIT_MS`; its failure is
+ * ignored. The step is told whether it is still awaited, so a late step sends nothing.
+ */
+async function limitedStep(run: (awaited: () => boolean) => Promise<unknown>): Promise<void> {
+  let awaited = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LOGOUT_STEP_LIMIT_MS);
+  });
+  const step = (async () => run(() => awaited))().catch(() => {});
+  try {
+    await Promise.race([step, limit]);
+  } finally {
+    awaited = false;
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -53,13 +68,18 @@ function delay(ms: number): Promise<void> {
  * the secure store, so the session survives restarts; the fields are always current before the
  * store is.
  */
-export class AuthService extends Service {
+export class AuthService extends Service implements SessionPort {
   private _accessToken: string | null = null;
   private _refreshToken: string | null = null;
   private _fcmToken: string | null = null;
   private _user: UserEntity | null = null;
   private _isLogin: boolean | null = null;
   private unbindUserId?: () => void;
+  private unbindSession?: () => void;
+  /** The logout under way, shared by every caller that asks for one meanwhile. */
+  private logoutFlight: Promise<void> | null = null;
+  /** Set once a logout has cleared the session: until someone signs in, another has nothing to end. */
+  private loggedOut = false;
   private loaded: Promise<void> = Promise.resolve();
 
   readonly cleanup: SessionCleanup = {};
@@ -135,6 +155,7 @@ export class AuthService extends Service {
   override onInit(): void {
     super.onInit();
     this.unbindUserId = bindSessionUserId(() => this._user?.id ?? null);
+    this.unbindSession = bindSession(this);
     this.loaded = this._init().catch((error: unknown) => report(error, 'session load'));
   }
 
@@ -145,6 +166,7 @@ export class AuthService extends Service {
 
   override onClose(): void {
     this.unbindUserId?.();
+    this.unbindSession?.();
     super.onClose();
   }
 
@@ -210,30 +232,56 @@ export class AuthService extends Service {
     this.user = this._user.copyWith({ persianFirstName, persianLastName, verified: true });
   }
 
-  /**
-   * Ends the session. The device is deregistered (empty push token) and the logout request sent
-   * while the access token is still held; 100 ms later the local state is cleared. It does not
-   * navigate: every caller goes to "Signup" itself. Resolves once the local state is cleared.
-   */
-  logout(): Promise<void> {
-    this.cleanup.dropPushTopics?.(this._user);
-    const deregistration = this._isLogin === true && this._accessToken ? this.deregisterDevice() : undefined;
-    const logoutRequest = deregistration
-      ? Promise.race([deregistration, delay(DEREGISTRATION_HEAD_START_MS)])
-      : Promise.resolve();
-    void logoutRequest.then(() => locator.get(RequestLogoutUseCase).call()).catch(() => {});
-    return delay(LOGOUT_CLEANUP_DELAY_MS).then(() => this.clearSession());
+  get loggingOut(): boolean {
+    return this.logoutFlight !== null;
   }
 
-  private deregisterDevice(): Promise<void> {
+  /** Whether a logout would end nothing: an earlier one cleared the session and nobody signed in since. */
+  private get alreadyLoggedOut(): boolean {
+    const holdsSession =
+      this._isLogin === true ||
+      this._accessToken !== null ||
+      this._refreshToken !== null ||
+      this._user !== null;
+    return this.loggedOut && !holdsSession;
+  }
+
+  /**
+   * Ends the session, once: a call while a logout is under way shares it, and a call after a
+   * logout finished, with nobody signed in since, does nothing. In order, each awaited (for a
+   * bounded time): the device is deregistered (empty push token), the logout request is sent, both
+   * while the access token is still held, then the local state is cleared. It does not navigate:
+   * every caller goes to "Signup" itself. Resolves once the local state is cleared.
+   */
+  logout(): Promise<void> {
+    if (this.logoutFlight) return this.logoutFlight;
+    if (this.alreadyLoggedOut) return Promise.resolve();
+    this.logoutFlight = this.endSession().finally(() => {
+      this.logoutFlight = null;
+    });
+    return this.logoutFlight;
+  }
+
+  startLogout(): boolean {
+    if (this.logoutFlight || this.alreadyLoggedOut) return false;
+    void this.logout();
+    return true;
+  }
+
+  private async endSession(): Promise<void> {
+    this.cleanup.dropPushTopics?.(this._user);
+    if (this._isLogin === true && this._accessToken) {
+      await limitedStep((awaited) => this.deregisterDevice(awaited));
+    }
+    await limitedStep(() => locator.get(RequestLogoutUseCase).call());
+    this.clearSession();
+  }
+
+  /** Sends an empty push token, unless the logout has stopped waiting for the description. */
+  private async deregisterDevice(awaited: () => boolean): Promise<void> {
     const registration = deviceRegistration();
-    return registration
-      .describeDevice()
-      .then((description) => registration.updateDevice('', description))
-      .then(
-        () => {},
-        () => {},
-      );
+    const description = await registration.describeDevice();
+    if (awaited()) await registration.updateDevice('', description);
   }
 
   private clearSession(): void {
@@ -250,6 +298,7 @@ export class AuthService extends Service {
     void this.storage.setFcmToken(null);
     this.user = null;
     this.isLogin = false;
+    this.loggedOut = true;
   }
 }
 

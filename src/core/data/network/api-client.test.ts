@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { injectCoreDependencies } from '@/core/core_di/inject-core-dependencies';
 import { HttpMethod } from '@/core/data/http-method';
+import { resetDeviceRegistration, setDeviceRegistration } from '@/core/services/device-registration';
 import {
   authorizationOf,
   recordNavigation,
@@ -20,12 +22,16 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 afterEach(() => {
+  resetDeviceRegistration();
   backend.state.faults.clear();
   backend.state.requests.length = 0;
   vi.useRealTimers();
 });
 
 const api = () => ApiService.instance;
+const CREDIT = '/v1/admin/user/credit';
+const LOGOUT = '/v1/admin/auth/logout';
+const UPDATE_DEVICE = '/v1/admin/auth/update-device';
 
 describe('session headers', () => {
   it('sends the language and no token before sign-in', async () => {
@@ -40,6 +46,14 @@ describe('session headers', () => {
     const { accessToken } = await startSession(backend);
     await api().call(HttpMethod.get, '/v1/admin/user/credit');
     expect(authorizationOf(backend.seen('/v1/admin/user/credit')[0])).toBe(`Bearer ${accessToken}`);
+  });
+
+  it('sends the token held when the call was made, though the session ends while the client loads', async () => {
+    const { auth, accessToken } = await startSession(backend);
+    const call = api().call(HttpMethod.post, LOGOUT);
+    auth.accessToken = null;
+    await call;
+    expect(authorizationOf(backend.seen(LOGOUT)[0])).toBe(`Bearer ${accessToken}`);
   });
 
   it('keeps the held session off the sign-in by token', async () => {
@@ -114,17 +128,33 @@ describe('error statuses', () => {
   });
 
   it('ends the session on 403 and sends the user to sign-up', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { auth, storage } = await startSession(backend);
     const navigator = recordNavigation();
     backend.fault({ path: '/api/v1/admin/user/credit', status: 403, times: 1 });
     const error = await zelFailure(api().call(HttpMethod.get, '/v1/admin/user/credit'));
-    await vi.advanceTimersByTimeAsync(200);
+    expect(navigator.visited).toEqual(['Signup']);
+    await until(() => auth.isLogin === false);
 
     expect(error.statusCode).toBe(403);
-    expect(navigator.visited).toEqual(['Signup']);
     expect(auth.accessToken).toBeNull();
     expect(await storage.getIsLogin()).toBe(false);
+  });
+
+  it('logs out once for 403s that arrive together, and not again for one after it', async () => {
+    injectCoreDependencies();
+    setDeviceRegistration({ describeDevice: async () => '{brand: test}' });
+    const { auth, accessToken } = await startSession(backend);
+    const navigator = recordNavigation();
+    backend.fault({ path: '/api/v1/admin/user/credit', status: 403, times: 4 });
+
+    const errors = await Promise.all([1, 2, 3].map(() => zelFailure(api().call(HttpMethod.get, CREDIT))));
+    await until(() => auth.isLogin === false);
+    expect((await zelFailure(api().call(HttpMethod.get, CREDIT))).statusCode).toBe(403);
+
+    expect(errors.map((error) => error.statusCode)).toEqual([403, 403, 403]);
+    expect(navigator.visited).toEqual(['Signup']);
+    expect(backend.seen(LOGOUT).map(authorizationOf)).toEqual([`Bearer ${accessToken}`]);
+    expect(backend.seen(UPDATE_DEVICE).map(authorizationOf)).toEqual([`Bearer ${accessToken}`]);
   });
 
   it('does not log out again when the logout call itself answers 401 or 403', async () => {

@@ -1,13 +1,14 @@
 import type { AxiosError, AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
 import { HttpMethod } from '@/core/data/http-method';
 import { isJsonMap } from '@/core/data/json-reader';
+import { currentSession } from '@/core/data/session-port';
 import { ZelException } from '@/core/data/zel-exception';
 import { DataSuccess } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
 import { fileStore } from '@/core/platform/files/files';
-import { findAuthService } from '@/core/services/auth-service';
 import { safeFileName } from '@/core/utils/safe-file-name';
+import { sessionHeaderValues } from './app-interceptors-request';
 import { describeRequestData } from './crash-report-data';
 
 /**
@@ -59,7 +60,12 @@ export interface ApiCallArguments {
 export type DownloadProgress = (received: number, total: number) => void;
 
 function requestConfig(method: HttpMethod, path: string, args: ApiCallArguments): AxiosRequestConfig {
-  const config: AxiosRequestConfig = { method, url: path, signal: args.cancelToken };
+  const config: AxiosRequestConfig = {
+    method,
+    url: path,
+    signal: args.cancelToken,
+    sessionHeaders: sessionHeaderValues(),
+  };
   if (args.headers) config.headers = args.headers;
   if (args.options?.timeout !== undefined) config.timeout = args.options.timeout;
   if (args.options?.responseType !== undefined) config.responseType = args.options.responseType;
@@ -94,7 +100,7 @@ function answerMessage(data: unknown): string {
 
 /** The user's id for crash reports, or null while signed out. */
 function signedInUserId(): number | null | undefined {
-  const user = findAuthService()?.user;
+  const user = currentSession()?.user;
   return user ? user.id : undefined;
 }
 
@@ -113,9 +119,11 @@ export class ApiService {
   private constructor() {}
 
   async call(method: HttpMethod, path: string, args: ApiCallArguments = {}): Promise<AxiosResponse<unknown>> {
+    // Made before the client loads, so the request speaks for the session it was made in.
+    const config = requestConfig(method, path, args);
     const http = await loadHttpStack();
     try {
-      return await http.ApiClient.instance.client.request<unknown>(requestConfig(method, path, args));
+      return await http.ApiClient.instance.client.request<unknown>(config);
     } catch (error) {
       const requestData = describeRequestData(args.body);
       if (http.isAxiosError(error)) {
@@ -137,6 +145,7 @@ export class ApiService {
     headers?: Record<string, string>,
     onReceiveProgress?: DownloadProgress,
   ): Promise<DataSuccess<SavedFile>> {
+    const sessionHeaders = sessionHeaderValues();
     const http = await loadHttpStack();
     try {
       const files = fileStore();
@@ -152,6 +161,7 @@ export class ApiService {
       const path = `${folder.replace(/\/+$/, '')}/${name}`;
       const response = await http.ApiClient.instance.client.get<ArrayBuffer>(address, {
         headers,
+        sessionHeaders,
         responseType: 'arraybuffer',
         onDownloadProgress: (event) => onReceiveProgress?.(event.loaded, event.total ?? -1),
       });

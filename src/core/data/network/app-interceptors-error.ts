@@ -1,17 +1,37 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { AppRouter } from '@/configs/router/app-router';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { isJsonMap } from '@/core/data/json-reader';
-import { findAuthService } from '@/core/services/auth-service';
-import { QueuedRequest } from './queued-request';
+import { currentSession } from '@/core/data/session-port';
+import { navigateFromNetwork } from './network-navigation';
+import { QueuedRequest, replayOptions } from './queued-request';
 import { isApiRequest, isSessionCall } from './request-options';
 import { TokenRefreshService } from './token-refresh-service';
 
 export const EMPTY_MESSAGE_TEXT = 'خطایی در پردازش رخ داد. لطفاً بعداً دوباره تلاش کنید';
 
 /**
+ * Ends the session once however many failures ask for it: only the failure that started the
+ * logout sends the user to sign-up; after a logout, with nobody signed in since, nothing happens.
+ */
+function endSession(): void {
+  if (currentSession()?.startLogout()) navigateFromNetwork('Signup');
+}
+
+/** Whether the request went out with a token other than the one held now, i.e. an older one. */
+function sentWithOlderToken(options: InternalAxiosRequestConfig, heldToken: string): boolean {
+  const sent = options.headers.get('Authorization');
+  return typeof sent === 'string' && sent !== `Bearer ${heldToken}`;
+}
+
+/**
  * Acts on the statuses that speak about the session or the service: 521 sends the user to the
  * no-service page, 403 ends the session, 401 waits for one token refresh shared by every request
- * that fails with 401 meanwhile and is then replayed with the new token.
+ * that fails with 401 meanwhile and is then replayed with the new token. A 401 for a token that a
+ * finished refresh has already replaced is replayed with the held token at once.
  */
 export class AppInterceptorsError {
   private refreshing = false;
@@ -30,21 +50,29 @@ export class AppInterceptorsError {
     if (!response || !options || !isApiRequest(options)) throw error;
     switch (response.status) {
       case 521:
-        AppRouter.router.goNamed('NoService');
+        navigateFromNetwork('NoService');
         throw error;
       case 403:
         if (isSessionCall(options)) throw error;
-        void findAuthService()?.logout();
-        AppRouter.router.goNamed('Signup');
+        endSession();
         throw error;
-      case 401:
+      case 401: {
         if (options.retried === true || isSessionCall(options)) throw error;
+        const session = currentSession();
+        // Its user is already on the way to sign-up; a refresh now could only revive the session.
+        if (session?.loggingOut) throw error;
+        const heldToken = session?.accessToken;
+        if (!this.refreshing && heldToken && sentWithOlderToken(options, heldToken)) {
+          // A refresh has already replaced that token: the request needs the new one, not a new refresh.
+          return this.client.request(replayOptions(options, heldToken));
+        }
         return this.waitForRefresh(
           error,
           new Promise((resolve, reject) => {
             this.queue.push(new QueuedRequest(options, resolve, reject));
           }),
         );
+      }
       default:
         throw error;
     }
@@ -71,8 +99,7 @@ export class AppInterceptorsError {
         accessToken = await TokenRefreshService.instance.refreshAccessToken();
       } catch {
         this._failQueuedRequests(trigger);
-        void findAuthService()?.logout();
-        AppRouter.router.goNamed('Signup');
+        endSession();
         return;
       }
       if (accessToken) await this._retryQueuedRequests(accessToken);

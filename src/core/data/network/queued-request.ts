@@ -1,5 +1,15 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+/** The same request with the given token, marked so that a second 401 is not refreshed again. */
+export function replayOptions(
+  options: InternalAxiosRequestConfig,
+  accessToken: string,
+): InternalAxiosRequestConfig {
+  const headers = new AxiosHeaders(options.headers);
+  headers.set('Authorization', `Bearer ${accessToken}`);
+  return { ...options, headers, retried: true };
+}
+
 /** A request that failed with 401 and waits for the running token refresh. */
 export class QueuedRequest {
   constructor(
@@ -8,11 +18,8 @@ export class QueuedRequest {
     private readonly reject: (error: unknown) => void,
   ) {}
 
-  /** The same request with the new token, marked so that a second 401 is not refreshed again. */
   replayOptions(accessToken: string): InternalAxiosRequestConfig {
-    const headers = new AxiosHeaders(this.options.headers);
-    headers.set('Authorization', `Bearer ${accessToken}`);
-    return { ...this.options, headers, retried: true };
+    return replayOptions(this.options, accessToken);
   }
 
   complete(response: AxiosResponse): void {

@@ -5,7 +5,18 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the replay of a request that failed with 401: it is never refreshed a second time. */
     retried?: boolean;
+    /**
+     * The session's header values as they were when the call was made, used by the request's first
+     * pass through the chain. The client loads with the first call, and the session may change
+     * meanwhile (a logout clears it); a retry or replay takes the values of its own moment.
+     */
+    sessionHeaders?: SessionHeaderValues;
   }
+}
+
+export interface SessionHeaderValues {
+  locale: string;
+  accessToken: string | null;
 }
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AppSettings } from '@/core/constants/app-settings';
 import { isJsonMap, type JsonMap } from '@/core/data/json-reader';
-import { findAuthService } from '@/core/services/auth-service';
+import { currentSession } from '@/core/data/session-port';
 
 function readToken(answer: JsonMap, key: string): string | null {
   const value = answer[key];
@@ -32,7 +32,7 @@ export class TokenRefreshService {
 
   /** The new access token; null at once when no refresh token is held. Fails when the call fails. */
   refreshAccessToken(): Promise<string | null> {
-    const refreshToken = findAuthService()?.refreshToken;
+    const refreshToken = currentSession()?.refreshToken;
     if (!refreshToken) return Promise.resolve(null);
     this.inFlight ??= this._doRefreshToken(refreshToken).finally(() => {
       this.inFlight = null;
@@ -47,13 +47,17 @@ export class TokenRefreshService {
     if (!isJsonMap(data)) throw new TypeError('The refresh answer is not an object');
     const accessToken = readToken(data, 'auth_token');
     const nextRefreshToken = readToken(data, 'refresh_token');
-    const auth = findAuthService();
-    if (auth) {
-      await auth.storage.setAccessToken(accessToken);
-      await auth.storage.setRefreshToken(nextRefreshToken);
-      auth.accessToken = accessToken;
-      auth.refreshToken = nextRefreshToken;
-    }
+    // An answer without a new access token changes nothing: deleting the stored pair would leave
+    // a signed-in user with nothing to send and nothing to refresh with.
+    if (accessToken === null) return null;
+    const session = currentSession();
+    // The session this refresh was asked for has ended (or another has begun) meanwhile: the
+    // answer must not bring it back.
+    if (!session || session.refreshToken !== refreshToken) return null;
+    await session.storage.setAccessToken(accessToken);
+    await session.storage.setRefreshToken(nextRefreshToken);
+    session.accessToken = accessToken;
+    session.refreshToken = nextRefreshToken;
     return accessToken;
   }
 }

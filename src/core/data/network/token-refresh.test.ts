@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { injectCoreDependencies } from '@/core/core_di/inject-core-dependencies';
 import { HttpMethod } from '@/core/data/http-method';
 import { ZelException } from '@/core/data/zel-exception';
+import { resetDeviceRegistration, setDeviceRegistration } from '@/core/services/device-registration';
 import {
   authorizationOf,
   recordNavigation,
@@ -16,6 +18,7 @@ import { ApiService } from './api-service';
 const ACCESS_TTL_MS = 60_000;
 const CREDIT = '/v1/admin/user/credit';
 const REFRESH = '/v1/admin/auth/refresh-token';
+const LOGOUT = '/v1/admin/auth/logout';
 
 let backend: TestBackend;
 let clock = 1_000_000;
@@ -24,7 +27,12 @@ beforeAll(async () => {
   backend = await startTestBackend({ accessTokenTtlMs: ACCESS_TTL_MS, now: () => clock });
 });
 afterAll(() => backend.close());
+beforeEach(() => {
+  injectCoreDependencies();
+  setDeviceRegistration({ describeDevice: async () => '{brand: test}' });
+});
 afterEach(() => {
+  resetDeviceRegistration();
   backend.state.faults.clear();
   backend.state.requests.length = 0;
   vi.useRealTimers();
@@ -76,6 +84,32 @@ describe('token refresh', () => {
     expect(await storage.getRefreshToken()).toBe(auth.refreshToken);
   });
 
+  it('serves 401s spread over half a second around one refresh with that refresh', async () => {
+    const { auth, accessToken } = await expiredSession();
+    backend.fault({ path: `/api${REFRESH}`, delayMs: 200, times: 1 });
+    // Each call leaves with the old token; the back end answers them 401 a little apart, before,
+    // during and after the refresh.
+    for (const [n, delayMs] of [
+      ['2', 100],
+      ['3', 250],
+      ['4', 400],
+      ['5', 500],
+    ] as const) {
+      backend.fault({ path: `/api${CREDIT}`, query: { n }, delayMs, times: 1 });
+    }
+
+    const statuses = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) =>
+        ApiService.instance.call(HttpMethod.get, CREDIT, { body: { n } }).then((response) => response.status),
+      ),
+    );
+
+    expect(statuses).toEqual([200, 200, 200, 200, 200]);
+    expect(backend.seen(REFRESH)).toHaveLength(1);
+    expect(order(CREDIT, accessToken ?? '').sort()).toEqual(['1', '2', '3', '4', '5']);
+    expect(order(CREDIT, auth.accessToken ?? '').sort()).toEqual(['1', '2', '3', '4', '5']);
+  });
+
   it('replays a request that fails with 401 while the replays run in the same cycle', async () => {
     const { auth } = await expiredSession();
     const gateways = '/v1/customer/payment-gateway';
@@ -108,18 +142,38 @@ describe('token refresh', () => {
   });
 
   it('logs out and sends the user to sign-up when the refresh is refused', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { auth, storage } = await expiredSession();
     const navigator = recordNavigation();
     backend.fault({ path: `/api${REFRESH}`, status: 401, times: 1 });
 
     const outcome = await zelFailure(ApiService.instance.call(HttpMethod.get, CREDIT));
-    await vi.advanceTimersByTimeAsync(200);
+    expect(navigator.visited).toEqual(['Signup']);
+    await until(() => auth.isLogin === false);
 
     expect(outcome.statusCode).toBe(401);
-    expect(navigator.visited).toEqual(['Signup']);
-    expect(auth.isLogin).toBe(false);
     expect(await storage.getRefreshToken()).toBeNull();
+  });
+
+  it('logs out once when the refresh is refused while requests keep arriving', async () => {
+    const { auth } = await expiredSession();
+    const navigator = recordNavigation();
+    backend.fault({ path: `/api${REFRESH}`, status: 401, delayMs: 200, times: 1 });
+    // The logout request is slow, so a request that fails while it runs meets a session that is ending.
+    backend.fault({ path: `/api${LOGOUT}`, delayMs: 300, times: 1 });
+
+    const during = threeCalls();
+    await until(() => navigator.visited.length === 1);
+    expect(auth.loggingOut).toBe(true);
+    const late = zelFailure(ApiService.instance.call(HttpMethod.get, CREDIT, { body: { n: 4 } }));
+    const statuses = [...(await during), await late].map(
+      (error) => error instanceof ZelException && error.statusCode,
+    );
+    await until(() => auth.isLogin === false);
+
+    expect(statuses).toEqual([401, 401, 401, 401]);
+    expect(backend.seen(REFRESH)).toHaveLength(1);
+    expect(backend.seen(LOGOUT)).toHaveLength(1);
+    expect(navigator.visited).toEqual(['Signup']);
   });
 
   it('does not refresh a second time for a replay answered 401', async () => {
@@ -131,6 +185,39 @@ describe('token refresh', () => {
     expect(outcome.statusCode).toBe(401);
     expect(backend.seen(CREDIT)).toHaveLength(2);
     expect(backend.seen(REFRESH)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'an empty object', body: {} },
+    { name: 'a refresh token only', body: { refresh_token: 'rt.lonely' } },
+  ])('keeps the stored session when the refresh answers $name', async ({ body }) => {
+    const { auth, storage, accessToken, refreshToken } = await expiredSession();
+    const navigator = recordNavigation();
+    backend.fault({ path: `/api${REFRESH}`, status: 200, times: 1, body });
+
+    const outcome = await zelFailure(ApiService.instance.call(HttpMethod.get, CREDIT));
+
+    expect(outcome.statusCode).toBe(401);
+    expect([auth.accessToken, auth.refreshToken, auth.isLogin]).toEqual([accessToken, refreshToken, true]);
+    expect([await storage.getAccessToken(), await storage.getRefreshToken()]).toEqual([
+      accessToken,
+      refreshToken,
+    ]);
+    expect(navigator.visited).toEqual([]);
+  });
+
+  it('drops a refresh answer that arrives after the session has ended', async () => {
+    const { auth, storage } = await expiredSession();
+    backend.fault({ path: `/api${REFRESH}`, delayMs: 800, times: 1 });
+
+    const call = zelFailure(ApiService.instance.call(HttpMethod.get, CREDIT));
+    await until(() => backend.seen(REFRESH).length === 1);
+    await auth.logout();
+    const outcome = await call;
+
+    expect(outcome.statusCode).toBe(401);
+    expect([auth.accessToken, auth.refreshToken, auth.isLogin]).toEqual([null, null, false]);
+    expect([await storage.getAccessToken(), await storage.getRefreshToken()]).toEqual([null, null]);
   });
 
   it('replays with the new access token when the answer has no refresh token, then cannot refresh', async () => {

@@ -8,7 +8,8 @@ import { GetCreditModel } from '@/core/data/models/get-credit-model';
 import { MyPassengerListModel } from '@/core/data/models/passenger-model';
 import { PaymentGatewayListModel } from '@/core/data/models/payment-gateway-model';
 import { requestData } from '@/core/data/request-data';
-import type { DataState } from '@/core/domain/data-state';
+import { currentSession } from '@/core/data/session-port';
+import { DataFailed, type DataState } from '@/core/domain/data-state';
 import type { AuthLoginEntity } from '@/core/domain/entities/auth-login-entity';
 import type { CityListEntity } from '@/core/domain/entities/city-entity';
 import type { DatePriceEntity } from '@/core/domain/entities/date-price-entity';
@@ -26,7 +27,7 @@ import type { LoginByAdminTokenParams } from '@/core/domain/params/login-by-admi
 import type { MyPassengerListParams } from '@/core/domain/params/my-passenger-list-params';
 import type { UploadFileParams } from '@/core/domain/params/upload-file-params';
 import { CoreRepository } from '@/core/domain/repository/core-repository';
-import { findAuthService } from '@/core/services/auth-service';
+import { SIGNED_IN_ADMIN_TOKEN_MESSAGE } from '@/core/domain/usecases/request-login-by-admin-token-use-case';
 
 export class CoreRepositoryImpl extends CoreRepository {
   constructor(private readonly api: CoreApi) {
@@ -54,7 +55,7 @@ export class CoreRepositoryImpl extends CoreRepository {
   requestGetCredit(params: GetCreditParams): Promise<DataState<GetCreditEntity>> {
     return requestData(async () => {
       const credit = GetCreditModel.fromJson((await this.api.requestGetCredit(params)).data);
-      findAuthService()?.updateCredit(credit);
+      currentSession()?.updateCredit(credit);
       return credit;
     });
   }
@@ -66,12 +67,19 @@ export class CoreRepositoryImpl extends CoreRepository {
     });
   }
 
-  requestLoginByAdminToken(params: LoginByAdminTokenParams): Promise<DataState<AuthLoginEntity>> {
-    return requestData(async () => {
-      const login = AuthLoginModel.fromJson((await this.api.requestLoginByAdminToken(params)).data);
-      findAuthService()?.set(login.authToken, login.refreshToken, login.user);
-      return login;
-    });
+  async requestLoginByAdminToken(params: LoginByAdminTokenParams): Promise<DataState<AuthLoginEntity>> {
+    const signedInBefore = currentSession()?.isLogin === true;
+    const state = await requestData(async () =>
+      AuthLoginModel.fromJson((await this.api.requestLoginByAdminToken(params)).data),
+    );
+    if (!state.isSuccess()) return state;
+    const session = currentSession();
+    // Someone signed in another way while this answer was on its way: that session stays.
+    if (!signedInBefore && session?.isLogin === true) {
+      return new DataFailed(null, SIGNED_IN_ADMIN_TOKEN_MESSAGE);
+    }
+    session?.set(state.data.authToken, state.data.refreshToken, state.data.user);
+    return state;
   }
 
   requestMyPassengerList(params: MyPassengerListParams): Promise<DataState<MyPassengerListEntity>> {
