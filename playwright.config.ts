@@ -15,10 +15,9 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT) || 4810;
-const baseURL = `http://127.0.0.1:${port}`;
-// The component gallery (dist-test/, built with `vite build --mode test-pages`) has a server of its own.
-const galleryPort = Number(process.env.E2E_GALLERY_PORT) || port + 1;
+// Each phone test serves the built app from a back end of its own (e2e/fixtures.ts). The
+// component gallery (dist-test/, built with `vite build --mode test-pages`) has one shared server.
+const galleryPort = Number(process.env.E2E_GALLERY_PORT) || 4811;
 const galleryURL = `http://127.0.0.1:${galleryPort}`;
 const gallerySuite = /components\.test\.ts$/;
 
@@ -38,7 +37,6 @@ export default defineConfig({
     isMobile: true,
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
-    baseURL,
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -61,14 +59,6 @@ export default defineConfig({
     },
   ],
   webServer: [
-    {
-      command: `npx tsx dev-backend/src/main.ts --port ${port} --static dist`,
-      url: `${baseURL}/version`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
     {
       command: `npx tsx dev-backend/src/main.ts --port ${galleryPort} --static dist-test`,
       url: `${galleryURL}/version`,

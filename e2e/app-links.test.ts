@@ -1,13 +1,5 @@
-import type { Page } from '@playwright/test';
+import { openLink, pageNamed } from './common';
 import { expect, test } from './fixtures';
-
-const pageNamed = (page: Page, name: string) => page.getByRole('main', { name });
-
-/** Hands the app a link of its scheme, as Android does when the user opens one. */
-async function openLink(page: Page, url: string): Promise<void> {
-  await page.waitForFunction(() => window.__zel?.appLinks !== undefined);
-  await page.evaluate((link) => window.__zel?.appLinks?.open(link), url);
-}
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {

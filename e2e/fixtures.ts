@@ -1,4 +1,6 @@
 import { test as base, expect } from '@playwright/test';
+import { type RunningBackend, startBackend } from '../dev-backend/src/server';
+import type { BackendOptions } from '../dev-backend/src/state';
 
 /** What the page's `securitypolicyviolation` event told. */
 export interface PolicyViolation {
@@ -18,11 +20,42 @@ declare global {
   }
 }
 
+interface SuiteFixtures {
+  policyViolations: PolicyViolations;
+  /**
+   * This test's own local back end, serving the built app: faults and data one test sets never
+   * reach a test running beside it. In the phone project `baseURL` (and so `page.goto` and
+   * `page.request`) points at it.
+   */
+  backend: RunningBackend;
+}
+
+interface SuiteOptions {
+  /** Options of this test's back end (`test.use({ backendOptions: { accessTokenTtlMs: 2000 } })`). */
+  backendOptions: BackendOptions;
+}
+
+/** The built app each phone test is served; the gallery project keeps its own server. */
+const APP_BUILD = 'dist';
+
 /**
- * The suite's `test`: every page of a test runs under the app's content security policy, and
- * the test fails when the policy refused anything that the test did not take.
+ * The suite's `test`: every phone test gets a back end of its own, and every page of a test
+ * runs under the app's content security policy, the test failing when the policy refused
+ * anything that the test did not take.
  */
-export const test = base.extend<{ policyViolations: PolicyViolations }>({
+export const test = base.extend<SuiteFixtures & SuiteOptions>({
+  backendOptions: [{}, { option: true }],
+  backend: async ({ backendOptions }, use) => {
+    const backend = await startBackend({ ...backendOptions, port: 0, staticDir: APP_BUILD });
+    try {
+      await use(backend);
+    } finally {
+      await backend.close();
+    }
+  },
+  baseURL: async ({ baseURL, backend }, use, testInfo) => {
+    await use(testInfo.project.name === 'phone' ? backend.url : baseURL);
+  },
   policyViolations: [
     async ({ context }, use) => {
       const seen: PolicyViolation[] = [];

@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
+import { pageNamed } from './common';
 import { expect, test } from './fixtures';
 
 const NOT_FOUND = 'صفحه مورد نظر یافت نشد';
 
-const pageNamed = (page: Page, name: string) => page.getByRole('main', { name });
 /** The page's address with exactly this path, whatever the origin and query. */
 const urlWithPath = (path: string) => (url: URL) => url.pathname === path;
 

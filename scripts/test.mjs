@@ -17,8 +17,7 @@ await step('build the component gallery', 'npx', [
   '--logLevel',
   'warn',
 ]);
-const e2ePort = process.env.E2E_PORT || String(await freePort());
 const galleryPort = process.env.E2E_GALLERY_PORT || String(await freePort());
 await step('end-to-end tests', 'npx', ['playwright', 'test'], {
-  env: { ...process.env, E2E_PORT: e2ePort, E2E_GALLERY_PORT: galleryPort },
+  env: { ...process.env, E2E_GALLERY_PORT: galleryPort },
 });

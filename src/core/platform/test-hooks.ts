@@ -8,12 +8,18 @@ export interface RouterTestHook {
   go(location: string): void;
 }
 
+/** The session as the app holds it, so a test knows when a sign-in has taken effect. */
+export interface SessionTestHook {
+  signedIn(): boolean | null;
+}
+
 /** Handles the browser adapters expose so end-to-end tests can play the platform's part. */
 export interface ZelTestHooks {
   push?: PushMessagingTestHook;
   notifications?: LocalNotificationsTestHook;
   appLinks?: AppLinksTestHook;
   router?: RouterTestHook;
+  session?: SessionTestHook;
 }
 
 declare global {

@@ -12,6 +12,7 @@ import { Service } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
+import { exposeTestHook } from '@/core/platform/test-hooks';
 import { deviceRegistration } from './device-registration';
 import type { SecureStorageService } from './secure-storage-service';
 
@@ -156,6 +157,7 @@ export class AuthService extends Service implements SessionPort {
     super.onInit();
     this.unbindUserId = bindSessionUserId(() => this._user?.id ?? null);
     this.unbindSession = bindSession(this);
+    exposeTestHook('session', { signedIn: () => this._isLogin });
     this.loaded = this._init().catch((error: unknown) => report(error, 'session load'));
   }
 

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** A page of the stack, by the name its main landmark carries. */
+export const pageNamed = (page: Page, name: string) => page.getByRole('main', { name });
+
+/** Lets the browser stand-ins of the platform publish their test hooks (`window.__zel`). */
+export async function enableTestHooks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__ZEL_E2E__ = true;
+  });
+}
+
+/** Hands the app a link of its scheme, as Android does when the user opens one. */
+export async function openLink(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => window.__zel?.appLinks !== undefined);
+  await page.evaluate((link) => window.__zel?.appLinks?.open(link), url);
+}
+
+export interface Fault {
+  /** The API path, as the back end sees it ("/v1/customer/home", "/version"). */
+  path: string;
+  status?: number;
+  /** How many calls it answers; every call until cleared when absent. */
+  times?: number;
+  method?: string;
+  body?: unknown;
+  delayMs?: number;
+  query?: Record<string, string>;
+}
+
+/** Makes the next calls to a path of this test's back end fail, or answer slowly. */
+export async function setFault(page: Page, fault: Fault): Promise<void> {
+  const answer = await page.request.post('/__control/faults', { data: fault });
+  expect(answer.ok(), `fault on ${fault.path}`).toBe(true);
+}
+
+/**
+ * Signs a seeded user in the way a traveller's phone would meet it from outside: the back end
+ * gives a one-use admin token and the app is handed its "admintoken" link. Lands on home.
+ */
+export async function signIn(page: Page, userId?: number): Promise<void> {
+  const answer = await page.request.post('/__control/admin-token', {
+    data: userId === undefined ? {} : { userId },
+  });
+  const { token } = (await answer.json()) as { token: string };
+  await enableTestHooks(page);
+  // A page over the home shell, whose start subscribes the app to links ("/" itself starts at
+  // the splash).
+  if (!page.url().startsWith('http')) await page.goto('/wallet');
+  await openLink(page, `zelsky://app/admintoken?token=${token}`);
+  await expect
+    .poll(() => page.evaluate(() => window.__zel?.session?.signedIn() ?? null), { timeout: 10_000 })
+    .toBe(true);
+}
