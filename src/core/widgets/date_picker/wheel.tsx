@@ -189,7 +189,8 @@ export function Wheel({
   };
 
   const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const steps: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -5, PageDown: 5 };
+    // A spin button's keys: up raises the value, which is the next item of the wheel.
+    const steps: Record<string, number> = { ArrowUp: 1, ArrowDown: -1, PageUp: 5, PageDown: -5 };
     let target: number | undefined;
     if (event.key in steps) target = reported.current + steps[event.key]!;
     else if (event.key === 'Home') target = 0;
@@ -210,7 +211,11 @@ export function Wheel({
   const visible: number[] = [];
   for (let i = first; i <= last; i++) visible.push(i);
   const valueText = labels[highlighted] ?? '';
-  const numeric = Number(valueText);
+  // A wheel of numbers tells its numbers; one of names (the months) tells their places from 1.
+  const numberAt = (index: number) => {
+    const numeric = Number(labels[index]);
+    return labels[index] !== undefined && Number.isFinite(numeric) ? numeric : index + 1;
+  };
 
   return (
     <div
@@ -219,7 +224,9 @@ export function Wheel({
       tabIndex={0}
       aria-label={name}
       aria-valuetext={valueText}
-      aria-valuenow={Number.isFinite(numeric) ? numeric : highlighted + 1}
+      aria-valuenow={numberAt(highlighted)}
+      aria-valuemin={numberAt(0)}
+      aria-valuemax={numberAt(Math.max(count - 1, 0))}
       onPointerDown={handlePointerDown}
       onPointerMove={handlePointerMove}
       onPointerUp={handlePointerUp}
