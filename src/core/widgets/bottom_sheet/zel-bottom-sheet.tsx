@@ -71,7 +71,11 @@ function SheetBody({
     ) : null;
   return (
     // A sheet is white in both themes, so all it holds is drawn with the light palette.
-    <div className={`${styles.sheet} ${styles[type]}`} data-type={type} {...{ [THEME_ATTRIBUTE]: 'light' }}>
+    <div
+      className={`${styles.sheet} ${styles[type] ?? ''}`}
+      data-type={type}
+      {...{ [THEME_ATTRIBUTE]: 'light' }}
+    >
       {props.backgroundAsset !== undefined && (
         <div
           className={styles.background}

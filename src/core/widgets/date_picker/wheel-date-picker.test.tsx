@@ -138,3 +138,18 @@ describe('WheelDatePicker for the keyboard', () => {
     expect(shown()).toEqual(['16', 'فروردین', '1402']);
   });
 });
+
+it('goes on from the item a glide is heading for when a key is pressed again', () => {
+  render(
+    <WheelDatePicker
+      calendarType={CalendarType.jalali}
+      selectedDate={jalali(1403, 2, 10)}
+      onDateChanged={() => {}}
+    />,
+  );
+  fireEvent.keyDown(wheel('روز'), { key: 'ArrowUp' });
+  fireEvent.keyDown(wheel('روز'), { key: 'ArrowUp' });
+  fireEvent.keyDown(wheel('روز'), { key: 'ArrowUp' });
+  settle();
+  expect(shown()).toEqual(['13', 'اردیبهشت', '1403']);
+});

@@ -64,6 +64,8 @@ export function Wheel({
   const offsetRef = useRef(0);
   const reported = useRef(0);
   const frame = useRef<number | null>(null);
+  // The item a glide is heading for: a key pressed again before it arrives goes on from there.
+  const aim = useRef<number | null>(null);
   const drag = useRef<{
     id: number;
     startY: number;
@@ -88,6 +90,7 @@ export function Wheel({
   const stop = useCallback(() => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     frame.current = null;
+    aim.current = null;
   }, []);
 
   const run = useCallback(
@@ -99,6 +102,7 @@ export function Wheel({
         setOffset(x, true);
         if (done) {
           frame.current = null;
+          aim.current = null;
           latest.current.onScrollEnd();
         } else {
           frame.current = requestAnimationFrame(step);
@@ -111,9 +115,11 @@ export function Wheel({
 
   /** A short glide to an item, for the keyboard and the mouse wheel. */
   const glideTo = (index: number) => {
-    const to = clampIndex(index, count) * itemExtent;
+    const target = clampIndex(index, count);
+    const to = target * itemExtent;
     if (to === offsetRef.current) return;
     run({ kind: 'glide', from: offsetRef.current, to, velocity: (to - offsetRef.current) * 10 });
+    aim.current = target;
   };
 
   useImperativeHandle(
@@ -192,7 +198,7 @@ export function Wheel({
     // A spin button's keys: up raises the value, which is the next item of the wheel.
     const steps: Record<string, number> = { ArrowUp: 1, ArrowDown: -1, PageUp: 5, PageDown: -5 };
     let target: number | undefined;
-    if (event.key in steps) target = reported.current + steps[event.key]!;
+    if (event.key in steps) target = (aim.current ?? reported.current) + steps[event.key]!;
     else if (event.key === 'Home') target = 0;
     else if (event.key === 'End') target = count - 1;
     if (target === undefined) return;
