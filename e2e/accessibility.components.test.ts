@@ -1,36 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { d2g } from 'jalaali-js';
+import { galleryGroups } from './gallery-groups';
 
 // Every gallery group in both themes at phone size: axe-core's WCAG 2.2 A/AA and best-practice
 // rules, a floor of 3:1 for every piece of text, and a visible ring on every Tab stop.
 
-const groups = [
-  'buttons',
-  'icon-buttons',
-  'hints',
-  'states',
-  'prices',
-  'toasts',
-  'icons',
-  'content',
-  'slider',
-  'card-buttons',
-  'list-rows',
-  'bars',
-  'sheets',
-  'tooltip',
-  'text-fields',
-  'selection',
-  'calendar',
-  'wheels',
-  'ticket-cards',
-  'flight-reviews',
-  'ticket-previews',
-  'upload-area',
-  'gateways',
-  'system-sheets',
-];
+const groups = galleryGroups;
 const themes = ['light', 'dark'] as const;
 type Theme = (typeof themes)[number];
 
