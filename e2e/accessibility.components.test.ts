@@ -254,7 +254,9 @@ async function ringProblem(page: Page, focused: Buffer, unfocused: Buffer) {
     async ({ a, b }) => {
       const dpr = window.devicePixelRatio;
       const pixels = async (data: string) => {
-        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+        // Decoded here rather than fetched: the page's policy allows no connection to data: URLs.
+        const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
         const context = canvas.getContext('2d')!;
         context.drawImage(bitmap, 0, 0);
