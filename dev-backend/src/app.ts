@@ -6,11 +6,12 @@ import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
 import { fileRoutes, mediaRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
 type ApiModule = (api: Hono<Env>) => void;
-const apiModules: ApiModule[] = [authRoutes, coreRoutes, fileRoutes];
+const apiModules: ApiModule[] = [authRoutes, coreRoutes, fileRoutes, podcastRoutes];
 
 /** Builds the local back end over a fresh, seeded state. */
 export function createBackend(options: BackendOptions = {}) {
@@ -47,6 +48,8 @@ export function createBackend(options: BackendOptions = {}) {
 
   app.route('/', healthRoutes());
   app.route('/__control', controlRoutes());
+  // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
+  app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());
 
   const api = new Hono<Env>();
