@@ -88,6 +88,21 @@ describe('going to a location', () => {
     expect(home!.state.queryParameters).toEqual({ moveToTab: '2' });
   });
 
+  it('replaces a page of the same route at another location, with its tagged controllers', () => {
+    const navigator = appNavigator();
+    navigator.go('/search/departure');
+    const [home, departure] = navigator.entries;
+    const onClose = vi.spyOn(container.find(SearchResultController, 'departure'), 'onClose');
+
+    navigator.go('/search/return');
+    expect(navigator.entries[0]).toBe(home);
+    expect(navigator.entries[1]).not.toBe(departure);
+    expect(navigator.state.pathParameters).toEqual({ tag: 'return' });
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(container.isRegistered(SearchResultController, 'departure')).toBe(false);
+    expect(container.isRegistered(SearchResultController, 'return')).toBe(true);
+  });
+
   it.each([
     { name: 'an unknown path', location: '/nowhere?token=secret', path: '/nowhere' },
     { name: 'a path in the wrong case', location: '/Splash', path: '/Splash' },
