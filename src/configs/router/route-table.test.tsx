@@ -5,6 +5,7 @@ import { AppRoutes, type RouteInputs } from './app-routes';
 import type { GoRouteWithBinding } from './go-route-with-binding';
 import { buildRouteTable, ROUTE_NAMES, type RouteName } from './route-table';
 import { StackNavigator } from './stack-navigator';
+import { StackView } from './stack-view';
 
 /** Every route with its full location, in the table's depth-first order. */
 const FULL_LOCATIONS = {
@@ -136,6 +137,13 @@ describe('the route table', () => {
     await loadRoutes(fresh);
     expect(fresh.every((route) => route.isLoaded)).toBe(true);
     expect(fresh.filter((route) => !route.binding).map((route) => route.name)).toEqual(['Signup']);
+  });
+
+  it('draws the start page at once, without waiting for a chunk', () => {
+    const navigator = new StackNavigator(buildRouteTable());
+    navigator.go('/splash');
+    render(<StackView navigator={navigator} />);
+    expect(screen.getByRole('main', { name: 'Zel Air' })).toHaveAttribute('data-placeholder', 'Splash');
   });
 
   describe('once loaded', () => {
