@@ -460,6 +460,20 @@ describe('pages that load on their first visit', () => {
     expect(leg!.failed).toBe(false);
   });
 
+  it('builds a page pushed while the page beneath still loads after that page', async () => {
+    const { navigator, loads, built, module } = lazyTable();
+    navigator.go('/');
+    loads.Leg.resolve(module('Leg'));
+    navigator.pushNamed('Leg', { pathParameters: { tag: 'return' } });
+    await until(() => navigator.top!.route!.isLoaded);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(built).toEqual([]);
+
+    loads.Shell.resolve(module('Shell'));
+    await until(() => built.length === 2);
+    expect(built).toEqual(['Shell /', 'Leg /leg/return']);
+  });
+
   it('builds nothing for a page that left the stack before it arrived', async () => {
     const { navigator, loads, built, module } = lazyTable();
     navigator.go('/');

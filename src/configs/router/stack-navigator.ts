@@ -45,8 +45,8 @@ export class StackEntry {
   /** Lazy registrations its binding made; removed when the entry leaves the stack. */
   readonly owned: RecordedRegistration[] = [];
   readonly backHandlers: BackHandler[] = [];
-  /** Its route's page is loading: the entry is built when it arrives. */
-  waiting = false;
+  /** Whether the entry waits for its route's page (or for a page beneath it) to be built. */
+  loading: 'no' | 'waiting' | 'failed' = 'no';
   private resolveResult!: (value: unknown) => void;
   private settled = false;
 
@@ -496,39 +496,51 @@ export class StackNavigator<N extends string = RouteName> implements AppNavigato
 
   /**
    * Builds the entries, parents first. When a route's page has not loaded yet, its layer shows
-   * the page's transition with nothing inside, and the entries are built once every page they
-   * need is there (those that left the stack meanwhile are not). A page that failed to load
-   * shows the failure text and is tried again when it comes back to the top.
+   * the page's transition with nothing inside, and the entry is built once its page is there and
+   * every page beneath it is built (an entry that left the stack meanwhile is not). A page that
+   * failed to load shows the failure text and is loaded again when it comes back to the top.
    */
   private buildInOrder(entries: StackEntry[]): void {
-    const pending = entries.filter((entry) => !entry.waiting);
-    const loading = pending.filter((entry) => entry.route && !entry.route.isLoaded);
-    if (loading.length === 0) {
+    const pending = entries.filter((entry) => entry.loading === 'no');
+    const ready = pending.every((entry) => !entry.route || entry.route.isLoaded);
+    if (ready && !this.entries.some((entry) => entry.loading !== 'no')) {
       for (const entry of pending) this.build(entry);
       return;
     }
     for (const entry of pending) {
-      entry.waiting = true;
+      entry.loading = 'waiting';
       if (entry.route && !entry.page) this.showLoading(entry, entry.route);
     }
-    void Promise.allSettled(loading.map((entry) => entry.route!.load())).then((results) => {
-      const failure = results.find((result) => result.status === 'rejected');
-      if (failure) reportUnexpectedError(failure.reason);
-      this.afterLoading(pending);
-    });
+    const routes = new Set(
+      pending.flatMap((entry) => (entry.route?.isLoaded === false ? [entry.route] : [])),
+    );
+    for (const route of routes) {
+      route.load().then(
+        () => this.buildArrived(),
+        (error: unknown) => {
+          reportUnexpectedError(error);
+          for (const entry of pending) if (entry.route === route) entry.loading = 'failed';
+          this.buildArrived();
+        },
+      );
+    }
+    this.buildArrived();
   }
 
   private showLoading(entry: StackEntry, route: GoRouteWithBinding<string>): void {
     entry.page = route.loadingPage(entry.state);
   }
 
-  private afterLoading(entries: StackEntry[]): void {
+  /** Builds, bottom first, the waiting entries whose pages are there, up to one still loading. */
+  private buildArrived(): void {
     runInAction(() => {
-      for (const entry of entries) {
-        entry.waiting = false;
-        if (!this.entries.includes(entry)) continue;
-        if (entry.route?.isLoaded) this.build(entry);
-        else this.markFailed(entry);
+      for (const entry of [...this.entries]) {
+        if (entry.loading === 'no') continue;
+        if (entry.loading === 'waiting' && entry.route && !entry.route.isLoaded) return;
+        const failed = entry.loading === 'failed';
+        entry.loading = 'no';
+        if (failed) this.markFailed(entry);
+        else this.build(entry);
       }
     });
   }
