@@ -4,7 +4,7 @@
 // medians and the app/empty ratios and writes them to docs/performance.md.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -143,7 +143,7 @@ function ratio(app, empty) {
   return empty > 0 ? (app / empty).toFixed(2) : '–';
 }
 
-function report({ app, empty, browserVersion, reactVersion }) {
+function report({ app, empty, browserVersion, reactVersion, load }) {
   const rows = METRICS.map(({ key, title, show }) => {
     const a = median(app.map((run) => run[key]));
     const e = median(empty.map((run) => run[key]));
@@ -160,11 +160,13 @@ function report({ app, empty, browserVersion, reactVersion }) {
 Written by \`npm run bench:start\`; run it again after a change that touches start-up and commit the
 result.
 
-The built app, opened at "/" (which shows the splash), is measured against an empty React page
-of the same React version (${reactVersion}, one heading), both built with Vite without any settings
-and served compressed by the local back end on loopback. Each load runs in a fresh browser
-context (nothing cached) in Chromium ${browserVersion}, headless, at ${VIEWPORT.width} x ${VIEWPORT.height} with the
-CPU slowed ${CPU_SLOWDOWN}x; the two pages take turns, ${RUNS} loads each. Medians:
+The built app, opened at "/" (which shows the splash), is measured against an empty React page of
+the same React version (${reactVersion}, one heading), both built with Vite without any settings and
+served compressed by the local back end on loopback. Each load runs in a fresh browser context
+(nothing cached) in Chromium ${browserVersion}, headless, at ${VIEWPORT.width} x ${VIEWPORT.height} with the CPU slowed ${CPU_SLOWDOWN}x; the
+two pages take turns, ${RUNS} loads each. The machine's load average was ${load.before} before and
+${load.after} after the loads (${availableParallelism()} cores): other work on the machine slows the app, which has
+more to run, more than the empty page. Medians:
 
 ${table}
 
@@ -194,6 +196,7 @@ try {
   // One load of each first, not counted: the browser's own start-up costs fall on it.
   await measure(browser, targets.app);
   await measure(browser, targets.empty);
+  const loadBefore = loadavg()[0].toFixed(1);
   const runs = { app: [], empty: [] };
   for (let i = 0; i < RUNS; i += 1) {
     const order = i % 2 === 0 ? ['app', 'empty'] : ['empty', 'app'];
@@ -203,7 +206,8 @@ try {
   const reactVersion = JSON.parse(
     readFileSync(join(root, 'node_modules/react/package.json'), 'utf8'),
   ).version;
-  const result = report({ ...runs, browserVersion: browser.version(), reactVersion });
+  const load = { before: loadBefore, after: loadavg()[0].toFixed(1) };
+  const result = report({ ...runs, browserVersion: browser.version(), reactVersion, load });
   writeFileSync(join(root, 'docs/performance.md'), result.markdown);
   console.log(`\n${result.table}\n`);
   console.log(
