@@ -1,4 +1,5 @@
 import { PodcastModel } from '@/features/podcast/data/models/podcast-model';
+import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
 import { PodcastListEntity } from '@/features/podcast/domain/entities/podcast-list-entity';
 
 /** An episode as the back end would send it, with the given id and any other fields. */
@@ -21,6 +22,6 @@ export function episodes(first: number, count: number): PodcastModel[] {
   return Array.from({ length: count }, (_, index) => episode(first + index));
 }
 
-export function pageOf(items: readonly PodcastModel[], page = 1): PodcastListEntity {
+export function pageOf(items: readonly PodcastEntity[], page = 1): PodcastListEntity {
   return new PodcastListEntity({ total: items.length, page, pageSize: items.length, data: items });
 }
