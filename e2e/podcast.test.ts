@@ -1,0 +1,151 @@
+import type { Locator, Page } from '@playwright/test';
+import { enableTestHooks, setFault } from './common';
+import { expect, test } from './fixtures';
+
+const OFFLINE = '/noInternet/podcast-offline';
+const LIST = '/v1/customer/radio-track';
+const BANNER = '/v1/customer/setting/get/podcast_banner';
+
+/** The scrolling column of the podcast screen on the top page. */
+const column = (page: Page) =>
+  page.locator('[data-route="PodcastOffline"] section[aria-label="رادیو نیلکار"] > div:first-of-type');
+const rows = (page: Page) => page.locator('[data-route="PodcastOffline"] [data-index]');
+
+/** The pages of every episode the app asked for, in order. */
+function listPagesAsked(backend: { state: { requests: Array<{ path: string; query: string }> } }): string[] {
+  return backend.state.requests
+    .filter((request) => request.path === `/api${LIST}` && !request.query.includes('show_in_slider'))
+    .map((request) => new URLSearchParams(request.query).get('page') ?? '');
+}
+
+async function scrollToEnd(scroller: Locator): Promise<void> {
+  await scroller.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await enableTestHooks(page);
+});
+
+test('the offline radio shows the strip, the banner, the platforms and every episode, 500 then 230, then stops', async ({
+  page,
+  backend,
+}, testInfo) => {
+  await page.goto(OFFLINE);
+  const screen = page.locator('[data-route="PodcastOffline"]');
+  await expect(screen.getByRole('heading', { name: 'رادیو نیلکار' })).toBeVisible();
+  await expect(
+    screen.getByRole('region', { name: 'قسمت‌های ویژه' }).getByRole('button').first(),
+  ).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'بنر رادیو نیلکار' })).toBeVisible();
+  await expect(
+    screen.getByRole('region', { name: 'در دیگر پلتفرمها هم بشنوید' }).getByRole('button'),
+  ).toHaveCount(5);
+  await expect(screen.getByRole('heading', { name: 'همه قسمتها' })).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('podcast-offline.png') });
+  expect(listPagesAsked(backend)).toEqual(['1']);
+
+  await scrollToEnd(column(page));
+  await expect.poll(() => listPagesAsked(backend)).toEqual(['1', '2']);
+  await expect(rows(page).filter({ hasText: 'قسمت 729' })).toHaveCount(0);
+  await expect
+    .poll(async () => (await column(page).evaluate((element) => element.scrollHeight)) > 730 * 100)
+    .toBe(true);
+  await scrollToEnd(column(page));
+  await expect.poll(() => listPagesAsked(backend)).toEqual(['1', '2', '3']);
+  await expect(rows(page).filter({ hasText: 'قسمت 729' })).toBeVisible();
+  // Nothing further after the empty page, however far the list is scrolled.
+  await column(page).evaluate((element) => element.scrollBy(0, -400));
+  await scrollToEnd(column(page));
+  await page.waitForLoadState('networkidle');
+  expect(listPagesAsked(backend)).toEqual(['1', '2', '3']);
+  expect(await rows(page).count()).toBeLessThanOrEqual(40);
+});
+
+test('a row opens the player with its episode and the loaded list; back returns to the radio, and its back button to the no-connection page', async ({
+  page,
+}) => {
+  await page.goto(OFFLINE);
+  await rows(page).nth(2).getByRole('button').click();
+  await expect(page.locator('[data-route="PodcastPlayer"]')).toBeVisible();
+  const top = await page.evaluate(() => {
+    const state = window.__zel?.router?.top();
+    const extra = state?.extra as { podcast: { id: number }; podcast_list: Array<{ id: number }> };
+    return {
+      name: state?.name,
+      id: extra.podcast.id,
+      count: extra.podcast_list.length,
+      first: extra.podcast_list[0]?.id,
+    };
+  });
+  expect(top).toEqual({ name: 'PodcastPlayer', id: 3, count: 500, first: 1 });
+
+  await page.goBack();
+  const radio = page.locator('[data-route="PodcastOffline"]');
+  await expect(radio).toBeVisible();
+  // The radio's own back button leads to the no-connection page beneath it.
+  await radio.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.locator('[data-route="NoInternet"]')).toBeVisible();
+  await expect(radio).toHaveCount(0);
+});
+
+test('the banner goes to its in-app path with its query as the extra, or opens an "http" link in a new tab', async ({
+  page,
+  backend,
+}) => {
+  await page.goto(OFFLINE);
+  await page.getByRole('button', { name: 'بنر رادیو نیلکار' }).click();
+  await expect(page.locator('[data-route="PodcastPlayer"]')).toBeVisible();
+  const top = await page.evaluate(() => window.__zel?.router?.top());
+  expect(top).toEqual({ name: 'PodcastPlayer', extra: { id: '3', from: 'banner' } });
+
+  const outside = `${backend.url}/version`;
+  await setFault(page, {
+    path: `/api${BANNER}`,
+    status: 200,
+    times: 1,
+    body: {
+      data: { podcast_banner: { id: 7, path: 'uploads/podcast/banner.svg', url: outside } },
+      message: '',
+    },
+  });
+  await page.goto(OFFLINE);
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'بنر رادیو نیلکار' }).click();
+  expect((await opened).url()).toBe(outside);
+  await expect(page.locator('[data-route="PodcastOffline"]')).toBeVisible();
+});
+
+test('with the podcast requests failing, the banner toasts its failure and both lists stay empty', async ({
+  page,
+}) => {
+  for (const path of [BANNER, LIST]) {
+    await setFault(page, {
+      path: `/api${path}`,
+      status: 503,
+      times: 20,
+      body: { message: 'سرویس رادیو در دسترس نیست' },
+    });
+  }
+  await page.goto(OFFLINE);
+  await expect(
+    page.locator('[data-sonner-toast]', { hasText: 'سرویس رادیو در دسترس نیست' }).first(),
+  ).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByRole('alert')).toContainText('سرویس رادیو در دسترس نیست');
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'قسمت‌های ویژه' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'بنر رادیو نیلکار' })).toHaveCount(0);
+});
+
+test('the list shimmers while its first page is on its way', async ({ page }, testInfo) => {
+  await setFault(page, { path: `/api${LIST}`, delayMs: 4000, times: 2 });
+  await page.goto(OFFLINE);
+  const shimmer = page.locator('[data-route="PodcastOffline"] div[aria-busy="true"]').last();
+  await expect(shimmer).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('podcast-shimmer.png') });
+  await expect(rows(page).first()).toBeVisible({ timeout: 10_000 });
+});
