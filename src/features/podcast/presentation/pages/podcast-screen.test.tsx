@@ -68,6 +68,10 @@ function start({ featured = episodes(1, 3) }: { featured?: PodcastEntity[] } = {
   return { controller, service, navigator, pages, answer };
 }
 
+type PlayerExtra = { podcast: PodcastEntity; podcast_list: PodcastEntity[] };
+/** What the player page was opened with. */
+const extraOf = (push: { options?: NavigationOptions } | undefined) => push?.options?.extra as PlayerExtra;
+
 const rowButtons = () => document.querySelectorAll('[data-index]');
 const column = () => screen.getByRole('region', { name: 'رادیو نیلکار' }).children[1] as HTMLElement;
 
@@ -155,10 +159,7 @@ describe('PodcastScreen', () => {
     await userEvent.click(rowButtons()[2]!.querySelector('[role="button"]')!);
     const strip = screen.getByRole('region', { name: 'قسمت‌های ویژه' });
     await userEvent.click(within(strip).getAllByRole('button')[0]!);
-    const opened = navigator.pushes.map((push) => [
-      push.name,
-      (push.options?.extra as { podcast: PodcastEntity }).podcast.id,
-    ]);
+    const opened = navigator.pushes.map((push) => [push.name, extraOf(push).podcast.id]);
     expect(opened).toEqual([
       ['PodcastPlayer', 3],
       ['PodcastPlayer', 1],
@@ -192,7 +193,7 @@ describe('PodcastScreen', () => {
     await userEvent.click(within(bar()).getByRole('button', { name: 'توقف' }));
     expect(pause).toHaveBeenCalledTimes(1);
     await userEvent.click(within(bar()).getByRole('button', { name: 'قسمت 2 رادیو' }));
-    expect((navigator.pushes[0]!.options?.extra as { podcast: PodcastEntity }).podcast.id).toBe(2);
+    expect(extraOf(navigator.pushes[0]).podcast.id).toBe(2);
 
     runInAction(() => {
       service.isPlaying = false;
@@ -212,10 +213,7 @@ describe('the screen with one episode on two pages', () => {
     expect(titles.filter((title) => title?.includes('قسمت 2'))).toHaveLength(1);
     expect(titles.filter((title) => title?.includes('دوباره'))).toHaveLength(1);
     await userEvent.click(rowButtons()[2]!.querySelector('[role="button"]')!);
-    const extra = navigator.pushes[0]!.options?.extra as {
-      podcast: PodcastEntity;
-      podcast_list: PodcastEntity[];
-    };
+    const extra = extraOf(navigator.pushes[0]);
     expect(extra.podcast.title).toBe('قسمت 2');
     expect(extra.podcast_list.map((item) => item.id)).toEqual([1, 2, 2, 3]);
   });
