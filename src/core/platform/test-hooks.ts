@@ -43,7 +43,8 @@ export function exposeTestHook<K extends keyof ZelTestHooks>(
   name: K,
   hook: NonNullable<ZelTestHooks[K]>,
 ): void {
-  if (!testHooksEnabled()) return;
+  // Unit tests of the data layer run without a window.
+  if (!testHooksEnabled() || typeof window === 'undefined') return;
   window.__zel ??= {};
   window.__zel[name] = hook;
 }
