@@ -35,16 +35,17 @@ declare global {
  * build in an ordinary browser never does. On Android the Capacitor adapters are used instead.
  */
 export function testHooksEnabled(): boolean {
+  // Tests that run in Node have no window to publish on.
+  if (typeof window === 'undefined') return false;
   if (import.meta.env.DEV || import.meta.env.MODE === 'test') return true;
-  return typeof window !== 'undefined' && window.__ZEL_E2E__ === true;
+  return window.__ZEL_E2E__ === true;
 }
 
 export function exposeTestHook<K extends keyof ZelTestHooks>(
   name: K,
   hook: NonNullable<ZelTestHooks[K]>,
 ): void {
-  // Unit tests of the data layer run without a window.
-  if (!testHooksEnabled() || typeof window === 'undefined') return;
+  if (!testHooksEnabled()) return;
   window.__zel ??= {};
   window.__zel[name] = hook;
 }
