@@ -137,17 +137,21 @@ describe('the route table', () => {
   });
 
   it('loads each page on its own and shows it under its route name', async () => {
+    // The home shell is built and draws its tabs; the club tab's stand-in is a section of the shell.
+    const placeholders = routes.filter((route) => route.name !== 'Home' && route.name !== 'ClubDashboard');
     render(
       <div>
-        {routes.map((route) => (
+        {placeholders.map((route) => (
           <Suspense key={route.name} fallback={null}>
             {route.build(stateOf(route)).child}
           </Suspense>
         ))}
       </div>,
     );
-    await waitFor(() => expect(screen.getAllByRole('main')).toHaveLength(routes.length), { timeout: 15_000 });
-    for (const route of routes) {
+    await waitFor(() => expect(screen.getAllByRole('main')).toHaveLength(placeholders.length), {
+      timeout: 15_000,
+    });
+    for (const route of placeholders) {
       const name = route.name === 'Splash' ? 'Zel Air' : route.name;
       expect(screen.getByRole('main', { name })).toHaveAttribute('data-placeholder', route.name);
     }

@@ -8,15 +8,21 @@ import { MyAccountScreenController } from '@/features/my_account/presentation/ma
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
 import { PodcastScreenController } from '@/features/podcast/presentation/manage/podcast-screen-controller';
 
-/** Registers the controllers of the "Home" route. */
+/**
+ * Creates the home shell's controller and every tab's controller at once, in this order; they
+ * stay until logout. A later build of the page keeps the ones registered.
+ */
 export class HomeBinding implements Bindings {
   dependencies(): void {
-    container.putIfAbsent(HomeController, () => new HomeController());
+    const starting = !container.isRegistered(HomeController);
+    const home = container.putIfAbsent(HomeController, () => new HomeController());
     container.putIfAbsent(SearchPanelController, () => new SearchPanelController());
     container.putIfAbsent(HomeScreenController, () => new HomeScreenController());
     container.putIfAbsent(MyTripsScreenController, () => new MyTripsScreenController());
     container.putIfAbsent(ClubDashboardController, () => new ClubDashboardController());
     container.putIfAbsent(PodcastScreenController, () => new PodcastScreenController());
     container.putIfAbsent(MyAccountScreenController, () => new MyAccountScreenController());
+    // The start tab's entry work looks up the tab controllers, which all exist only now.
+    if (starting) home.applyStartTab();
   }
 }
