@@ -1,10 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
+import { registerHomeShellServices } from '@/test/home-shell-services';
 import type { RouteState } from './app-navigator';
 import { ROUTE_NAMES, type RouteInputs, type RouteName } from './app-routes';
 import type { GoRouteWithBinding } from './go-route-with-binding';
 import { buildRouteTable } from './route-table';
 import { StackNavigator } from './stack-navigator';
+
+// The home route's binding starts the shell's controller, which uses these.
+beforeEach(registerHomeShellServices);
 
 /** Every route with its full location, in the table's depth-first order. */
 const FULL_LOCATIONS: Array<[RouteName, string]> = [

@@ -11,12 +11,16 @@ import { SearchResultController } from '@/features/buy_ticket/presentation/manag
 import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
+import { registerHomeShellServices } from '@/test/home-shell-services';
 import type { RouteState } from './app-navigator';
 import { AppRouter, RecordingNavigator } from './app-router';
 import { GoRouteWithBinding } from './go-route-with-binding';
 import { buildRouteTable } from './route-table';
 import type { RouterLog } from './safe-route-information-parser';
 import { StackNavigator } from './stack-navigator';
+
+// The home route's binding starts the shell's controller, which uses these.
+beforeEach(registerHomeShellServices);
 
 function quietLog(): RouterLog & { lines: string[] } {
   const lines: string[] = [];

@@ -1,44 +1,19 @@
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import { StackNavigator } from '@/configs/router/stack-navigator';
-import { DataFailed } from '@/core/domain/data-state';
-import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
-import { MemorySecureStorage } from '@/core/platform/secure_storage/memory-secure-storage';
-import { ModalManagerService } from '@/core/services/modal-manager-service';
-import { PushNotificationSheetService } from '@/core/services/push-notification-sheet-service';
-import { SecureStorageService } from '@/core/services/secure-storage-service';
 import { SearchPanelController } from '@/core/widgets/search_panel/search-panel-controller';
 import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
-import { RequestCheckUpdateUseCase } from '@/features/home_page/domain/usecases/request-check-update-use-case';
-import { RequestGetProfileUseCase } from '@/features/home_page/domain/usecases/request-get-profile-use-case';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
 import { PodcastScreenController } from '@/features/podcast/presentation/manage/podcast-screen-controller';
+import { registerHomeShellServices } from '@/test/home-shell-services';
 import { HomeBinding } from './home-binding';
 
 const quiet = { info: () => {}, warn: () => {} };
-const failed = { call: async () => new DataFailed(500, '') };
-
-beforeEach(() => {
-  container.put(SecureStorageService, new SecureStorageService(new MemorySecureStorage()), {
-    permanent: true,
-  });
-  container.put(ModalManagerService, new ModalManagerService());
-  container.put(PushNotificationSheetService, {
-    tryShow: async () => {},
-  } as unknown as PushNotificationSheetService);
-  locator.registerLazySingleton(
-    RequestCheckUpdateUseCase,
-    () => failed as unknown as RequestCheckUpdateUseCase,
-  );
-  locator.registerLazySingleton(
-    RequestGetProfileUseCase,
-    () => failed as unknown as RequestGetProfileUseCase,
-  );
-});
+beforeEach(registerHomeShellServices);
 afterEach(() => {
   container.deleteAll();
   AppRouter.install(new RecordingNavigator());
