@@ -22,16 +22,15 @@ export function registerHomeShellServices(): void {
     PushNotificationSheetService,
     () => ({ tryShow: async () => {} }) as unknown as PushNotificationSheetService,
   );
-  if (!locator.isRegistered(RequestCheckUpdateUseCase)) {
+  // In place of the home data layer the shell's binding would inject.
+  locator.inject('home', () => {
     locator.registerLazySingleton(
       RequestCheckUpdateUseCase,
       () => failed as unknown as RequestCheckUpdateUseCase,
     );
-  }
-  if (!locator.isRegistered(RequestGetProfileUseCase)) {
     locator.registerLazySingleton(
       RequestGetProfileUseCase,
       () => failed as unknown as RequestGetProfileUseCase,
     );
-  }
+  });
 }

@@ -1,6 +1,7 @@
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import { StackNavigator } from '@/configs/router/stack-navigator';
+import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { SearchPanelController } from '@/core/widgets/search_panel/search-panel-controller';
 import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
@@ -8,6 +9,7 @@ import { HomeController } from '@/features/home_page/presentation/manage/home-co
 import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
+import { RequestNotificationListUseCase } from '@/features/notification/domain/usecases/request-notification-list-use-case';
 import { PodcastScreenController } from '@/features/podcast/presentation/manage/podcast-screen-controller';
 import { registerHomeShellServices } from '@/test/home-shell-services';
 import { HomeBinding } from './home-binding';
@@ -59,6 +61,15 @@ describe('HomeBinding', () => {
     navigator.go('/?moveToTab=3');
     expect(container.find(HomeController)).toBe(home);
     expect(started).toHaveLength(7);
+  });
+
+  it('brings the signed-in data layers with it, injected on the first build only', () => {
+    expect(locator.isRegistered(RequestNotificationListUseCase)).toBe(false);
+    const navigator = openHome('/');
+    expect(locator.isRegistered(RequestNotificationListUseCase)).toBe(true);
+    // A second registration would throw.
+    expect(() => navigator.go('/?moveToTab=1')).not.toThrow();
+    expect(container.find(HomeController).navBarIndex).toBe(0);
   });
 
   it.each([
