@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { homeGalleryGroups } from './gallery-groups';
 
 // The home shell's sheets and banner on the gallery page, at phone size, in both themes.
 async function open(page: Page, group: string, theme: 'light' | 'dark') {
@@ -9,7 +10,7 @@ async function open(page: Page, group: string, theme: 'light' | 'dark') {
 }
 
 for (const theme of ['light', 'dark'] as const) {
-  for (const group of ['install-prompt', 'update-sheets', 'club-sheets']) {
+  for (const group of homeGalleryGroups) {
     test(`${group} in the ${theme} theme reads right to left without overflow`, async ({
       page,
     }, testInfo) => {

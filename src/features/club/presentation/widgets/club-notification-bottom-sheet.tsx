@@ -1,3 +1,4 @@
+import { useSheetRoute } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { StateWidget } from '@/core/widgets/feedback/state-widget';
@@ -19,6 +20,8 @@ export function ClubNotificationBottomSheet({
   message,
   onPressed,
 }: ClubNotificationBottomSheetProps) {
+  // The sheet has no title of its own: the notice's title names it.
+  const titleId = useSheetRoute()?.titleId;
   return (
     <ZelBottomSheet
       showDragHandle={false}
@@ -29,6 +32,7 @@ export function ClubNotificationBottomSheet({
             image={image === undefined ? undefined : <img className={styles.picture} src={image} alt="" />}
             imageSize={160}
             title={title}
+            titleId={titleId}
             text={message}
           />
         </div>

@@ -1,5 +1,6 @@
 import { ClubLevel, ClubLevelExtension } from '@/core/enums/club-level-enum';
 import { findAuthService } from '@/core/services/auth-service';
+import { useSheetRoute } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { StateWidget } from '@/core/widgets/feedback/state-widget';
@@ -28,6 +29,8 @@ export interface LevelUpBottomSheetProps {
  */
 export function LevelUpBottomSheet({ title, message, onPressed }: LevelUpBottomSheetProps) {
   const level = findAuthService()?.user?.clubLevel ?? ClubLevel.basic;
+  // The sheet has no title of its own: the notice's title names it.
+  const titleId = useSheetRoute()?.titleId;
   return (
     <ZelBottomSheet.full
       showDragHandle={false}
@@ -39,7 +42,7 @@ export function LevelUpBottomSheet({ title, message, onPressed }: LevelUpBottomS
               <ZelIcon glyph={59713} size={56} />
             </span>
           </div>
-          <StateWidget title={title} text={message} />
+          <StateWidget title={title} titleId={titleId} text={message} />
         </div>
       }
       bottomButtons={[
