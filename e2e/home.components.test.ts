@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { homeGalleryGroups } from './gallery-groups';
 
-// The home shell's sheets and banner on the gallery page, at phone size, in both themes.
+// The home shell's install sheet on the gallery page, at phone size (components.test.ts pictures
+// the home shell's groups in both themes).
 async function open(page: Page, group: string, theme: 'light' | 'dark') {
   await page.goto(`/?group=${group}&theme=${theme}`);
   await expect(page.locator(`[data-group="${group}"]`)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-}
-
-for (const theme of ['light', 'dark'] as const) {
-  for (const group of homeGalleryGroups) {
-    test(`${group} in the ${theme} theme reads right to left without overflow`, async ({
-      page,
-    }, testInfo) => {
-      await open(page, group, theme);
-      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      const width = await page.evaluate(() => document.documentElement.scrollWidth);
-      expect(width).toBeLessThanOrEqual(390);
-      await page.screenshot({ path: testInfo.outputPath(`${group}-${theme}.png`), fullPage: true });
-    });
-  }
 }
 
 test('the download tiles stand in pairs, the first at the start of the row, and fit their labels', async ({
