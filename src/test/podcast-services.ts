@@ -13,18 +13,17 @@ import { PodcastService } from '@/features/podcast/presentation/manage/podcast_s
  */
 export function registerPodcastServices(): void {
   container.putIfAbsent(PodcastService, () => new PodcastService(), { permanent: true });
-  if (!locator.isRegistered(RequestPodcastListUseCase)) {
+  // In place of the podcast data layer the bindings would inject.
+  locator.inject('podcast', () => {
     const list = { call: async () => new DataSuccess(new PodcastListEntity({ data: [] })) };
     locator.registerLazySingleton(
       RequestPodcastListUseCase,
       () => list as unknown as RequestPodcastListUseCase,
     );
-  }
-  if (!locator.isRegistered(RequestGetPodcastBannerUseCase)) {
     const banner = { call: async () => new DataSuccess(new PodcastBannerEntity({ id: 1 })) };
     locator.registerLazySingleton(
       RequestGetPodcastBannerUseCase,
       () => banner as unknown as RequestGetPodcastBannerUseCase,
     );
-  }
+  });
 }

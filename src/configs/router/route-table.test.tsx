@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { registerPodcastServices } from '@/test/podcast-services';
+import { registerHomeShellServices } from '@/test/home-shell-services';
 import { loadRoutes } from '@/test/routes';
 import type { RouteState } from './app-navigator';
 import { AppRoutes, type RouteInputs } from './app-routes';
@@ -8,8 +8,8 @@ import { buildRouteTable, ROUTE_NAMES, type RouteName } from './route-table';
 import { StackNavigator } from './stack-navigator';
 import { StackView } from './stack-view';
 
-// The home route's binding starts the podcast tab's controller, which uses these.
-beforeEach(registerPodcastServices);
+// The home route's binding starts the shell's controllers, which use these.
+beforeEach(registerHomeShellServices);
 
 /** Every route with its full location, in the table's depth-first order. */
 const FULL_LOCATIONS = {
@@ -161,8 +161,11 @@ describe('the route table', () => {
     });
 
     it('shows each page under its route name', () => {
-      // The offline podcast page is built; it is named as the radio.
-      const placeholders = routes.filter((route) => route.name !== 'PodcastOffline');
+      // The home shell draws its tabs; the club tab's stand-in is a section of the shell, and the
+      // offline podcast page is built.
+      const placeholders = routes.filter(
+        (route) => route.name !== 'Home' && route.name !== 'ClubDashboard' && route.name !== 'PodcastOffline',
+      );
       render(
         <div>
           {placeholders.map((route) => (
