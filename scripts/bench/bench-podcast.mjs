@@ -3,7 +3,7 @@
 // Chromium's performance trace of switching from the home tab to the podcast tab while 500 rows
 // are loaded, adding up the time spent running script. Writes its section of docs/performance.md.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices } from 'playwright-core';
 import {
@@ -137,6 +137,7 @@ try {
     window.__ZEL_E2E__ = true;
   });
   const page = await context.newPage();
+  const loadBefore = loadavg()[0].toFixed(1);
   await signIn(page, server.url);
   await openHomeShell(page, server.url);
 
@@ -156,6 +157,7 @@ try {
 
   await loadEveryEpisode(page);
   const rowsInPage = await rows(page).count();
+  const loadAfter = loadavg()[0].toFixed(1);
 
   const table = markdownTable([
     ['', 'measured', 'limit'],
@@ -175,13 +177,13 @@ Written by \`npm run bench:podcast\`; run it again after a change to the podcast
 commit the result.
 
 The built app, without settings, served by the local back end (730 episodes) and signed in, in
-Chromium ${browser.version()}, headless, at ${VIEWPORT.width} x ${VIEWPORT.height}; the CPU is not slowed except in the
-last row.
-The episode rows are counted in the page after scrolling the list to its end (pages of 500, 230 and
-an empty one). The switch is a tap on the podcast tab from the home tab while page 1 (500 episodes)
-is loaded, recorded as Chromium's performance trace for ${SETTLE_MS} ms after the tap; the script
-time is the union of the page main thread's script events (function calls, microtasks, script
-evaluation) in it.
+Chromium ${browser.version()}, headless, at ${VIEWPORT.width} x ${VIEWPORT.height}; the CPU is not slowed except in the last row.
+The episode rows are counted in the page after scrolling the list to its end (pages of 500, 230
+and an empty one). The switch is a tap on the podcast tab from the home tab while page 1 (500
+episodes) is loaded, recorded as Chromium's performance trace for ${SETTLE_MS} ms after the tap; the
+script time is the union of the page main thread's script events (function calls, microtasks,
+script evaluation) in it. The machine's load average was ${loadBefore} before and ${loadAfter}
+after (${availableParallelism()} cores); other work on the machine lengthens the script time.
 
 ${table}
 
