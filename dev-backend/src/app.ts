@@ -6,11 +6,12 @@ import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
 import { fileRoutes, mediaRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { iataRoutes } from './routes/iata';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
 type ApiModule = (api: Hono<Env>) => void;
-const apiModules: ApiModule[] = [authRoutes, coreRoutes, fileRoutes];
+const apiModules: ApiModule[] = [authRoutes, coreRoutes, fileRoutes, iataRoutes];
 
 /** Builds the local back end over a fresh, seeded state. */
 export function createBackend(options: BackendOptions = {}) {
