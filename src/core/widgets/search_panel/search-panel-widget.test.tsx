@@ -9,6 +9,7 @@ import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { ModalManagerService } from '@/core/services/modal-manager-service';
 import { SearchUpdateTimerService } from '@/core/services/search-update-timer-service';
+import { Services } from '@/core/services/services';
 import type { IataListParams } from '@/features/home_page/domain/params/iata-list-params';
 import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
 import { mashhad, shiraz, tehran } from '@/test/search-panel-cities';
@@ -18,10 +19,9 @@ import { SearchPanelWidget } from './search-panel-widget';
 
 function setUp() {
   const purchase = container.put(BuyTicketService, new BuyTicketService());
-  const timer = container.put(
-    SearchUpdateTimerService,
-    new SearchUpdateTimerService({ modalManager: () => container.find(ModalManagerService) }),
-  );
+  // The expiry timer is one of the services that start-up loads in a chunk of their own.
+  const timer = new SearchUpdateTimerService({ modalManager: () => container.find(ModalManagerService) });
+  vi.spyOn(Services, 'searchUpdateTimer', 'get').mockReturnValue(timer);
   const citySearches: IataListParams[] = [];
   const priceSearches: DatePriceListV3Params[] = [];
   const controller = container.put(

@@ -75,7 +75,7 @@ export class SearchPanelSheets {
   onPassengerCountPressed({ done = false }: { done?: boolean } = {}): void {
     void showZelBottomSheet(
       <SetPassengerCountBottomSheet
-        onConfirm={done ? () => HomeScreenController.to.onSearch() : undefined}
+        onConfirm={done ? () => void HomeScreenController.to.onSearch() : undefined}
       />,
     );
   }
