@@ -6,12 +6,21 @@ import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
 import { fileRoutes, mediaRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { homeControlRoutes, homeRoutes } from './routes/home';
 import { iataRoutes } from './routes/iata';
+import { notificationRoutes } from './routes/notifications';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
 type ApiModule = (api: Hono<Env>) => void;
-const apiModules: ApiModule[] = [authRoutes, coreRoutes, fileRoutes, iataRoutes];
+const apiModules: ApiModule[] = [
+  authRoutes,
+  coreRoutes,
+  fileRoutes,
+  homeRoutes,
+  notificationRoutes,
+  iataRoutes,
+];
 
 /** Builds the local back end over a fresh, seeded state. */
 export function createBackend(options: BackendOptions = {}) {
@@ -48,6 +57,7 @@ export function createBackend(options: BackendOptions = {}) {
 
   app.route('/', healthRoutes());
   app.route('/__control', controlRoutes());
+  app.route('/__control', homeControlRoutes());
   app.route('/', mediaRoutes());
 
   const api = new Hono<Env>();

@@ -4,6 +4,10 @@ import { injectCoreDependencies } from '@/core/core_di/inject-core-dependencies'
  * Fills the data registry. Each feature injector registers its Api class, its repository under
  * the feature's abstract type and one use case per endpoint, all lazily: nothing is built here.
  * The order of the injectors is the app's start-up order and stays fixed.
+ *
+ * Only what the first route reaches is injected here. The signed-in features' injectors (home,
+ * then notifications) come with the home page's chunk and run, in that order, from its binding
+ * (`HomeBinding`): every signed-in page sits above home, so they have run before any of them.
  */
 const injectors: Array<() => void> = [injectCoreDependencies];
 

@@ -2,14 +2,10 @@ import type { DataState } from '@/core/domain/data-state';
 import type { IataCityEntity } from '@/core/domain/entities/iata-entity';
 import { UseCase } from '@/core/domain/use-case';
 import type { IataListParams } from '@/features/home_page/domain/params/iata-list-params';
-
-/** The part of the home repository that the airport-city search needs. */
-interface IataListRepository {
-  requestIataList(params: IataListParams): Promise<DataState<readonly IataCityEntity[]>>;
-}
+import type { HomeRepository } from '@/features/home_page/domain/repository/home-repository';
 
 export class RequestIataListUseCase extends UseCase<DataState<readonly IataCityEntity[]>, IataListParams> {
-  constructor(private readonly repository: IataListRepository) {
+  constructor(private readonly repository: HomeRepository) {
     super();
   }
 
