@@ -6,13 +6,14 @@
 // under its own heading and keeps the trace under test-results/bench-search/.
 //
 // Run with `npm run bench:search` (node --import tsx, so the local back end starts in-process).
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { build } from 'vite';
 import { startBackend } from '../../dev-backend/src/server.ts';
+import { writePerformanceSection } from './performance-doc.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const VIEWPORT = { width: 390, height: 844 };
@@ -67,7 +68,11 @@ async function signIn(page, url) {
   await page.waitForFunction(() => window.__zel?.appLinks !== undefined);
   await page.evaluate((link) => window.__zel.appLinks.open(link), `zelsky://app/admintoken?token=${token}`);
   await page.waitForFunction(() => window.__zel?.session?.signedIn() === true, null, { timeout: 15_000 });
-  await page.evaluate(() => window.__zel.router.go('/'));
+  await page.evaluate(() => {
+    // Notifications already allowed: the home shell's push offer stays away.
+    window.__zel.push.permission = 'authorized';
+    window.__zel.router.go('/');
+  });
 }
 
 const dialog = (page, name) => page.getByRole('dialog', { name });
@@ -194,20 +199,6 @@ the machine lengthens every figure.
   return { table, section, slowest, met };
 }
 
-/** Replaces this benchmark's section of docs/performance.md, or adds it; other sections stay. */
-function writeSection(section) {
-  const path = join(root, 'docs/performance.md');
-  const text = existsSync(path) ? readFileSync(path, 'utf8') : '';
-  const start = text.indexOf(`${HEADING}\n`);
-  if (start === -1) {
-    writeFileSync(path, text.trim() === '' ? section : `${text.trimEnd()}\n\n${section}`);
-    return;
-  }
-  const next = text.indexOf('\n# ', start + HEADING.length);
-  const rest = next === -1 ? '' : `\n${text.slice(next + 1)}`;
-  writeFileSync(path, `${text.slice(0, start)}${section}${rest}`);
-}
-
 const work = mkdtempSync(join(tmpdir(), 'zel-bench-search-'));
 let backend;
 let browser;
@@ -242,7 +233,7 @@ try {
   mkdirSync(TRACE_DIR, { recursive: true });
   await context.tracing.stop({ path: join(TRACE_DIR, 'trace.zip') });
   const result = report(results, browser.version(), loadBefore, loadavg()[0].toFixed(1));
-  writeSection(result.section);
+  writePerformanceSection(root, result.section);
   console.log(`\n${result.table}\n`);
   console.log(
     `Slowest answer at full speed: ${result.slowest} ms (target at most ${TARGET_MS} ms): ${result.met ? 'met' : 'missed'}.`,
