@@ -7,12 +7,20 @@ import { coreRoutes } from './routes/core';
 import { fileRoutes, mediaRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
 import { homeControlRoutes, homeRoutes } from './routes/home';
+import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
 type ApiModule = (api: Hono<Env>) => void;
-const apiModules: ApiModule[] = [authRoutes, coreRoutes, fileRoutes, homeRoutes, notificationRoutes];
+const apiModules: ApiModule[] = [
+  authRoutes,
+  coreRoutes,
+  fileRoutes,
+  homeRoutes,
+  notificationRoutes,
+  iataRoutes,
+];
 
 /** Builds the local back end over a fresh, seeded state. */
 export function createBackend(options: BackendOptions = {}) {

@@ -3,7 +3,7 @@
 // in turn in a cold browser context at 390 x 844 with the CPU slowed four times. Prints the
 // medians and the app/empty ratios and writes them to docs/performance.md.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +11,7 @@ import react from '@vitejs/plugin-react';
 import { chromium, devices } from 'playwright-core';
 import { build } from 'vite';
 import { freePort } from '../free-port.mjs';
+import { writePerformanceSection } from './performance-doc.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
@@ -208,7 +209,7 @@ try {
   ).version;
   const load = { before: loadBefore, after: loadavg()[0].toFixed(1) };
   const result = report({ ...runs, browserVersion: browser.version(), reactVersion, load });
-  writeFileSync(join(root, 'docs/performance.md'), result.markdown);
+  writePerformanceSection(root, result.markdown);
   console.log(`\n${result.table}\n`);
   console.log(
     `First contentful paint: ${result.fcpRatio.toFixed(2)}x the empty page (target at most ${TARGET_RATIO}x): ${result.met ? 'met' : 'missed'}.`,

@@ -2,6 +2,7 @@ import { DataFailed } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory-secure-storage';
+import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { ModalManagerService } from '@/core/services/modal-manager-service';
 import { PushNotificationSheetService } from '@/core/services/push-notification-sheet-service';
 import { SecureStorageService } from '@/core/services/secure-storage-service';
@@ -10,7 +11,8 @@ import { RequestGetProfileUseCase } from '@/features/home_page/domain/usecases/r
 
 /**
  * What the home shell's controller uses when its binding runs in a test: a store, the sheet queue,
- * a push offer that offers nothing, and a version check and profile refresh that both fail.
+ * the purchase state, a push offer that offers nothing, and a version check and profile refresh
+ * that both fail.
  */
 export function registerHomeShellServices(): void {
   const failed = { call: async () => new DataFailed(500, '') };
@@ -18,6 +20,8 @@ export function registerHomeShellServices(): void {
     permanent: true,
   });
   container.putIfAbsent(ModalManagerService, () => new ModalManagerService());
+  // The search panel's form starts from the purchase state.
+  container.putIfAbsent(BuyTicketService, () => new BuyTicketService());
   container.putIfAbsent(
     PushNotificationSheetService,
     () => ({ tryShow: async () => {} }) as unknown as PushNotificationSheetService,
