@@ -7,6 +7,7 @@ import { coreRoutes } from './routes/core';
 import { fileRoutes, mediaRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
 import { homeControlRoutes, homeRoutes } from './routes/home';
+import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { type BackendOptions, BackendState } from './state';
@@ -19,6 +20,7 @@ const apiModules: ApiModule[] = [
   fileRoutes,
   homeRoutes,
   notificationRoutes,
+  iataRoutes,
   podcastRoutes,
 ];
 

@@ -1,7 +1,7 @@
-// What the benchmarks share: the browser, a built app served by the local back end, medians,
-// Markdown tables and their sections of docs/performance.md.
+// What the benchmarks share: the browser, a built app served by the local back end, medians and
+// Markdown tables. Each writes its section of docs/performance.md with `performance-doc.mjs`.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -69,21 +69,4 @@ export function markdownTable([head, ...body]) {
   const widths = head.map((_, column) => Math.max(...[head, ...body].map((row) => row[column].length)));
   const line = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
   return [line(head), line(widths.map((width) => '-'.repeat(width))), ...body.map(line)].join('\n');
-}
-
-const PERFORMANCE_DOC = join(root, 'docs/performance.md');
-
-/**
- * Puts one benchmark's section (Markdown starting with its own "# " heading) into
- * docs/performance.md: in place of the section with that heading, or after the others.
- */
-export function writePerformanceSection(section) {
-  const heading = section.split('\n', 1)[0];
-  const text = existsSync(PERFORMANCE_DOC) ? readFileSync(PERFORMANCE_DOC, 'utf8') : '';
-  const sections = text.split(/^(?=# )/m).filter((part) => part.trim() !== '');
-  const body = `${section.trimEnd()}\n`;
-  const at = sections.findIndex((part) => part.split('\n', 1)[0] === heading);
-  if (at >= 0) sections[at] = body;
-  else sections.push(body);
-  writeFileSync(PERFORMANCE_DOC, sections.map((part) => part.trimEnd()).join('\n\n') + '\n');
 }

@@ -6,14 +6,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices } from 'playwright-core';
-import {
-  buildApp,
-  chromiumPath,
-  markdownTable,
-  median,
-  serve,
-  writePerformanceSection,
-} from './bench-common.mjs';
+import { buildApp, chromiumPath, markdownTable, median, root, serve } from './bench-common.mjs';
+import { writePerformanceSection } from './performance-doc.mjs';
 
 const SWITCHES = Math.max(5, Number(process.env.BENCH_RUNS) || 9);
 const VIEWPORT = { width: 390, height: 844 };
@@ -171,7 +165,9 @@ try {
     [`the same with the CPU slowed ${CPU_SLOWDOWN}x (median)`, `${median(slowed).toFixed(1)} ms`, ''],
   ]);
   const met = rowsInPage <= ROW_LIMIT && scriptMedian < SCRIPT_LIMIT_MS;
-  writePerformanceSection(`# Podcast tab
+  writePerformanceSection(
+    root,
+    `# Podcast tab
 
 Written by \`npm run bench:podcast\`; run it again after a change to the podcast tab or its list and
 commit the result.
@@ -188,7 +184,8 @@ after (${availableParallelism()} cores); other work on the machine lengthens the
 ${table}
 
 This run: ${met ? 'both within their limits' : 'over a limit'}.
-`);
+`,
+  );
   console.log(`\n${table}\n`);
   console.log('Written to docs/performance.md');
   if (!met) process.exitCode = 1;

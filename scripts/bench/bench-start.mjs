@@ -8,14 +8,8 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium, devices } from 'playwright-core';
 import { build } from 'vite';
-import {
-  chromiumPath,
-  markdownTable,
-  median,
-  root,
-  serve,
-  writePerformanceSection,
-} from './bench-common.mjs';
+import { buildApp, chromiumPath, markdownTable, median, root, serve } from './bench-common.mjs';
+import { writePerformanceSection } from './performance-doc.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 const CPU_SLOWDOWN = 4;
@@ -157,7 +151,7 @@ try {
   ).version;
   const load = { before: loadBefore, after: loadavg()[0].toFixed(1) };
   const result = report({ ...runs, browserVersion: browser.version(), reactVersion, load });
-  writePerformanceSection(result.markdown);
+  writePerformanceSection(root, result.markdown);
   console.log(`\n${result.table}\n`);
   console.log(
     `First contentful paint: ${result.fcpRatio.toFixed(2)}x the empty page (target at most ${TARGET_RATIO}x): ${result.met ? 'met' : 'missed'}.`,

@@ -2,6 +2,7 @@ import { DataFailed } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory-secure-storage';
+import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { ModalManagerService } from '@/core/services/modal-manager-service';
 import { PushNotificationSheetService } from '@/core/services/push-notification-sheet-service';
 import { SecureStorageService } from '@/core/services/secure-storage-service';
@@ -11,8 +12,8 @@ import { registerPodcastServices } from './podcast-services';
 
 /**
  * What the home shell's controller uses when its binding runs in a test: a store, the sheet queue,
- * a push offer that offers nothing, and a version check and profile refresh that both fail; and
- * what the podcast tab's controller uses.
+ * the purchase state, a push offer that offers nothing, and a version check and profile refresh
+ * that both fail; and what the podcast tab's controller uses.
  */
 export function registerHomeShellServices(): void {
   registerPodcastServices();
@@ -21,6 +22,8 @@ export function registerHomeShellServices(): void {
     permanent: true,
   });
   container.putIfAbsent(ModalManagerService, () => new ModalManagerService());
+  // The search panel's form starts from the purchase state.
+  container.putIfAbsent(BuyTicketService, () => new BuyTicketService());
   container.putIfAbsent(
     PushNotificationSheetService,
     () => ({ tryShow: async () => {} }) as unknown as PushNotificationSheetService,

@@ -3,7 +3,7 @@ import { type Env, fail, jsonBody, ok, requireAuth } from '../http';
 import { page } from '../paging';
 
 const DAY_MS = 24 * 3600 * 1000;
-const PRICE_CALENDAR_DAYS = 60;
+const PRICE_CALENDAR_DAYS = 90;
 
 function containsText(record: Record<string, unknown>, keys: readonly string[], needle: string): boolean {
   return keys.some((key) => {
@@ -16,10 +16,14 @@ function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
-/** A stable price in rials for a route and a day, so the calendar looks the same on every run. */
-function lowestPrice(route: string, day: string): number {
+/**
+ * A stable price in rials for a route and a day, so the calendar looks the same on every run;
+ * null on about one day in seven, a day without flights, which the answer leaves out.
+ */
+function lowestPrice(route: string, day: string): number | null {
   let hash = 0;
   for (const char of `${route}|${day}`) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  if (hash % 7 === 3) return null;
   return (18_000_00 + (hash % 40) * 1_000_00) * 10;
 }
 
@@ -50,8 +54,9 @@ export function coreRoutes(api: Hono<Env>) {
     const today = Math.floor(c.get('state').now() / DAY_MS) * DAY_MS;
     const data = Array.from({ length: PRICE_CALENDAR_DAYS }, (_, index) => {
       const date = new Date(today + index * DAY_MS).toISOString().slice(0, 10);
-      return { date, price: lowestPrice(route, date) };
-    });
+      const price = lowestPrice(route, date);
+      return price === null ? [] : [{ date, price }];
+    }).flat();
     return ok(c, data);
   });
 

@@ -42,6 +42,7 @@ export class CoreApi {
   requestDatePriceList(params: DatePriceListV3Params): Promise<AxiosResponse<unknown>> {
     return this.api.call(HttpMethod.post, '/v3/customer/flight/dates-lowest-price', {
       body: params.toJson(),
+      cancelToken: params.cancelToken,
     });
   }
 

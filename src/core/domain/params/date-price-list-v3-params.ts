@@ -2,6 +2,8 @@ export class DatePriceListV3Params {
   constructor(
     readonly originIataCodes: readonly string[],
     readonly destinationIataCodes: readonly string[],
+    /** Aborting it drops the request: a later one for other cities replaced it. */
+    readonly cancelToken?: AbortSignal,
   ) {}
 
   toJson(): Record<string, readonly string[]> {

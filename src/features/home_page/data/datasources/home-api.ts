@@ -26,7 +26,10 @@ export class HomeApi {
   }
 
   requestIataList(params: IataListParams): Promise<AxiosResponse<unknown>> {
-    return this.api.call(HttpMethod.get, '/v3/customer/iata', { body: params.toJson() });
+    return this.api.call(HttpMethod.get, '/v3/customer/iata', {
+      body: params.toJson(),
+      cancelToken: params.cancelToken,
+    });
   }
 
   requestIatasList(params: IatasListParams): Promise<AxiosResponse<unknown>> {

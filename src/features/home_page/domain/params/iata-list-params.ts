@@ -5,6 +5,8 @@ export class IataListParams {
     readonly isInternational: boolean | null = null,
     /** The city chosen on the other side, which the answer leaves out. */
     readonly otherIataCode: string | null = null,
+    /** Aborting it drops the search: a later one replaced it. */
+    readonly cancelToken?: AbortSignal,
   ) {}
 
   toJson(): { keyword: string | null; is_international: boolean | null; other_iata_code: string | null } {

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import { DataFailed } from '@/core/domain/data-state';
 import { container } from '@/core/locator/service-container';
+import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { ModalManagerService } from '@/core/services/modal-manager-service';
+import { SearchPanelController } from '@/core/widgets/search_panel/search-panel-controller';
 import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
@@ -27,6 +29,9 @@ function openShell() {
     appVersion: async () => ({ version: '1', buildNumber: '1' }),
   });
   container.put(HomeController, home);
+  // The home tab draws the flight search panel over the purchase state.
+  container.put(BuyTicketService, new BuyTicketService());
+  container.put(SearchPanelController, new SearchPanelController());
   container.put(MyTripsScreenController, new MyTripsScreenController());
   container.put(ClubDashboardController, new ClubDashboardController());
   container.put(MyAccountScreenController, new MyAccountScreenController(() => null));
