@@ -35,8 +35,10 @@ declare global {
  * build in an ordinary browser never does. On Android the Capacitor adapters are used instead.
  */
 export function testHooksEnabled(): boolean {
+  // Tests that run in Node have no window to publish on.
+  if (typeof window === 'undefined') return false;
   if (import.meta.env.DEV || import.meta.env.MODE === 'test') return true;
-  return typeof window !== 'undefined' && window.__ZEL_E2E__ === true;
+  return window.__ZEL_E2E__ === true;
 }
 
 export function exposeTestHook<K extends keyof ZelTestHooks>(
