@@ -1,8 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { SplashController } from '@/features/splash/presentation/manage/splash-controller';
 
 /** Registers the controllers of the "Splash" route. */
 export class SplashBinding implements Bindings {
   dependencies(): void {
-    // SplashController is registered here, lazily, together with the page that looks it up.
+    container.lazyPut(SplashController, () => new SplashController());
   }
 }
