@@ -1,8 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { PhoneNumberController } from '@/features/auth/presentation/manage/phone-number-controller';
 
 /** Registers the controllers of the "PhoneNumber" route. */
 export class PhoneNumberBinding implements Bindings {
   dependencies(): void {
-    // PhoneNumberController is registered here, lazily, together with the page that looks it up.
+    container.lazyPut(PhoneNumberController, () => new PhoneNumberController());
   }
 }
