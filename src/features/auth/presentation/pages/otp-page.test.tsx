@@ -142,7 +142,7 @@ describe('OtpPage', () => {
     await userEvent.type(field, '123456');
     expect(navigator.currentLocation).toBe(location);
     expect(session.isLogin).toBe(isLogin);
-    expect(await session.storage.getIsLogin()).toBe(isLogin ? true : false);
+    expect(await session.storage.getIsLogin()).toBe(isLogin);
     expect(setMyTopic).toHaveBeenCalledTimes(1);
   });
 
