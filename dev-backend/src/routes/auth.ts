@@ -39,7 +39,10 @@ function recordMobile(body: Record<string, unknown> | null): string | null {
   return typeof number === 'string' && NATIONAL_MOBILE.test(number) ? `0${number}` : null;
 }
 
-/** A real calendar day written "yyyy-MM-dd", not after today. */
+/** The furthest any zone's calendar runs ahead of UTC: "today" on a phone may be tomorrow here. */
+const ZONE_AHEAD_MS = 14 * 3600 * 1000;
+
+/** A real calendar day written "yyyy-MM-dd", not after today in the sender's zone. */
 function isBirthDate(text: unknown, now: number): text is string {
   if (typeof text !== 'string') return false;
   const match = BIRTH_DATE.exec(text);
@@ -48,7 +51,7 @@ function isBirthDate(text: unknown, now: number): text is string {
   const date = new Date(Date.UTC(year, month - 1, day));
   const sameDay =
     date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-  return sameDay && date.getTime() <= now;
+  return sameDay && date.getTime() <= now + ZONE_AHEAD_MS;
 }
 
 function nonEmptyText(value: unknown): string | null {
