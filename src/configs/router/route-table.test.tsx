@@ -90,6 +90,17 @@ const FULL_LOCATIONS: Array<[RouteName, string]> = [
   ['ClubMilesExpired', '/club/miles-expired'],
 ];
 
+/** Pages that are built, by the name of their main landmark; the others are placeholders named by route. */
+const BUILT_PAGES: Partial<Record<RouteName, string>> = {
+  Splash: 'Zel Air',
+  Signup: 'هواپیمایی زل',
+  PhoneNumber: 'شمارهٔ تلفن همراه خود را وارد کنید',
+  Otp: 'کد ورود را وارد کنید',
+  LoginUserInfo: 'اطلاعات خود را وارد کنید',
+  NoService: 'در حال بهروزرسانی',
+  NoInternet: 'عدم اتصال به اینترنت',
+};
+
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
   return routes.flatMap((route) => [route, ...flatten(route.routes)]);
 }
@@ -148,8 +159,9 @@ describe('the route table', () => {
     );
     await waitFor(() => expect(screen.getAllByRole('main')).toHaveLength(routes.length), { timeout: 15_000 });
     for (const route of routes) {
-      const name = route.name === 'Splash' ? 'Zel Air' : route.name;
-      expect(screen.getByRole('main', { name })).toHaveAttribute('data-placeholder', route.name);
+      const built = BUILT_PAGES[route.name as RouteName];
+      const main = screen.getByRole('main', { name: built ?? route.name });
+      if (!built) expect(main).toHaveAttribute('data-placeholder', route.name);
     }
   }, 20_000);
 
