@@ -3,13 +3,12 @@ import { useController } from '@/core/locator/use-controller';
 import { Validators } from '@/core/utils/validators';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
-import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
 import { WheelDateBottomSheet } from '@/core/widgets/date_picker/wheel-date-bottom-sheet';
 import { ZelForm } from '@/core/widgets/form/zel-form';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
+import { ActionBarButton } from '@/core/widgets/list_row/action-bar-button';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { TextInputAction, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
 import {
@@ -79,21 +78,11 @@ export const LoginUserInfoPage = observer(function LoginUserInfoPage() {
           <AcceptRulesTextWidget />
         </div>
       </div>
-      <ActionBar
-        padding="16px"
-        child={
-          <div className={styles.wide}>
-            <ZelButton
-              type="filled"
-              size={ButtonSize.large}
-              isDisabled={!controller.formValid}
-              isLoading={controller.isLoading}
-              onPressed={() => controller.onSubmit()}
-            >
-              ورود به زل
-            </ZelButton>
-          </div>
-        }
+      <ActionBarButton
+        label="ورود به زل"
+        isDisabled={!controller.formValid}
+        isLoading={controller.isLoading}
+        onPressed={() => controller.onSubmit()}
       />
     </main>
   );

@@ -3,9 +3,8 @@ import { useAppLocalizations } from '@/core/l10n/app-localizations-scope';
 import { useController } from '@/core/locator/use-controller';
 import { Validators } from '@/core/utils/validators';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
-import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ZelForm } from '@/core/widgets/form/zel-form';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
+import { ActionBarButton } from '@/core/widgets/list_row/action-bar-button';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { TextInputAction, TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
 import { PhoneNumberController } from '@/features/auth/presentation/manage/phone-number-controller';
@@ -45,21 +44,11 @@ export const PhoneNumberPage = observer(function PhoneNumberPage() {
         </div>
         <AcceptRulesTextWidget />
       </div>
-      <ActionBar
-        padding="16px"
-        child={
-          <div className={styles.wide}>
-            <ZelButton
-              type="filled"
-              size={ButtonSize.large}
-              isDisabled={!controller.formValid}
-              isLoading={controller.isLoading}
-              onPressed={() => controller.onSubmit()}
-            >
-              {texts.getLoginCode}
-            </ZelButton>
-          </div>
-        }
+      <ActionBarButton
+        label={texts.getLoginCode}
+        isDisabled={!controller.formValid}
+        isLoading={controller.isLoading}
+        onPressed={() => controller.onSubmit()}
       />
     </main>
   );
