@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { layoutGalleryGroups } from './gallery-groups';
 
 // The design system on the test-only gallery page, at phone size, in both themes.
-const groups = [
-  'buttons',
-  'icon-buttons',
-  'hints',
-  'states',
-  'prices',
-  'toasts',
-  'icons',
-  'content',
-  'slider',
-  'card-buttons',
-  'list-rows',
-  'bars',
-  'sheets',
-  'tooltip',
-];
+const groups = layoutGalleryGroups;
 
 async function open(page: Page, group: string, theme: 'light' | 'dark') {
   await page.goto(`/?group=${group}&theme=${theme}`);

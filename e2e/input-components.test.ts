@@ -53,8 +53,8 @@ test('the code field takes a pasted Persian code, left to right', async ({ page,
 test('a range is chosen by two taps on the calendar', async ({ page }) => {
   await open(page, 'calendar');
   // The second month lies wholly ahead, so its days can all be chosen.
-  const next = page.locator('[data-group="calendar"] section').nth(1);
-  const days = next.locator('button');
+  const next = page.getByRole('grid').nth(1);
+  const days = next.locator('[data-day]');
   await days.nth(9).click();
   await days.nth(12).click();
   await expect(days.nth(9)).toHaveAttribute('data-start');

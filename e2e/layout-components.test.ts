@@ -13,9 +13,13 @@ async function open(page: Page, group: string) {
 
 test('a tooltip by the screen edge keeps 12 from it and points at its anchor', async ({ page }, testInfo) => {
   await open(page, 'tooltip');
-  const bubble = page.getByRole('tooltip', { name: /سفرهایی که از جای دیگر/ });
+  // The bubble stands outside the page's landmarks: it describes its anchor instead.
+  const bubble = page.getByRole('tooltip', { name: /سفرهایی که از جای دیگر/, includeHidden: true });
   await expect(bubble).toBeVisible();
   await expect(bubble).toHaveCSS('opacity', '1');
+  await expect(page.getByRole('button', { name: 'افزودن' })).toHaveAccessibleDescription(
+    'سفرهایی که از جای دیگر خریده‌اید را اینجا اضافه کنید',
+  );
 
   const anchor = (await page.getByRole('button', { name: 'افزودن' }).boundingBox())!;
   const box = (await bubble.boundingBox())!;
@@ -43,7 +47,7 @@ test('a tooltip near the bottom with room above goes above its anchor and lets t
 }) => {
   await open(page, 'tooltip');
   const anchorButton = page.getByRole('button', { name: 'سوابق' });
-  const bubble = page.getByRole('tooltip', { name: 'سوابق پذیرش' });
+  const bubble = page.getByRole('tooltip', { name: 'سوابق پذیرش', includeHidden: true });
   await expect(bubble).toBeVisible();
   const anchor = (await anchorButton.boundingBox())!;
   const box = (await bubble.boundingBox())!;

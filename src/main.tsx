@@ -1,3 +1,5 @@
+// First, so the services' second chunk is fetched while the rest of the entry runs.
+import '@/core/services/later-services-chunk';
 import '@/configs/theme/install-theme';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';

@@ -357,6 +357,7 @@ const shown = only && only in groups ? [only] : Object.keys(groups);
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <main className={styles.page}>
+      <h1 className={styles.title}>Zel Air components</h1>
       {shown.map((name) => {
         const View = groups[name]!;
         return <View key={name} />;

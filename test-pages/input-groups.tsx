@@ -59,7 +59,16 @@ function TextFields() {
       <ZelTextField label="شماره بلیت" isDisabled controller={new TextEditingController('7172 4401')} />
       <ZelTextField label="توضیحات" isTextArea hint="متن پیام" />
       <ZelPinTextField controller={pin} onChanged={noop} label="کد ورود" />
-      <ZelPinTextField controller={wrongPin} onChanged={noop} forceError errorText="کد ورود صحیح نیست." />
+      <p id="pin-instruction" className={styles.instruction}>
+        کد ارسال‌شده به ۰۹۱۲۳۴۵۶۷۸۹ را وارد کنید
+      </p>
+      <ZelPinTextField
+        controller={wrongPin}
+        onChanged={noop}
+        forceError
+        errorText="کد ورود صحیح نیست."
+        labelledBy="pin-instruction"
+      />
       <ZelSearchBar type={ZelSearchBarType.elevated} onChanged={noop} hint="جستجوی شهر یا فرودگاه" />
       <ZelSearchBar
         type={ZelSearchBarType.tonal}
@@ -194,12 +203,14 @@ function Wheels() {
         selectedDate={birth}
         lastDate={new Date()}
         onDateChanged={setBirth}
+        label="تاریخ تولد"
       />
       <output data-testid="birth">{DateTimeUtils.formatJalaliToYMD(birth)}</output>
       <WheelDatePicker
         calendarType={CalendarType.gregorian}
         selectedDate={new Date(2031, 11, 31)}
         onDateChanged={noop}
+        label="تاریخ انقضای گذرنامه"
       />
       <DateInputField
         departureDateController={departure}

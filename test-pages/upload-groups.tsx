@@ -20,6 +20,7 @@ import { UploadArea } from '@/core/widgets/upload_area/upload-area';
 import { UploadAreaController } from '@/core/widgets/upload_area/upload-area-controller';
 import { UploadFor } from '@/core/widgets/upload_area/upload-for';
 import type { GalleryGroup } from './layout-groups';
+import styles from './layout-groups.module.css';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 let nextUpload = 100;
@@ -80,10 +81,11 @@ function UploadAreaDemo() {
       new GoRouteWithBinding({
         name: 'Home',
         path: '/',
+        // Inside the gallery's own main landmark.
         builder: () => (
-          <main style={{ padding: 16 }}>
+          <div style={{ padding: 16 }}>
             <Area controller={controller} />
-          </main>
+          </div>
         ),
       }),
     ]);
@@ -139,12 +141,19 @@ function GatewaySelectorDemo() {
   );
 }
 
+/** Each on the white of a sheet, as the app shows them. */
 function SystemSheetsDemo() {
   return (
     <>
-      <PushNotificationSheet onAllow={() => {}} />
-      <VpnWarningBottomSheet turnOffVpn />
-      <VpnWarningBottomSheet turnOffVpn={false} onPressed={() => {}} />
+      <div className={styles.sheetFrame}>
+        <PushNotificationSheet onAllow={() => {}} />
+      </div>
+      <div className={styles.sheetFrame}>
+        <VpnWarningBottomSheet turnOffVpn />
+      </div>
+      <div className={styles.sheetFrame}>
+        <VpnWarningBottomSheet turnOffVpn={false} onPressed={() => {}} />
+      </div>
     </>
   );
 }

@@ -80,6 +80,7 @@ describe('local back end serving a built app', () => {
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)');
+    writeFileSync(join(dir, 'assets', 'index-CaVD_bI9.js'), `console.log("${'a long chunk '.repeat(200)}")`);
     backend = await startBackend({ staticDir: dir });
   });
   afterAll(async () => {
@@ -103,6 +104,37 @@ describe('local back end serving a built app', () => {
     const res = await fetch(`${backend.url}/assets/app.js`);
     expect(res.status).toBe(200);
     expect(await res.text()).toBe('console.log(1)');
+  });
+
+  it.each([
+    {
+      name: 'a hashed build file, cached for a year',
+      path: '/assets/index-CaVD_bI9.js',
+      cache: /max-age=31536000/,
+    },
+    { name: 'the page, checked on every load', path: '/wallet', cache: /^no-cache$/ },
+  ])('serves $name, compressed', async ({ path, cache }) => {
+    const res = await fetch(`${backend.url}${path}`, { headers: { 'accept-encoding': 'gzip, deflate, br' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toMatch(cache);
+    if (path.endsWith('.js')) expect(res.headers.get('content-encoding')).toBe('gzip');
+    expect(await res.text()).not.toBe('');
+  });
+
+  it('answers a hashed build file the same each time, compressed once', async () => {
+    const ask = () =>
+      fetch(`${backend.url}/assets/index-CaVD_bI9.js`, { headers: { 'accept-encoding': 'gzip' } });
+    const [first, second] = [await ask(), await ask()];
+    expect(second.headers.get('content-encoding')).toBe('gzip');
+    expect(second.headers.get('cache-control')).toMatch(/immutable/);
+    expect(await second.text()).toBe(await first.text());
+  });
+
+  it("leaves the back end's own answers and files without a hash as they were", async () => {
+    const api = await fetch(`${backend.url}/version`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(api.headers.get('cache-control')).toBeNull();
+    const plain = await fetch(`${backend.url}/assets/app.js`);
+    expect(plain.headers.get('cache-control')).toBe('no-cache');
   });
 
   it.each(['/api/v1/customer/nothing', '/assets/stale-chunk.js', '/__control/nothing'])(

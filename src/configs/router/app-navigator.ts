@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from './route-table';
 
 /** What the rest of the app asks of the router: navigation by route name or location. */
 export interface NavigationOptions {
@@ -51,13 +52,14 @@ export interface SheetHandle<T> {
  */
 export type BackHandler = () => boolean;
 
-export interface AppNavigator {
+/** Navigation by the names of the app's routes (`RouteName`); a test's own table may name others. */
+export interface AppNavigator<N extends string = RouteName> {
   /** Replaces the page stack with the chain of the named route. */
-  goNamed(name: string, options?: NavigationOptions): void;
+  goNamed(name: N, options?: NavigationOptions): void;
   /** Puts the named route's page over the current one; resolves with the value it is popped with. */
-  pushNamed<T = unknown>(name: string, options?: NavigationOptions): Promise<T | undefined>;
+  pushNamed<T = unknown>(name: N, options?: NavigationOptions): Promise<T | undefined>;
   /** Swaps the top page for the named route. */
-  replaceNamed(name: string, options?: NavigationOptions): void;
+  replaceNamed(name: N, options?: NavigationOptions): void;
   /** Replaces the page stack with the chain of a location ("/search/departure?x=1"). */
   go(location: string, options?: { extra?: unknown }): void;
   /** Closes the top sheet if one is open, else the top page, settling it with `result`. */

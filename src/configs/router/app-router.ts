@@ -7,6 +7,7 @@ import type {
   SheetOptions,
   SheetRender,
 } from './app-navigator';
+import type { RouteName } from './route-table';
 
 /**
  * Keeps only the list of visited route names, for code that runs before the page stack exists
@@ -18,14 +19,14 @@ export class RecordingNavigator implements AppNavigator {
   private location = '/splash';
   private readonly locationListeners = new Set<(location: string) => void>();
 
-  goNamed(name: string, _options?: NavigationOptions): void {
+  goNamed(name: RouteName, _options?: NavigationOptions): void {
     this.visited.push(name);
   }
-  async pushNamed<T>(name: string, _options?: NavigationOptions): Promise<T | undefined> {
+  async pushNamed<T>(name: RouteName, _options?: NavigationOptions): Promise<T | undefined> {
     this.visited.push(name);
     return undefined;
   }
-  replaceNamed(name: string, _options?: NavigationOptions): void {
+  replaceNamed(name: RouteName, _options?: NavigationOptions): void {
     this.visited.push(name);
   }
   go(location: string): void {

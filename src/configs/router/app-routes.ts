@@ -5,92 +5,7 @@ import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { NavigationOptions } from './app-navigator';
 import { AppRouter } from './app-router';
-
-/** Every route name, in the depth-first order of the route table. */
-export const ROUTE_NAMES = [
-  'Splash',
-  'Signup',
-  'PhoneNumber',
-  'Otp',
-  'LoginUserInfo',
-  'NoService',
-  'NoInternet',
-  'PodcastOffline',
-  'Home',
-  'NotificationList',
-  'Notification',
-  'SearchResult',
-  'FlightInfoDetail',
-  'PassengerDetailEntry',
-  'BookConfirmation',
-  'BookResult',
-  'CarryingPet',
-  'CheckInPnr',
-  'CheckInPnrDetail',
-  'CheckInHistory',
-  'MyTripDetail',
-  'RefundPassengersSelect',
-  'RefundCheckout',
-  'CheckInRules',
-  'CheckIn',
-  'CheckInSeat',
-  'CheckInSeatChange',
-  'CheckInChooseFood',
-  'CheckInAddLuggage',
-  'CheckInCheckout',
-  'CompletedTripRate',
-  'CompletedTripRateSurvey',
-  'CheckInReceipt',
-  'EditTicketTraveler',
-  'RefundResult',
-  'CheckInResult',
-  'EditProfile',
-  'Wallet',
-  'MyBankAccounts',
-  'Withdrawal',
-  'WithdrawalRequests',
-  'WithdrawalResult',
-  'DepositResult',
-  'PassengerList',
-  'EditPassenger',
-  'CropImage',
-  'Affiliate',
-  'Prizes',
-  'Support',
-  'SelectTopicTicket',
-  'AddTicket',
-  'TicketList',
-  'Ticket',
-  'chat',
-  'FaqTopicList',
-  'FaqList',
-  'Faq',
-  'TermsTopicList',
-  'TermsList',
-  'Terms',
-  'GuideList',
-  'Guide',
-  'ContactUs',
-  'PodcastPlayer',
-  'ClubDashboard',
-  'ClubAbout',
-  'ClubIntro',
-  'ClubAboutMiles',
-  'ClubAboutFlightCoin',
-  'ClubAboutLevels',
-  'ClubAboutLevelsDetail',
-  'ClubRewardManagement',
-  'ClubBuyMileage',
-  'ClubBuyMileageResult',
-  'ClubInviteFriends',
-  'ClubMissions',
-  'ClubRewards',
-  'ClubFlightCoinHistory',
-  'ClubMiles',
-  'ClubMilesExpired',
-] as const;
-
-export type RouteName = (typeof ROUTE_NAMES)[number];
+import type { RouteName } from './route-table';
 
 /** The two legs of a flight search, each with its own controllers. */
 export type SearchTag = 'departure' | 'return';
@@ -147,8 +62,11 @@ type OptionalExtra<E> = { extra?: E };
 /** Every route under "my-trip-detail/:from" needs its ancestor's parameter. */
 type FromTrip = { pathParameters: { from: TripFrom } };
 
+/** One entry for each route and none for anything else, or the declaration fails to compile. */
+type ForEachRoute<T extends Record<RouteName, object> & Record<Exclude<keyof T, RouteName>, never>> = T;
+
 /** What navigating to each route needs: its path parameters, its query and its `extra`. */
-export interface RouteInputs {
+export type RouteInputs = ForEachRoute<{
   Splash: NoInput;
   Signup: NoInput;
   PhoneNumber: NoInput;
@@ -230,7 +148,7 @@ export interface RouteInputs {
   ClubFlightCoinHistory: NoInput;
   ClubMiles: NoInput;
   ClubMilesExpired: Extra<FeatureValue>;
-}
+}>;
 
 /** The input argument: optional where a route needs nothing, required where it needs something. */
 export type RouteArgs<N extends RouteName> =

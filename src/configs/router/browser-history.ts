@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import type { BackButton } from '@/core/platform/back_button/back-button';
-import type { StackNavigator } from './stack-navigator';
+import type { AnyStackNavigator } from './stack-navigator';
 
 type Mark = 'base' | 'guard';
 const MARK_KEY = 'zelStack';
@@ -22,7 +22,7 @@ function marked(mark: Mark): Record<string, Mark> {
  * is put back, so the next press leaves the app. The address bar always shows the top page's
  * location, so a reload lands there again.
  */
-export function attachBrowserHistory(navigator: StackNavigator, win: Window = window): () => void {
+export function attachBrowserHistory(navigator: AnyStackNavigator, win: Window = window): () => void {
   const history = win.history;
   let onGuard = false;
 
@@ -72,7 +72,7 @@ export function attachBrowserHistory(navigator: StackNavigator, win: Window = wi
 }
 
 /** The system back button pops like the browser's; at the root it leaves the app. */
-export function attachBackButton(navigator: StackNavigator, backButton: BackButton): () => void {
+export function attachBackButton(navigator: AnyStackNavigator, backButton: BackButton): () => void {
   return backButton.addListener(() => {
     if (navigator.handleBack() === 'root') backButton.exitApp();
   });

@@ -1,7 +1,7 @@
 import { createBackButton } from '@/core/platform/back_button/create-back-button';
 import { exposeTestHook } from '@/core/platform/test-hooks';
 import { attachBackButton, attachBrowserHistory } from './browser-history';
-import { buildRouteTable } from './route-table';
+import { buildRouteTable, isRouteName } from './route-table';
 import { StackNavigator } from './stack-navigator';
 
 const START_LOCATION = '/splash';
@@ -23,7 +23,10 @@ export function createAppNavigator(win: Window = window): StackNavigator {
   attachBrowserHistory(navigator, win);
   attachBackButton(navigator, createBackButton());
   exposeTestHook('router', {
-    push: (name, pathParameters) => void navigator.pushNamed(name, { pathParameters }),
+    push: (name, pathParameters) => {
+      if (!isRouteName(name)) throw new Error(`No route is named "${name}"`);
+      void navigator.pushNamed(name, { pathParameters });
+    },
     go: (location) => navigator.go(location),
   });
   return navigator;

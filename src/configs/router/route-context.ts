@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { RouteState } from './app-navigator';
-import type { StackEntry, StackNavigator } from './stack-navigator';
+import type { AnyStackNavigator, StackEntry } from './stack-navigator';
 
 export interface RouteEntryContextValue {
-  readonly navigator: StackNavigator;
+  readonly navigator: AnyStackNavigator;
   readonly entry: StackEntry;
 }
 

@@ -1,94 +1,95 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { Suspense } from 'react';
+import { render, screen } from '@testing-library/react';
+import { loadRoutes } from '@/test/routes';
 import type { RouteState } from './app-navigator';
-import { ROUTE_NAMES, type RouteInputs, type RouteName } from './app-routes';
+import { AppRoutes, type RouteInputs } from './app-routes';
 import type { GoRouteWithBinding } from './go-route-with-binding';
-import { buildRouteTable } from './route-table';
+import { buildRouteTable, ROUTE_NAMES, type RouteName } from './route-table';
 import { StackNavigator } from './stack-navigator';
+import { StackView } from './stack-view';
 
 /** Every route with its full location, in the table's depth-first order. */
-const FULL_LOCATIONS: Array<[RouteName, string]> = [
-  ['Splash', '/splash'],
-  ['Signup', '/signup'],
-  ['PhoneNumber', '/signup/phone-number'],
-  ['Otp', '/signup/otp'],
-  ['LoginUserInfo', '/signup/user-info'],
-  ['NoService', '/noService'],
-  ['NoInternet', '/noInternet'],
-  ['PodcastOffline', '/noInternet/podcast-offline'],
-  ['Home', '/'],
-  ['NotificationList', '/notification-list'],
-  ['Notification', '/notification-list/notification'],
-  ['SearchResult', '/search/:tag'],
-  ['FlightInfoDetail', '/search/:tag/flight-info-detail'],
-  ['PassengerDetailEntry', '/passenger-detail-entry'],
-  ['BookConfirmation', '/book-confirmation'],
-  ['BookResult', '/book-result'],
-  ['CarryingPet', '/carrying-pet'],
-  ['CheckInPnr', '/check-in-pnr'],
-  ['CheckInPnrDetail', '/check-in-pnr/detail'],
-  ['CheckInHistory', '/check-in-history'],
-  ['MyTripDetail', '/my-trip-detail/:from'],
-  ['RefundPassengersSelect', '/my-trip-detail/:from/refund-passenger-select'],
-  ['RefundCheckout', '/my-trip-detail/:from/refund-passenger-select/refund-checkout'],
-  ['CheckInRules', '/my-trip-detail/:from/check-in-rules'],
-  ['CheckIn', '/my-trip-detail/:from/check-in-rules/check-in'],
-  ['CheckInSeat', '/my-trip-detail/:from/check-in-rules/check-in/check-in-seat'],
-  ['CheckInSeatChange', '/my-trip-detail/:from/check-in-rules/check-in/check-in-seat-change'],
-  ['CheckInChooseFood', '/my-trip-detail/:from/check-in-rules/check-in/check-in-choose-food'],
-  ['CheckInAddLuggage', '/my-trip-detail/:from/check-in-rules/check-in/check-in-add-luggage'],
-  ['CheckInCheckout', '/my-trip-detail/:from/check-in-rules/check-in/check-in-checkout'],
-  ['CompletedTripRate', '/my-trip-detail/:from/completed-trip-rate'],
-  ['CompletedTripRateSurvey', '/my-trip-detail/:from/completed-trip-rate/completed-trip-rate-survey'],
-  ['CheckInReceipt', '/my-trip-detail/:from/check_in_receipt'],
-  ['EditTicketTraveler', '/my-trip-detail/:from/edit-traveler'],
-  ['RefundResult', '/refund-result'],
-  ['CheckInResult', '/check-in-result'],
-  ['EditProfile', '/edit-profile'],
-  ['Wallet', '/wallet'],
-  ['MyBankAccounts', '/wallet/my-bank-accounts'],
-  ['Withdrawal', '/wallet/withdrawal'],
-  ['WithdrawalRequests', '/wallet/withdrawal-requests'],
-  ['WithdrawalResult', '/wallet/withdrawal-result'],
-  ['DepositResult', '/wallet/deposit-result'],
-  ['PassengerList', '/passenger-list'],
-  ['EditPassenger', '/passenger-list/edit-passenger'],
-  ['CropImage', '/passenger-list/crop-image'],
-  ['Affiliate', '/affiliate'],
-  ['Prizes', '/prizes'],
-  ['Support', '/support'],
-  ['SelectTopicTicket', '/support/select-topic-ticket'],
-  ['AddTicket', '/support/add-ticket'],
-  ['TicketList', '/support/ticket-list'],
-  ['Ticket', '/support/ticket'],
-  ['chat', '/support/chat/:tag'],
-  ['FaqTopicList', '/support/faq-topic-list'],
-  ['FaqList', '/support/faq-list'],
-  ['Faq', '/support/faq'],
-  ['TermsTopicList', '/support/terms-topic-list'],
-  ['TermsList', '/support/terms-list'],
-  ['Terms', '/support/terms'],
-  ['GuideList', '/support/guide-list'],
-  ['Guide', '/support/guide'],
-  ['ContactUs', '/support/contact-us'],
-  ['PodcastPlayer', '/podcast-player'],
-  ['ClubDashboard', '/club'],
-  ['ClubAbout', '/club/about-club'],
-  ['ClubIntro', '/club/intro'],
-  ['ClubAboutMiles', '/club/about-miles'],
-  ['ClubAboutFlightCoin', '/club/about-flight-coin'],
-  ['ClubAboutLevels', '/club/about-levels'],
-  ['ClubAboutLevelsDetail', '/club/about-levels/detail'],
-  ['ClubRewardManagement', '/club/about-levels/reward-management'],
-  ['ClubBuyMileage', '/club/about-levels/reward-management/buy-mileage'],
-  ['ClubBuyMileageResult', '/club/about-levels/reward-management/buy-mileage-result'],
-  ['ClubInviteFriends', '/club/about-levels/invite-friends'],
-  ['ClubMissions', '/club/missions'],
-  ['ClubRewards', '/club/rewards'],
-  ['ClubFlightCoinHistory', '/club/flight-coin-history'],
-  ['ClubMiles', '/club/miles'],
-  ['ClubMilesExpired', '/club/miles-expired'],
-];
+const FULL_LOCATIONS = {
+  Splash: '/splash',
+  Signup: '/signup',
+  PhoneNumber: '/signup/phone-number',
+  Otp: '/signup/otp',
+  LoginUserInfo: '/signup/user-info',
+  NoService: '/noService',
+  NoInternet: '/noInternet',
+  PodcastOffline: '/noInternet/podcast-offline',
+  Home: '/',
+  NotificationList: '/notification-list',
+  Notification: '/notification-list/notification',
+  SearchResult: '/search/:tag',
+  FlightInfoDetail: '/search/:tag/flight-info-detail',
+  PassengerDetailEntry: '/passenger-detail-entry',
+  BookConfirmation: '/book-confirmation',
+  BookResult: '/book-result',
+  CarryingPet: '/carrying-pet',
+  CheckInPnr: '/check-in-pnr',
+  CheckInPnrDetail: '/check-in-pnr/detail',
+  CheckInHistory: '/check-in-history',
+  MyTripDetail: '/my-trip-detail/:from',
+  RefundPassengersSelect: '/my-trip-detail/:from/refund-passenger-select',
+  RefundCheckout: '/my-trip-detail/:from/refund-passenger-select/refund-checkout',
+  CheckInRules: '/my-trip-detail/:from/check-in-rules',
+  CheckIn: '/my-trip-detail/:from/check-in-rules/check-in',
+  CheckInSeat: '/my-trip-detail/:from/check-in-rules/check-in/check-in-seat',
+  CheckInSeatChange: '/my-trip-detail/:from/check-in-rules/check-in/check-in-seat-change',
+  CheckInChooseFood: '/my-trip-detail/:from/check-in-rules/check-in/check-in-choose-food',
+  CheckInAddLuggage: '/my-trip-detail/:from/check-in-rules/check-in/check-in-add-luggage',
+  CheckInCheckout: '/my-trip-detail/:from/check-in-rules/check-in/check-in-checkout',
+  CompletedTripRate: '/my-trip-detail/:from/completed-trip-rate',
+  CompletedTripRateSurvey: '/my-trip-detail/:from/completed-trip-rate/completed-trip-rate-survey',
+  CheckInReceipt: '/my-trip-detail/:from/check_in_receipt',
+  EditTicketTraveler: '/my-trip-detail/:from/edit-traveler',
+  RefundResult: '/refund-result',
+  CheckInResult: '/check-in-result',
+  EditProfile: '/edit-profile',
+  Wallet: '/wallet',
+  MyBankAccounts: '/wallet/my-bank-accounts',
+  Withdrawal: '/wallet/withdrawal',
+  WithdrawalRequests: '/wallet/withdrawal-requests',
+  WithdrawalResult: '/wallet/withdrawal-result',
+  DepositResult: '/wallet/deposit-result',
+  PassengerList: '/passenger-list',
+  EditPassenger: '/passenger-list/edit-passenger',
+  CropImage: '/passenger-list/crop-image',
+  Affiliate: '/affiliate',
+  Prizes: '/prizes',
+  Support: '/support',
+  SelectTopicTicket: '/support/select-topic-ticket',
+  AddTicket: '/support/add-ticket',
+  TicketList: '/support/ticket-list',
+  Ticket: '/support/ticket',
+  chat: '/support/chat/:tag',
+  FaqTopicList: '/support/faq-topic-list',
+  FaqList: '/support/faq-list',
+  Faq: '/support/faq',
+  TermsTopicList: '/support/terms-topic-list',
+  TermsList: '/support/terms-list',
+  Terms: '/support/terms',
+  GuideList: '/support/guide-list',
+  Guide: '/support/guide',
+  ContactUs: '/support/contact-us',
+  PodcastPlayer: '/podcast-player',
+  ClubDashboard: '/club',
+  ClubAbout: '/club/about-club',
+  ClubIntro: '/club/intro',
+  ClubAboutMiles: '/club/about-miles',
+  ClubAboutFlightCoin: '/club/about-flight-coin',
+  ClubAboutLevels: '/club/about-levels',
+  ClubAboutLevelsDetail: '/club/about-levels/detail',
+  ClubRewardManagement: '/club/about-levels/reward-management',
+  ClubBuyMileage: '/club/about-levels/reward-management/buy-mileage',
+  ClubBuyMileageResult: '/club/about-levels/reward-management/buy-mileage-result',
+  ClubInviteFriends: '/club/about-levels/invite-friends',
+  ClubMissions: '/club/missions',
+  ClubRewards: '/club/rewards',
+  ClubFlightCoinHistory: '/club/flight-coin-history',
+  ClubMiles: '/club/miles',
+  ClubMilesExpired: '/club/miles-expired',
+} satisfies Record<RouteName, string>;
 
 /** Pages that are built, by the name of their main landmark; the others are placeholders named by route. */
 const BUILT_PAGES: Partial<Record<RouteName, string>> = {
@@ -124,49 +125,81 @@ describe('the route table', () => {
 
   it('holds the five top-level routes and all 80 routes, depth first', () => {
     expect(table.map((route) => route.name)).toEqual(['Splash', 'Signup', 'NoService', 'NoInternet', 'Home']);
-    expect(routes.map((route) => route.name)).toEqual([...ROUTE_NAMES]);
-    expect(FULL_LOCATIONS.map(([name]) => name)).toEqual([...ROUTE_NAMES]);
+    expect(routes.map((route) => route.name)).toEqual(ROUTE_NAMES);
+    expect(Object.keys(FULL_LOCATIONS)).toEqual(ROUTE_NAMES);
+    expect(ROUTE_NAMES).toHaveLength(80);
   });
 
   it('composes every full location from the nesting', () => {
     const navigator = new StackNavigator(table);
-    for (const [name, location] of FULL_LOCATIONS) {
+    for (const [name, location] of Object.entries(FULL_LOCATIONS)) {
       const parameters = { tag: ':tag', from: ':from' };
-      expect(decodeURIComponent(navigator.locationOf(name, { pathParameters: parameters }))).toBe(location);
+      expect(
+        decodeURIComponent(navigator.locationOf(name as RouteName, { pathParameters: parameters })),
+      ).toBe(location);
     }
   });
 
-  it('fades the four top-level pages and slides the others', () => {
-    const faded = routes.filter((route) => route.build(stateOf(route)).transition === 'fade');
-    expect(faded.map((route) => route.name)).toEqual(['Signup', 'NoService', 'NoInternet', 'Home']);
-    const home = routes.find((route) => route.name === 'Home')!.build(stateOf(routes[0]!));
-    expect([home.transitionDuration, home.reverseTransitionDuration]).toEqual([400, 300]);
+  it('carries the start page in the first route and loads every other page with its binding', async () => {
+    const fresh = flatten(buildRouteTable());
+    expect(fresh.filter((route) => route.isLoaded).map((route) => route.name)).toEqual(['Splash']);
+    expect(fresh.filter((route) => route.binding).map((route) => route.name)).toEqual(['Splash']);
+
+    await loadRoutes(fresh);
+    expect(fresh.every((route) => route.isLoaded)).toBe(true);
+    expect(fresh.filter((route) => !route.binding).map((route) => route.name)).toEqual(['Signup']);
   });
 
-  it('gives every route but the sign-up page a binding', () => {
-    expect(routes.filter((route) => !route.binding).map((route) => route.name)).toEqual(['Signup']);
+  it('draws the start page at once, without waiting for a chunk', () => {
+    const navigator = new StackNavigator(buildRouteTable());
+    navigator.go('/splash');
+    render(<StackView navigator={navigator} />);
+    expect(screen.getByRole('main', { name: 'Zel Air' })).toBeVisible();
   });
 
-  it('loads each page on its own and shows it under its route name', async () => {
-    render(
-      <div>
-        {routes.map((route) => (
-          <Suspense key={route.name} fallback={null}>
-            {route.build(stateOf(route)).child}
-          </Suspense>
-        ))}
-      </div>,
-    );
-    await waitFor(() => expect(screen.getAllByRole('main')).toHaveLength(routes.length), { timeout: 15_000 });
-    for (const route of routes) {
-      const built = BUILT_PAGES[route.name as RouteName];
-      const main = screen.getByRole('main', { name: built ?? route.name });
-      if (!built) expect(main).toHaveAttribute('data-placeholder', route.name);
-    }
-  }, 20_000);
+  describe('once loaded', () => {
+    beforeAll(() => loadRoutes(table));
+
+    it('fades the four top-level pages and slides the others', () => {
+      const faded = routes.filter((route) => route.build(stateOf(route)).transition === 'fade');
+      expect(faded.map((route) => route.name)).toEqual(['Signup', 'NoService', 'NoInternet', 'Home']);
+      const home = routes.find((route) => route.name === 'Home')!.build(stateOf(routes[0]!));
+      expect([home.transitionDuration, home.reverseTransitionDuration]).toEqual([400, 300]);
+    });
+
+    it('shows each page under its own name, the unbuilt ones under their route name', () => {
+      render(
+        <div>
+          {routes.map((route) => (
+            <div key={route.name}>{route.build(stateOf(route)).child}</div>
+          ))}
+        </div>,
+      );
+      expect(screen.getAllByRole('main')).toHaveLength(routes.length);
+      for (const route of routes) {
+        const built = BUILT_PAGES[route.name];
+        const main = screen.getByRole('main', { name: built ?? route.name });
+        if (!built) expect(main).toHaveAttribute('data-placeholder', route.name);
+      }
+    });
+  });
 
   it('describes the input of every route and of nothing else', () => {
     expectTypeOf<Exclude<RouteName, keyof RouteInputs>>().toEqualTypeOf<never>();
     expectTypeOf<Exclude<keyof RouteInputs, RouteName>>().toEqualTypeOf<never>();
+  });
+
+  it('refuses a route name the table does not declare, at compile time', () => {
+    const navigator = new StackNavigator(table);
+    const misspelt = () => {
+      // @ts-expect-error: no route is named "Walet"
+      navigator.goNamed('Walet');
+      // @ts-expect-error: route names are case-sensitive
+      void navigator.pushNamed('wallet');
+      // @ts-expect-error: the typed routes take the same names
+      AppRoutes.replace('NoServices');
+    };
+    expectTypeOf(navigator.goNamed).parameter(0).toEqualTypeOf<RouteName>();
+    expect(misspelt).toThrow(/No route is named "Walet"/);
   });
 });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableShallow, reaction } from 'mobx';
-import type { StackEntry, StackNavigator } from './stack-navigator';
+import type { AnyStackNavigator, StackEntry } from './stack-navigator';
 
 /**
  * enter: added on top, animating in. idle: in place. exit: left the stack from the top, animating
@@ -23,7 +23,7 @@ export class StackLayers {
   private stop: (() => void) | null = null;
 
   constructor(
-    private readonly navigator: StackNavigator,
+    private readonly navigator: AnyStackNavigator,
     private readonly reducedMotion: () => boolean = prefersReducedMotion,
   ) {
     makeObservable<StackLayers, 'update' | 'drop'>(this, {

@@ -11,10 +11,12 @@ import { SearchResultController } from '@/features/buy_ticket/presentation/manag
 import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
+import { deferred } from '@/test/deferred';
+import { loadRoutes } from '@/test/routes';
 import type { RouteState } from './app-navigator';
 import { AppRouter, RecordingNavigator } from './app-router';
-import { GoRouteWithBinding } from './go-route-with-binding';
-import { buildRouteTable } from './route-table';
+import { GoRouteWithBinding, type RouteModule } from './go-route-with-binding';
+import { buildRouteTable, type RouteName } from './route-table';
 import type { RouterLog } from './safe-route-information-parser';
 import { StackNavigator } from './stack-navigator';
 
@@ -23,8 +25,11 @@ function quietLog(): RouterLog & { lines: string[] } {
   return { lines, info: (line) => lines.push(line), warn: (line) => lines.push(line) };
 }
 
+const table = buildRouteTable();
+beforeAll(() => loadRoutes(table));
+
 function appNavigator(log = quietLog()) {
-  const navigator = new StackNavigator(buildRouteTable(), { log });
+  const navigator = new StackNavigator(table, { log });
   AppRouter.install(navigator);
   return navigator;
 }
@@ -81,6 +86,21 @@ describe('going to a location', () => {
     navigator.go('/?moveToTab=2');
     expect(navigator.entries).toEqual([home]);
     expect(home!.state.queryParameters).toEqual({ moveToTab: '2' });
+  });
+
+  it('replaces a page of the same route at another location, with its tagged controllers', () => {
+    const navigator = appNavigator();
+    navigator.go('/search/departure');
+    const [home, departure] = navigator.entries;
+    const onClose = vi.spyOn(container.find(SearchResultController, 'departure'), 'onClose');
+
+    navigator.go('/search/return');
+    expect(navigator.entries[0]).toBe(home);
+    expect(navigator.entries[1]).not.toBe(departure);
+    expect(navigator.state.pathParameters).toEqual({ tag: 'return' });
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(container.isRegistered(SearchResultController, 'departure')).toBe(false);
+    expect(container.isRegistered(SearchResultController, 'return')).toBe(true);
   });
 
   it.each([
@@ -211,7 +231,7 @@ describe('the page stack', () => {
 });
 
 describe('popTo and safePopTo', () => {
-  function stackOf(...names: string[]) {
+  function stackOf(...names: RouteName[]) {
     const navigator = appNavigator();
     navigator.go('/');
     for (const name of names)
@@ -355,7 +375,7 @@ describe('bindings, controllers and analytics', () => {
       builder: () => null,
       routes: [child],
     });
-    const navigator = new StackNavigator([parent], { log: quietLog() });
+    const navigator = new StackNavigator<string>([parent], { log: quietLog() });
     AppRouter.install(navigator);
 
     navigator.go('/child/1', { extra: 'first' });
@@ -385,5 +405,105 @@ describe('bindings, controllers and analytics', () => {
     expect(navigator.top!.failed).toBe(true);
     navigator.pop();
     expect(navigator.top!.failed).toBe(false);
+  });
+});
+
+describe('pages that load on their first visit', () => {
+  /** Waits while the loads the test settled reach the stack. */
+  const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
+
+  function lazyTable() {
+    const loads = { Shell: deferred<RouteModule>(), Leg: deferred<RouteModule>() };
+    const built: string[] = [];
+    const module = (name: string): RouteModule => ({
+      page: () => null,
+      binding: { dependencies: () => built.push(`${name} ${AppRouter.router.state.matchedLocation}`) },
+    });
+    const calls = { Shell: 0, Leg: 0 };
+    const route = (name: 'Shell' | 'Leg', path: string, routes: GoRouteWithBinding<string>[] = []) =>
+      new GoRouteWithBinding<string>({
+        name,
+        path,
+        transition: name === 'Shell' ? 'fade' : 'default',
+        load: () => {
+          calls[name] += 1;
+          return loads[name].promise;
+        },
+        routes,
+      });
+    const navigator = new StackNavigator<string>(
+      [
+        new GoRouteWithBinding<string>({ name: 'Start', path: '/start', builder: () => null }),
+        route('Shell', '/', [route('Leg', 'leg/:tag')]),
+      ],
+      { log: quietLog() },
+    );
+    AppRouter.install(navigator);
+    return { navigator, loads, built, module, calls };
+  }
+
+  it('shows the transition at once and builds the chain, parents first, when its pages arrive', async () => {
+    const { navigator, loads, built, module } = lazyTable();
+    navigator.go('/leg/departure');
+    const [shell, leg] = navigator.entries;
+
+    expect([shell!.page?.transition, leg!.page?.transition]).toEqual(['fade', 'default']);
+    expect([shell!.page?.child, leg!.page?.child]).toEqual([null, null]);
+    loads.Leg.resolve(module('Leg'));
+    await until(() => leg!.route!.isLoaded);
+    expect(built).toEqual([]);
+
+    loads.Shell.resolve(module('Shell'));
+    await until(() => built.length === 2);
+    expect(built).toEqual(['Shell /', 'Leg /leg/departure']);
+    expect(leg!.page?.child).not.toBeNull();
+    expect(leg!.failed).toBe(false);
+  });
+
+  it('builds a page pushed while the page beneath still loads after that page', async () => {
+    const { navigator, loads, built, module } = lazyTable();
+    navigator.go('/');
+    loads.Leg.resolve(module('Leg'));
+    navigator.pushNamed('Leg', { pathParameters: { tag: 'return' } });
+    await until(() => navigator.top!.route!.isLoaded);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(built).toEqual([]);
+
+    loads.Shell.resolve(module('Shell'));
+    await until(() => built.length === 2);
+    expect(built).toEqual(['Shell /', 'Leg /leg/return']);
+  });
+
+  it('builds nothing for a page that left the stack before it arrived', async () => {
+    const { navigator, loads, built, module } = lazyTable();
+    navigator.go('/');
+    navigator.pushNamed('Leg', { pathParameters: { tag: 'departure' } });
+    navigator.goNamed('Start');
+    loads.Shell.resolve(module('Shell'));
+    loads.Leg.resolve(module('Leg'));
+    await until(() => navigator.routes[1]!.routes[0]!.isLoaded);
+    await Promise.resolve();
+
+    expect(built).toEqual([]);
+    navigator.go('/leg/return');
+    expect(built).toEqual(['Shell /', 'Leg /leg/return']);
+  });
+
+  it('shows a failure for a page that did not load, and loads it again when it comes back to the top', async () => {
+    const { navigator, loads, built, module, calls } = lazyTable();
+    loads.Shell.resolve(module('Shell'));
+    navigator.go('/');
+    await until(() => built.length === 1);
+    navigator.pushNamed('Leg', { pathParameters: { tag: 'departure' } });
+    loads.Leg.reject(new Error('no network for the chunk'));
+    await until(() => navigator.top!.failed);
+
+    loads.Leg = deferred<RouteModule>();
+    loads.Leg.resolve(module('Leg'));
+    navigator.pushNamed('Start');
+    navigator.pop();
+    await until(() => !navigator.top!.failed && navigator.top!.page?.child !== null);
+    expect(calls.Leg).toBe(2);
+    expect(built).toEqual(['Shell /', 'Leg /leg/departure']);
   });
 });

@@ -6,8 +6,9 @@ import {
   observableRef,
   observableShallow,
   reaction,
+  runInAction,
 } from 'mobx';
-import { matchRoutes, type RouteObject } from 'react-router';
+import { type MatchFunction, match } from 'path-to-regexp';
 import { SHEET_EXIT_MS } from '@/core/constants/sheet-timing';
 import { container, type RecordedRegistration } from '@/core/locator/service-container';
 import { reportUnexpectedError } from '@/core/locator/unexpected-error';
@@ -21,6 +22,7 @@ import type {
   SheetRender,
 } from './app-navigator';
 import type { GoRouteWithBinding, RoutePage } from './go-route-with-binding';
+import type { RouteName } from './route-table';
 import {
   consoleRouterLog,
   type RouterLog,
@@ -32,7 +34,10 @@ export type EntryKind = 'page' | 'sheet';
 
 /** One layer of the stack: a page of the route table, the error page, or a sheet. */
 export class StackEntry {
-  /** The last build of the page; null for sheets, the error page, and a page whose build failed. */
+  /**
+   * The last build of the page (while the route's page loads, its transition with nothing
+   * inside); null for sheets, the error page, and a page whose build failed.
+   */
   page: RoutePage | null = null;
   /** The build of this page threw: its layer shows a short failure text instead. */
   failed = false;
@@ -40,6 +45,8 @@ export class StackEntry {
   /** Lazy registrations its binding made; removed when the entry leaves the stack. */
   readonly owned: RecordedRegistration[] = [];
   readonly backHandlers: BackHandler[] = [];
+  /** Whether the entry waits for its route's page (or for a page beneath it) to be built. */
+  loading: 'no' | 'waiting' | 'failed' = 'no';
   private resolveResult!: (value: unknown) => void;
   private settled = false;
 
@@ -47,7 +54,7 @@ export class StackEntry {
     readonly key: string,
     readonly kind: EntryKind,
     /** The route of a page; null for the error page and for sheets. */
-    readonly route: GoRouteWithBinding | null,
+    readonly route: GoRouteWithBinding<string> | null,
     public state: RouteState,
     readonly sheet: { render: SheetRender; exitMs: number } | null = null,
   ) {
@@ -69,21 +76,32 @@ export class StackEntry {
   }
 }
 
-interface RouteInfo {
-  route: GoRouteWithBinding;
+interface RouteInfo<N extends string> {
+  route: GoRouteWithBinding<N>;
   fullPath: string;
+  /** How many segments of a location the full path takes ("/" none, "/search/:tag" two). */
+  segments: number;
 }
 
-interface ChainLink extends RouteInfo {
+/** A route with its chain from the top level, matched against whole locations. */
+interface MatchableRoute<N extends string> {
+  chain: RouteInfo<N>[];
+  /** Compiled from the full path on the route's first candidacy, once. */
+  matches: MatchFunction<Partial<Record<string, string>>> | null;
+  /** Fixed segments count for more than parameters, so "/a/b" wins over "/a/:id". */
+  rank: number;
+}
+
+interface ChainLink<N extends string> extends RouteInfo<N> {
   matchedLocation: string;
   pathParameters: Record<string, string>;
 }
 
-interface Target {
+interface Target<N extends string> {
   uri: string;
   path: string;
   queryParameters: Record<string, string>;
-  chain: ChainLink[];
+  chain: ChainLink<N>[];
 }
 
 const EMPTY_STATE: RouteState = {
@@ -114,6 +132,22 @@ function trimTrailingSlash(path: string): string {
   return path.length > 1 ? path.replace(/\/+$/, '') || '/' : path;
 }
 
+function segmentsOf(path: string): string[] {
+  const trimmed = trimTrailingSlash(path);
+  return trimmed === '/' ? [] : trimmed.slice(1).split('/');
+}
+
+/**
+ * The routes a location may match: full paths have no optional parts or wildcards, so only those
+ * with as many segments and the same first one (or a parameter there) are candidates.
+ */
+function shapeOf(segments: readonly string[], first = segments[0] ?? ''): string {
+  return `${segments.length} ${first.startsWith(':') ? ':' : first}`;
+}
+
+/** A page stack over any route table, as the view and the history handling take it. */
+export type AnyStackNavigator = StackNavigator<string>;
+
 export interface StackNavigatorOptions {
   log?: RouterLog;
 }
@@ -123,13 +157,13 @@ export interface StackNavigatorOptions {
  * (and mounted) until they are popped; sheets are entries of the same stack, so `pop` and the
  * back button close them in the order the user sees.
  */
-export class StackNavigator implements AppNavigator {
+export class StackNavigator<N extends string = RouteName> implements AppNavigator<N> {
   entries: StackEntry[] = [];
   /** Whether a view shows the stack; services need one to open sheets. */
   mounted = false;
 
-  private readonly routeObjects: RouteObject[];
-  private readonly infoByName = new Map<string, RouteInfo>();
+  private readonly routesByShape = new Map<string, MatchableRoute<N>[]>();
+  private readonly infoByName = new Map<string, RouteInfo<N>>();
   private readonly parser: SafeRouteInformationParser;
   private readonly log: RouterLog;
   private nextKey = 1;
@@ -137,13 +171,13 @@ export class StackNavigator implements AppNavigator {
   private scoped: StackEntry | null = null;
 
   constructor(
-    readonly routes: readonly GoRouteWithBinding[],
+    readonly routes: readonly GoRouteWithBinding<N>[],
     options: StackNavigatorOptions = {},
   ) {
     this.log = options.log ?? consoleRouterLog;
     this.parser = new SafeRouteInformationParser(this.log);
-    this.routeObjects = this.toRouteObjects(routes, null);
-    makeObservable<StackNavigator, 'replaceStack'>(this, {
+    this.compile(routes, []);
+    makeObservable<StackNavigator<N>, 'replaceStack'>(this, {
       entries: observableShallow,
       mounted: observable,
       topPage: computed,
@@ -161,18 +195,25 @@ export class StackNavigator implements AppNavigator {
     });
   }
 
-  private toRouteObjects(routes: readonly GoRouteWithBinding[], parentPath: string | null): RouteObject[] {
-    return routes.map((route) => {
+  /** Files each route under its full path's shape; matching then tries whole locations. */
+  private compile(routes: readonly GoRouteWithBinding<N>[], parents: RouteInfo<N>[]): void {
+    for (const route of routes) {
       if (this.infoByName.has(route.name)) throw new Error(`Route name "${route.name}" is used twice`);
-      const info = { route, fullPath: joinPath(parentPath, route.path) };
+      const fullPath = joinPath(parents.at(-1)?.fullPath ?? null, route.path);
+      const segments = segmentsOf(fullPath);
+      const info = { route, fullPath, segments: segments.length };
       this.infoByName.set(route.name, info);
-      return {
-        id: route.name,
-        path: route.path,
-        caseSensitive: true,
-        children: route.routes.length > 0 ? this.toRouteObjects(route.routes, info.fullPath) : undefined,
-      };
-    });
+      const chain = [...parents, info];
+      const shape = shapeOf(segments);
+      const sameShape = this.routesByShape.get(shape) ?? [];
+      sameShape.push({
+        chain,
+        matches: null,
+        rank: segments.reduce((rank, segment) => rank + (segment.startsWith(':') ? 3 : 10), 0),
+      });
+      this.routesByShape.set(shape, sameShape);
+      this.compile(route.routes, chain);
+    }
   }
 
   // ---- reading -------------------------------------------------------------------------------
@@ -208,7 +249,7 @@ export class StackNavigator implements AppNavigator {
   }
 
   /** The full location of a named route with its parameters, e.g. "/search/return". */
-  locationOf(name: string, options: NavigationOptions = {}): string {
+  locationOf(name: N, options: NavigationOptions = {}): string {
     const info = this.infoByName.get(name);
     if (!info) throw new Error(`No route is named "${name}"`);
     const path = info.fullPath.replace(/:(\w+)/g, (_, key: string) => {
@@ -228,23 +269,23 @@ export class StackNavigator implements AppNavigator {
     this.goTo(this.parser.parseRouteInformation(location), options.extra);
   }
 
-  goNamed(name: string, options: NavigationOptions = {}): void {
+  goNamed(name: N, options: NavigationOptions = {}): void {
     this.goTo(this.locationOf(name, options), options.extra);
   }
 
-  pushNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: N, options: NavigationOptions = {}): Promise<T | undefined> {
     const entry = this.namedEntry(name, options);
     this.entries.push(entry);
-    this.build(entry);
+    this.buildInOrder([entry]);
     return entry.result as Promise<T | undefined>;
   }
 
-  replaceNamed(name: string, options: NavigationOptions = {}): void {
+  replaceNamed(name: N, options: NavigationOptions = {}): void {
     const entry = this.namedEntry(name, options);
     const topPage = this.topPage;
     const keep = topPage ? this.entries.slice(0, this.entries.indexOf(topPage)) : [];
     this.replaceStack([...keep, entry]);
-    this.build(entry);
+    this.buildInOrder([entry]);
   }
 
   pop(result?: unknown): void {
@@ -253,7 +294,7 @@ export class StackNavigator implements AppNavigator {
     top.settle(result);
     this.replaceStack(this.entries.slice(0, -1));
     const revealed = this.top;
-    if (top.kind === 'page' && revealed?.kind === 'page') this.build(revealed);
+    if (top.kind === 'page' && revealed?.kind === 'page') this.buildInOrder([revealed]);
   }
 
   /**
@@ -325,28 +366,54 @@ export class StackNavigator implements AppNavigator {
 
   // ---- internals -----------------------------------------------------------------------------
 
-  private match(location: string): Target | null {
+  private match(location: string): Target<N> | null {
     const { path, search } = splitLocation(location);
-    const matches = matchRoutes(this.routeObjects, path);
+    const segments = segmentsOf(path);
+    const candidates = [
+      ...(this.routesByShape.get(shapeOf(segments)) ?? []),
+      ...(segments.length > 0 ? (this.routesByShape.get(shapeOf(segments, ':')) ?? []) : []),
+    ];
+    let best: { route: MatchableRoute<N>; params: Partial<Record<string, string>> } | null = null;
+    for (const route of candidates) {
+      if (best && route.rank <= best.route.rank) continue;
+      const found = this.tryMatch(route, path);
+      if (found) best = { route, params: found.params };
+    }
+    if (!best) return null;
+    const pathParameters: Record<string, string> = {};
+    for (const [key, value] of Object.entries(best.params)) {
+      if (value !== undefined) pathParameters[key] = value;
+    }
+    // Each page of the chain has the part of the location its own full path takes.
+    const chain = best.route.chain.map((info) => ({
+      ...info,
+      matchedLocation: `/${segments.slice(0, info.segments).join('/')}`,
+      pathParameters,
+    }));
     const queryParameters = Object.fromEntries(new URLSearchParams(search));
-    const uri = `${path}${search}`;
-    if (!matches || matches.length === 0) return null;
-    const chain = matches.map((match) => {
-      const info = this.infoByName.get(match.route.id!)!;
-      const pathParameters: Record<string, string> = {};
-      for (const [key, value] of Object.entries(match.params)) {
-        if (value !== undefined) pathParameters[key] = value;
-      }
-      return { ...info, matchedLocation: trimTrailingSlash(match.pathname), pathParameters };
-    });
-    return { uri, path, queryParameters, chain };
+    return { uri: `${path}${search}`, path, queryParameters, chain };
+  }
+
+  private tryMatch(route: MatchableRoute<N>, path: string) {
+    route.matches ??= match(route.chain.at(-1)!.fullPath, { sensitive: true });
+    try {
+      return route.matches(path) || null;
+    } catch {
+      // A parameter whose escape cannot be decoded matches nothing.
+      return null;
+    }
   }
 
   /**
    * The state of one page of a target. The location's query and `extra` belong to its last page;
    * the pages beneath it in the chain have their own location only, as after a reload.
    */
-  private makeState(target: Target, link: ChainLink | null, extra: unknown, pageKey: string): RouteState {
+  private makeState(
+    target: Target<N>,
+    link: ChainLink<N> | null,
+    extra: unknown,
+    pageKey: string,
+  ): RouteState {
     const last = link === null || link === target.chain[target.chain.length - 1];
     const matchedLocation = link?.matchedLocation ?? trimTrailingSlash(target.path);
     return {
@@ -361,13 +428,13 @@ export class StackNavigator implements AppNavigator {
     };
   }
 
-  private pageEntry(target: Target, link: ChainLink, extra: unknown): StackEntry {
+  private pageEntry(target: Target<N>, link: ChainLink<N>, extra: unknown): StackEntry {
     const key = `p${this.nextKey++}`;
     return new StackEntry(key, 'page', link.route, this.makeState(target, link, extra, key));
   }
 
   /** One page entry for a named route (a push or a replace puts that page alone on top). */
-  private namedEntry(name: string, options: NavigationOptions): StackEntry {
+  private namedEntry(name: N, options: NavigationOptions): StackEntry {
     const target = this.match(this.locationOf(name, options));
     const link = target?.chain[target.chain.length - 1];
     if (!target || link?.route.name !== name)
@@ -412,9 +479,8 @@ export class StackNavigator implements AppNavigator {
       }
     }
     this.replaceStack(next);
-    for (const entry of created) this.build(entry);
     const top = next[next.length - 1]!;
-    if (!created.includes(top)) this.build(top);
+    this.buildInOrder(created.includes(top) ? created : [...created, top]);
   }
 
   /** Swaps the stack; entries that leave are settled (undefined) and their controllers removed. */
@@ -426,6 +492,62 @@ export class StackNavigator implements AppNavigator {
       entry.backHandlers.length = 0;
       container.deleteRecorded(entry.owned);
     }
+  }
+
+  /**
+   * Builds the entries, parents first. When a route's page has not loaded yet, its layer shows
+   * the page's transition with nothing inside, and the entry is built once its page is there and
+   * every page beneath it is built (an entry that left the stack meanwhile is not). A page that
+   * failed to load shows the failure text and is loaded again when it comes back to the top.
+   */
+  private buildInOrder(entries: StackEntry[]): void {
+    const pending = entries.filter((entry) => entry.loading === 'no');
+    const ready = pending.every((entry) => !entry.route || entry.route.isLoaded);
+    if (ready && !this.entries.some((entry) => entry.loading !== 'no')) {
+      for (const entry of pending) this.build(entry);
+      return;
+    }
+    for (const entry of pending) {
+      entry.loading = 'waiting';
+      if (entry.route && !entry.page) this.showLoading(entry, entry.route);
+    }
+    const routes = new Set(
+      pending.flatMap((entry) => (entry.route?.isLoaded === false ? [entry.route] : [])),
+    );
+    for (const route of routes) {
+      route.load().then(
+        () => this.buildArrived(),
+        (error: unknown) => {
+          reportUnexpectedError(error);
+          for (const entry of pending) if (entry.route === route) entry.loading = 'failed';
+          this.buildArrived();
+        },
+      );
+    }
+    this.buildArrived();
+  }
+
+  private showLoading(entry: StackEntry, route: GoRouteWithBinding<string>): void {
+    entry.page = route.loadingPage(entry.state);
+  }
+
+  /** Builds, bottom first, the waiting entries whose pages are there, up to one still loading. */
+  private buildArrived(): void {
+    runInAction(() => {
+      for (const entry of [...this.entries]) {
+        if (entry.loading === 'no') continue;
+        if (entry.loading === 'waiting' && entry.route && !entry.route.isLoaded) return;
+        const failed = entry.loading === 'failed';
+        entry.loading = 'no';
+        if (failed) this.markFailed(entry);
+        else this.build(entry);
+      }
+    });
+  }
+
+  private markFailed(entry: StackEntry): void {
+    entry.page = null;
+    entry.failed = true;
   }
 
   /** Runs the route's binding and analytics and builds its page, with `state` set to the entry. */
@@ -444,7 +566,7 @@ export class StackNavigator implements AppNavigator {
       entry.failed = false;
     } catch (error) {
       reportUnexpectedError(error);
-      entry.failed = true;
+      this.markFailed(entry);
     }
   }
 

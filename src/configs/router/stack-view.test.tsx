@@ -6,7 +6,7 @@ import { attachBackButton, attachBrowserHistory } from './browser-history';
 import { fadePage, GoRouteWithBinding } from './go-route-with-binding';
 import { useBackHandler, useRouteState } from './route-context';
 import { StackLayers } from './stack-layers';
-import { StackNavigator } from './stack-navigator';
+import { type AnyStackNavigator, StackNavigator } from './stack-navigator';
 import { StackView } from './stack-view';
 
 function NotePage() {
@@ -174,7 +174,7 @@ describe('layers during transitions', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
-  function layersOf(navigator: StackNavigator, reducedMotion = false) {
+  function layersOf(navigator: AnyStackNavigator, reducedMotion = false) {
     const layers = new StackLayers(navigator, () => reducedMotion);
     layers.start();
     return () => layers.layers.map((layer) => `${layer.entry.state.name}:${layer.phase}`);

@@ -4,7 +4,7 @@ import { reportUnexpectedError, UNKNOWN_ERROR_MESSAGE } from '@/core/locator/une
 import { RouteEntryContext, type RouteEntryContextValue } from './route-context';
 import { RouteErrorPage } from './route-error-page';
 import { type Layer, StackLayers } from './stack-layers';
-import type { StackEntry, StackNavigator } from './stack-navigator';
+import type { AnyStackNavigator, StackEntry } from './stack-navigator';
 import styles from './stack-view.module.css';
 
 class LayerErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -33,7 +33,7 @@ function isCovered(layers: readonly Layer[], index: number, current: ReadonlySet
 }
 
 interface StackLayerProps {
-  navigator: StackNavigator;
+  navigator: AnyStackNavigator;
   layer: Layer;
   isTop: boolean;
   covered: boolean;
@@ -105,7 +105,7 @@ const StackLayer = observer(function StackLayer({
  * Draws every entry of the stack in its own full-screen layer, bottom first. Only the top layer
  * takes touch, focus and assistive technology; the others stay mounted, with their state.
  */
-export const StackView = observer(function StackView({ navigator }: { navigator: StackNavigator }) {
+export const StackView = observer(function StackView({ navigator }: { navigator: AnyStackNavigator }) {
   const [layers] = useState(() => new StackLayers(navigator));
   const [initialKeys] = useState(() => new Set(navigator.entries.map((entry) => entry.key)));
 

@@ -36,6 +36,7 @@ function build(): ThemeSettings {
     scaffold: { background: role('background') },
     text: { bodyColor: role('textMain') },
     shadowColor: black54,
+    focusRing: { color: role('secondary'), width: 2 },
     divider: { color: role('textLink'), thickness: 1 },
     appBar: {
       background: black,
@@ -65,7 +66,8 @@ function build(): ThemeSettings {
       subtitle: font('textNormal'),
       subtitleColor: role('textSecondary'),
     },
-    badge: { background: role('primary'), text: white },
+    // The badge's pink takes the dark text meant for primary: white on it reads 1.7:1.
+    badge: { background: role('primary'), text: role('onPrimary') },
     card: { color: role('surfaceStrong'), shadow: black54, elevation: 6, radius: 16 },
     switch: {
       thumb: { disabled: role('textMain', 0.38), selected: role('onPrimary'), rest: role('textHint') },

@@ -24,6 +24,7 @@ function build(): ThemeSettings {
     scaffold: { background: role('background') },
     text: { bodyColor: role('textSecondary') },
     shadowColor: black26,
+    focusRing: { color: role('secondary'), width: 2 },
     divider: { color: role('border'), thickness: 1 },
     appBar: {
       background: role('surface'),

@@ -1,12 +1,25 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { AppColors, argbToHex, ROLE_NAMES } from './app-colors';
+import { AppColors, type Argb, argbToHex, ROLE_NAMES, type RoleName } from './app-colors';
 import { DarkTheme } from './dark-theme';
 import { Fonts, kebabCase, TEXT_STYLE_NAMES } from './fonts';
 import { LightTheme } from './light-theme';
 import { buildThemeCss, roleProperty } from './theme-css';
 
 const css = buildThemeCss();
+
+/** The WCAG contrast ratio of two opaque colours. */
+function contrast(a: Argb, b: Argb): number {
+  const luminance = (color: Argb) => {
+    const [r, g, bl] = [16, 8, 0].map((shift) => {
+      const value = ((color >>> shift) & 0xff) / 255;
+      return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high! + 0.05) / (low! + 0.05);
+}
 
 /** The declarations of one rule of the generated sheet, by its exact selector. */
 function declarations(selector: string): Map<string, string> {
@@ -94,6 +107,35 @@ describe('theme custom properties', () => {
   ])('$name differ by theme as designed', ({ key, light, dark }) => {
     expect(lightBlock.get(key)).toBe(light);
     expect(darkBlock.get(key)).toBe(dark);
+  });
+
+  it.each([
+    { name: 'light', theme: LightTheme.theme, palette: AppColors.light },
+    { name: 'dark', theme: DarkTheme.theme, palette: AppColors.dark },
+  ])(
+    'draws a $name focus ring that reads at least 3:1 on every surface of its theme',
+    ({ theme, palette }) => {
+      const ring = theme.focusRing.color;
+      expect(ring.kind).toBe('role');
+      const colour = palette.role((ring as { name: RoleName }).name);
+      const surfaces: RoleName[] = [
+        'background',
+        'surface',
+        'surfaceSubtle',
+        'surfaceMuted',
+        'surfaceStrong',
+      ];
+      for (const surface of surfaces) {
+        expect(contrast(colour, palette.role(surface)), surface).toBeGreaterThanOrEqual(3);
+      }
+      expect(theme.focusRing.width).toBe(2);
+    },
+  );
+
+  it('gives the dark badge the text meant for its pink', () => {
+    expect(darkBlock.get('--theme-badge-background')).toBe('var(--color-primary)');
+    expect(darkBlock.get('--theme-badge-text')).toBe('var(--color-on-primary)');
+    expect(contrast(AppColors.dark.role('onPrimary'), AppColors.dark.role('primary'))).toBeGreaterThan(4.5);
   });
 
   it('builds each theme once', () => {

@@ -82,6 +82,11 @@ export interface ThemeSettings {
   /** Default colour of body and display text. */
   readonly text: { readonly bodyColor: ColorRef };
   readonly shadowColor: ColorRef;
+  /**
+   * The ring every focusable control draws while it has the keyboard focus; its colour reads at
+   * least 3:1 on each surface of the theme.
+   */
+  readonly focusRing: { readonly color: ColorRef; readonly width: number };
   readonly divider: { readonly color: ColorRef; readonly thickness: number };
   readonly appBar: {
     readonly background: ColorRef;

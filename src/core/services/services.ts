@@ -1,23 +1,32 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { container } from '@/core/locator/service-container';
 import { createAppLinkSource } from '@/core/platform/app_links/create-app-link-source';
-import { createLocalNotifications } from '@/core/platform/local_notifications/create-local-notifications';
-import { createPushMessaging } from '@/core/platform/push_messaging/create-push-messaging';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
-import { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
+import type { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
+import type { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
 import { AppLinkService } from './app-link-service';
 import { AuthService } from './auth-service';
 import { BuyTicketService } from './buy-ticket-service';
-import { FirebaseService } from './firebase-service';
+import type { FirebaseService } from './firebase-service';
+import { laterServicesChunk } from './later-services-chunk';
 import { LocaleService } from './locale-service';
-import { ModalManagerService } from './modal-manager-service';
-import { NotificationService } from './notification-service';
-import { PushNotificationSheetService } from './push-notification-sheet-service';
-import { SearchUpdateTimerService } from './search-update-timer-service';
+import type { ModalManagerService } from './modal-manager-service';
+import type { NotificationService } from './notification-service';
+import type { PushNotificationSheetService } from './push-notification-sheet-service';
+import type { SearchUpdateTimerService } from './search-update-timer-service';
 import { SecureStorageService } from './secure-storage-service';
 import type { SheetHost } from './sheet-host';
 import { ThemeService } from './theme-service';
+
+type LaterServices = typeof import('./later-services');
+
+let loadedLaterServices: LaterServices | null = null;
+
+/** The classes the later services are looked up by; there once `init` has loaded them. */
+function later(): LaterServices {
+  if (!loadedLaterServices) throw new Error('The long-lived services are not created yet');
+  return loadedLaterServices;
+}
 
 /**
  * Creates the long-lived services at start-up, in a fixed order, and hands them out.
@@ -25,7 +34,19 @@ import { ThemeService } from './theme-service';
  */
 export class Services {
   static async init(): Promise<void> {
+    loadedLaterServices = await laterServicesChunk;
     container.put(SecureStorageService, new SecureStorageService(), { permanent: true });
+    const {
+      ModalManagerService,
+      NotificationService,
+      createLocalNotifications,
+      PushNotificationSheetService,
+      FirebaseService,
+      createPushMessaging,
+      CheckinService,
+      SearchUpdateTimerService,
+      PodcastService,
+    } = loadedLaterServices;
     await container.putAsync(ModalManagerService, () =>
       new ModalManagerService({ rootHost: () => AppRouter.context }).init(),
     );
@@ -71,11 +92,11 @@ export class Services {
   }
 
   static get modalManager(): ModalManagerService {
-    return container.find(ModalManagerService);
+    return container.find(later().ModalManagerService);
   }
 
   static get notification(): NotificationService {
-    return container.find(NotificationService);
+    return container.find(later().NotificationService);
   }
 
   static get localization(): LocaleService {
@@ -87,7 +108,7 @@ export class Services {
   }
 
   static get pushNotificationSheet(): PushNotificationSheetService {
-    return container.find(PushNotificationSheetService);
+    return container.find(later().PushNotificationSheetService);
   }
 
   static get appLink(): AppLinkService {
@@ -95,7 +116,7 @@ export class Services {
   }
 
   static get firebase(): FirebaseService {
-    return container.find(FirebaseService);
+    return container.find(later().FirebaseService);
   }
 
   static get buyTicket(): BuyTicketService {
@@ -103,15 +124,15 @@ export class Services {
   }
 
   static get checkin(): CheckinService {
-    return container.find(CheckinService);
+    return container.find(later().CheckinService);
   }
 
   static get searchUpdateTimer(): SearchUpdateTimerService {
-    return container.find(SearchUpdateTimerService);
+    return container.find(later().SearchUpdateTimerService);
   }
 
   static get podcast(): PodcastService {
-    return container.find(PodcastService);
+    return container.find(later().PodcastService);
   }
 
   /** Queues the push-permission sheet; its code (and the sheet library) loads only when offered. */

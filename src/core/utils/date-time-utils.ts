@@ -49,7 +49,15 @@ export const gregorianMonthNamesEn = [
 ] as const;
 
 /** Saturday first, as the Jalali week runs. */
-const weekdayNames = ['شنبه', 'یک شنبه', 'دو شنبه', 'سه شنبه', 'چهار شنبه', 'پنج شنبه', 'جمعه'] as const;
+export const weekdayNames = [
+  'شنبه',
+  'یک شنبه',
+  'دو شنبه',
+  'سه شنبه',
+  'چهار شنبه',
+  'پنج شنبه',
+  'جمعه',
+] as const;
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');

@@ -1,5 +1,13 @@
-// "#,###": thousands grouped by ",", no fraction digits, no sign on a zero.
-const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' });
+let grouping: Intl.NumberFormat | undefined;
+
+/**
+ * "#,###": thousands grouped by ",", no fraction digits, no sign on a zero. Made on first use:
+ * building a number format costs start-up several milliseconds before the first frame.
+ */
+function groupingFormat(): Intl.NumberFormat {
+  grouping ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' });
+  return grouping;
+}
 
 /** Rials to whole toman, the fraction dropped (toward zero, as for refunds shown negative). */
 function toToman(rials: number | bigint): number | bigint {
@@ -20,11 +28,11 @@ function isReadable(value: number | bigint | null | undefined): value is number 
 export class NumExtension {
   /** 1250000 gives "1,250,000". */
   static asPrice(value: number | bigint | null | undefined): string {
-    return isReadable(value) ? grouping.format(value) : '';
+    return isReadable(value) ? groupingFormat().format(value) : '';
   }
 
   /** Rials shown as whole toman: 1250005 gives "125,000". */
   static asPriceRial(rials: number | bigint | null | undefined): string {
-    return isReadable(rials) ? grouping.format(toToman(rials)) : '';
+    return isReadable(rials) ? groupingFormat().format(toToman(rials)) : '';
   }
 }

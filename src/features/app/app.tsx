@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
-import type { StackNavigator } from '@/configs/router/stack-navigator';
+import type { AnyStackNavigator } from '@/configs/router/stack-navigator';
 import { StackView } from '@/configs/router/stack-view';
 import { AppLocalizations, lookupAppLocalizations } from '@/core/l10n/app-localizations';
 import { AppLocalizationsScope } from '@/core/l10n/app-localizations-scope';
@@ -53,7 +53,7 @@ export function unfocusOnBackgroundTap(event: MouseEvent): void {
  * document between them by the stored theme mode, and `LocaleService` gives the language and
  * the document's direction.
  */
-export const App = observer(function App({ navigator }: { navigator: StackNavigator }) {
+export const App = observer(function App({ navigator }: { navigator: AnyStackNavigator }) {
   const language = supportedLanguage(Services.localization.locale);
   const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
   const root = useRef<HTMLDivElement>(null);

@@ -103,7 +103,8 @@ export const ZelAppBar = observer(function ZelAppBar({
 
   const titleView =
     typeof title === 'string' ? (
-      <h1 id={titleId} className={styles.title}>
+      // A title that names a sheet takes the focus when the sheet opens.
+      <h1 id={titleId} className={styles.title} tabIndex={titleId === undefined ? undefined : -1}>
         {title}
       </h1>
     ) : (

@@ -67,3 +67,37 @@ describe('AudioProgressBar in a right-to-left screen', () => {
     expect(onSeek).toHaveBeenLastCalledWith(0);
   });
 });
+
+describe('AudioProgressBar for the keyboard', () => {
+  it('is a named slider in the Tab order that tells its time', () => {
+    const { bar } = renderBar();
+    expect(bar).toHaveAccessibleName('پیشرفت پخش');
+    expect(bar.tabIndex).toBe(0);
+    expect(bar).toHaveAttribute('aria-valuetext', '0:30 از 1:30');
+  });
+
+  it.each([
+    { key: 'ArrowRight', expected: 35_000 },
+    { key: 'ArrowUp', expected: 35_000 },
+    { key: 'ArrowLeft', expected: 25_000 },
+    { key: 'ArrowDown', expected: 25_000 },
+    { key: 'PageUp', expected: 60_000 },
+    { key: 'PageDown', expected: 0 },
+    { key: 'Home', expected: 0 },
+    { key: 'End', expected: TOTAL },
+  ])('$key seeks to $expected', ({ key, expected }) => {
+    const { bar, onSeek } = renderBar();
+    fireEvent.keyDown(bar, { key });
+    expect(onSeek).toHaveBeenCalledWith(expected);
+  });
+
+  it('stops at the ends and leaves other keys alone', () => {
+    const onSeek = vi.fn();
+    render(<AudioProgressBar position={88_000} buffered={0} total={TOTAL} onSeek={onSeek} />);
+    const bar = screen.getByRole('slider');
+    fireEvent.keyDown(bar, { key: 'ArrowRight' });
+    expect(onSeek).toHaveBeenLastCalledWith(TOTAL);
+    fireEvent.keyDown(bar, { key: 'a' });
+    expect(onSeek).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useId } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useId, useRef, useState } from 'react';
 import { Drawer } from 'vaul';
 import type { AppNavigator, SheetControls } from '@/configs/router/app-navigator';
 import { AppRouter } from '@/configs/router/app-router';
@@ -37,10 +37,45 @@ interface SheetRouteProps extends SheetRouteOptions {
   children: ReactNode;
 }
 
+const FOCUSABLE =
+  'button:not(:disabled), [href], input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
+
+/** The control that has the focus, unless nothing does. */
+function focusedControl(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
 /** The modal route around a sheet's body: the dimmed page behind it and the slide up and down. */
 function SheetRoute({ controls, isDismissible = true, enableDrag = true, children }: SheetRouteProps) {
   const titleId = useId();
   const route: SheetRouteControls = { open: controls.open, close: controls.close, titleId };
+  const content = useRef<HTMLDivElement>(null);
+  // What had the focus when the sheet opened: the page beneath is hidden from assistive
+  // technology and from the keyboard while the sheet is up, so the focus goes into the sheet
+  // and comes back here when it closes.
+  const [opener] = useState(focusedControl);
+
+  const focusSheet = (event: Event) => {
+    event.preventDefault();
+    const sheet = content.current;
+    if (!sheet) return;
+    const title = document.getElementById(titleId);
+    const named = title !== null && sheet.contains(title) && title.textContent?.trim() !== '';
+    const target = (named ? title : null) ?? sheet.querySelector<HTMLElement>(FOCUSABLE) ?? sheet;
+    target.focus({ preventScroll: true });
+  };
+
+  const returnFocus = () => {
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
+  };
+
+  // The closing sheet stays on screen for its slide down; the focus goes back as it starts.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the sheet starts to close
+  useEffect(() => {
+    if (!controls.open) returnFocus();
+  }, [controls.open]);
+
   return (
     <Drawer.Root
       open={controls.open}
@@ -51,7 +86,19 @@ function SheetRoute({ controls, isDismissible = true, enableDrag = true, childre
       }}
     >
       <Drawer.Overlay className={styles.overlay} />
-      <Drawer.Content className={styles.content} aria-labelledby={titleId} aria-describedby={undefined}>
+      <Drawer.Content
+        ref={content}
+        className={styles.content}
+        aria-labelledby={titleId}
+        aria-describedby={undefined}
+        onOpenAutoFocus={focusSheet}
+        onCloseAutoFocus={(event) => {
+          event.preventDefault();
+          // Unless something else took it meanwhile, the focus is still (or again) with the opener.
+          const active = focusedControl();
+          if (active === null || content.current?.contains(active)) returnFocus();
+        }}
+      >
         <SheetRouteContext value={route}>{children}</SheetRouteContext>
       </Drawer.Content>
     </Drawer.Root>

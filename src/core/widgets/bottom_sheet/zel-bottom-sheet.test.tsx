@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRouter } from '@/configs/router/app-router';
 import { attachBackButton } from '@/configs/router/browser-history';
@@ -132,5 +132,56 @@ describe('showZelBottomSheet', () => {
     step(() => showZelBottomSheet(noticeSheet()));
     const plain = await screen.findByRole('dialog', { name: 'اطلاعیه' });
     expect(plain.querySelector('[data-divider]')).toBeNull();
+  });
+});
+
+function OpenerPage() {
+  return (
+    <main aria-label="خانه">
+      <button type="button" onClick={() => void showZelBottomSheet(noticeSheet())}>
+        نمایش اطلاعیه
+      </button>
+    </main>
+  );
+}
+
+describe('the focus around a sheet', () => {
+  it('moves to the title when the sheet opens and back to the opener when it closes', async () => {
+    startSheetStack(<OpenerPage />);
+    const user = userEvent.setup();
+    const opener = screen.getByRole('button', { name: 'نمایش اطلاعیه' });
+    await user.click(opener);
+    const dialog = await screen.findByRole('dialog', { name: 'اطلاعیه' });
+    expect(within(dialog).getByRole('heading', { name: 'اطلاعیه' })).toHaveFocus();
+    // The sheet draws in the light palette, white in either theme.
+    expect(dialog.querySelector('[data-type]')).toHaveAttribute('data-theme', 'light');
+
+    await user.click(within(dialog).getByRole('button', { name: 'بستن' }));
+    expect(opener).toHaveFocus();
+    await sheetLeaves();
+    expect(opener).toHaveFocus();
+  });
+
+  it('moves to the first control of a sheet without a title, and back after the back button', async () => {
+    startSheetStack(<OpenerPage />);
+    const user = userEvent.setup();
+    const opener = screen.getByRole('button', { name: 'نمایش اطلاعیه' });
+    opener.focus();
+    step(() =>
+      showZelBottomSheet(
+        <ZelBottomSheet
+          showDragHandle
+          appBarButton={ZelBottomSheetAppBarButton.none}
+          child={<ConfirmBody />}
+        />,
+      ),
+    );
+    expect(await screen.findByRole('button', { name: 'تایید' })).toHaveFocus();
+    act(() => AppRouter.router.pop());
+    expect(opener).toHaveFocus();
+    await sheetLeaves();
+    expect(opener).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(await screen.findByRole('dialog', { name: 'اطلاعیه' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { THEME_ATTRIBUTE } from '@/configs/theme/theme-mode';
 import { ZelAppBar } from '../app_bar/zel-app-bar';
 import { IconButtonSize, ZelIconButton } from '../buttons/zel-icon-button';
 import { ZelGlyph } from '../icon/zel-glyph';
@@ -69,7 +70,12 @@ function SheetBody({
       />
     ) : null;
   return (
-    <div className={`${styles.sheet} ${styles[type]}`} data-type={type}>
+    // A sheet is white in both themes, so all it holds is drawn with the light palette.
+    <div
+      className={`${styles.sheet} ${styles[type] ?? ''}`}
+      data-type={type}
+      {...{ [THEME_ATTRIBUTE]: 'light' }}
+    >
       {props.backgroundAsset !== undefined && (
         <div
           className={styles.background}

@@ -85,6 +85,20 @@ export function monthCells(calendarType: CalendarType, month: Date): CalendarDay
   return Array.from({ length: CELL_COUNT }, (_, i) => calendarDayOf(calendarType, first - lead + i));
 }
 
+/**
+ * The day number of the same day `offset` months away; a day the other month lacks (the 31st,
+ * Esfand 30) gives that month's last day.
+ */
+export function sameDayMonthsAway(calendarType: CalendarType, day: CalendarDay, offset: number): number {
+  if (calendarType === CalendarType.jalali) {
+    const moved = JalaliExtensions.safeAddMonths(new JalaliDate(day.year, day.month, day.day), offset);
+    return moved.julianDayNumber;
+  }
+  const first = localDate(day.year, day.month - 1 + offset, 1);
+  const length = localDate(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  return g2d(first.getFullYear(), first.getMonth() + 1, Math.min(day.day, length));
+}
+
 export function isInMonth(day: CalendarDay, month: { year: number; month: number }): boolean {
   return day.year === month.year && day.month === month.month;
 }

@@ -65,7 +65,7 @@ describe('WheelDateBottomSheet', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     const month = screen.getByRole('spinbutton', { name: 'ماه' });
     expect(month).toHaveAttribute('aria-valuetext', 'شهریور');
-    fireEvent.keyDown(month, { key: 'ArrowDown' });
+    fireEvent.keyDown(month, { key: 'ArrowUp' });
     act(() => {
       vi.advanceTimersByTime(2000);
     });

@@ -44,6 +44,7 @@ export function WheelDateBottomSheet({
           selectedDate={selectedDate}
           lastDate={lastDate}
           onDateChanged={setSelectedDate}
+          label={title}
         />
       }
       bottomButtons={[

@@ -37,7 +37,7 @@ describe('WheelDatePicker', () => {
       />,
     );
     expect(shown()).toEqual(['31', 'شهریور', '1403']);
-    fireEvent.keyDown(wheel('ماه'), { key: 'ArrowDown' });
+    fireEvent.keyDown(wheel('ماه'), { key: 'ArrowUp' });
     settle();
     expect(shown()).toEqual(['30', 'مهر', '1403']);
     expect(onDateChanged).toHaveBeenLastCalledWith(jalali(1403, 7, 30));
@@ -106,4 +106,50 @@ describe('WheelDatePicker', () => {
     );
     expect(shown()).toEqual(['9', 'July', '1900']);
   });
+});
+
+describe('WheelDatePicker for the keyboard', () => {
+  it('raises a wheel with Arrow Up, tells its bounds and groups the wheels under the title', () => {
+    render(
+      <WheelDatePicker
+        calendarType={CalendarType.jalali}
+        selectedDate={jalali(1403, 2, 10)}
+        onDateChanged={() => {}}
+        label="تاریخ تولد"
+      />,
+    );
+    expect(screen.getByRole('group', { name: 'تاریخ تولد' })).toContainElement(wheel('روز'));
+    const bounds = (name: string) =>
+      ['aria-valuemin', 'aria-valuenow', 'aria-valuemax'].map((key) => wheel(name).getAttribute(key));
+    expect(bounds('روز')).toEqual(['1', '10', '31']);
+    expect(bounds('ماه')).toEqual(['1', '2', '12']);
+    expect(bounds('سال')).toEqual(['1300', '1403', '1450']);
+
+    fireEvent.keyDown(wheel('روز'), { key: 'ArrowUp' });
+    fireEvent.keyDown(wheel('سال'), { key: 'ArrowDown' });
+    settle();
+    expect(shown()).toEqual(['11', 'اردیبهشت', '1402']);
+    fireEvent.keyDown(wheel('ماه'), { key: 'End' });
+    settle();
+    expect(shown()).toEqual(['11', 'اسفند', '1402']);
+    fireEvent.keyDown(wheel('ماه'), { key: 'Home' });
+    fireEvent.keyDown(wheel('روز'), { key: 'PageUp' });
+    settle();
+    expect(shown()).toEqual(['16', 'فروردین', '1402']);
+  });
+});
+
+it('goes on from the item a glide is heading for when a key is pressed again', () => {
+  render(
+    <WheelDatePicker
+      calendarType={CalendarType.jalali}
+      selectedDate={jalali(1403, 2, 10)}
+      onDateChanged={() => {}}
+    />,
+  );
+  fireEvent.keyDown(wheel('روز'), { key: 'ArrowUp' });
+  fireEvent.keyDown(wheel('روز'), { key: 'ArrowUp' });
+  fireEvent.keyDown(wheel('روز'), { key: 'ArrowUp' });
+  settle();
+  expect(shown()).toEqual(['13', 'اردیبهشت', '1403']);
 });

@@ -17,6 +17,8 @@ export interface WheelDatePickerProps {
   onDateChanged: (date: Date) => void;
   /** The latest day that can be chosen. */
   lastDate?: Date | null;
+  /** Names the three wheels as one group (the sheet's title), so two pickers read apart. */
+  label?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export function WheelDatePicker({
   selectedDate,
   onDateChanged,
   lastDate = null,
+  label,
 }: WheelDatePickerProps) {
   const lastTime = lastDate?.getTime() ?? null;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the latest day is compared by its time
@@ -116,7 +119,7 @@ export function WheelDatePicker({
     <div className={styles.picker}>
       <div className={styles.divider} data-edge="top" />
       <div className={styles.divider} data-edge="bottom" />
-      <div className={styles.wheels}>
+      <fieldset className={styles.wheels} aria-label={label}>
         <Wheel
           ref={wheels.day}
           name="روز"
@@ -141,7 +144,7 @@ export function WheelDatePicker({
           onSelectedItemChanged={itemChanged('year')}
           {...common}
         />
-      </div>
+      </fieldset>
     </div>
   );
 }

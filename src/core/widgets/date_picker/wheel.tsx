@@ -64,6 +64,8 @@ export function Wheel({
   const offsetRef = useRef(0);
   const reported = useRef(0);
   const frame = useRef<number | null>(null);
+  // The item a glide is heading for: a key pressed again before it arrives goes on from there.
+  const aim = useRef<number | null>(null);
   const drag = useRef<{
     id: number;
     startY: number;
@@ -88,6 +90,7 @@ export function Wheel({
   const stop = useCallback(() => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     frame.current = null;
+    aim.current = null;
   }, []);
 
   const run = useCallback(
@@ -99,6 +102,7 @@ export function Wheel({
         setOffset(x, true);
         if (done) {
           frame.current = null;
+          aim.current = null;
           latest.current.onScrollEnd();
         } else {
           frame.current = requestAnimationFrame(step);
@@ -111,9 +115,11 @@ export function Wheel({
 
   /** A short glide to an item, for the keyboard and the mouse wheel. */
   const glideTo = (index: number) => {
-    const to = clampIndex(index, count) * itemExtent;
+    const target = clampIndex(index, count);
+    const to = target * itemExtent;
     if (to === offsetRef.current) return;
     run({ kind: 'glide', from: offsetRef.current, to, velocity: (to - offsetRef.current) * 10 });
+    aim.current = target;
   };
 
   useImperativeHandle(
@@ -189,9 +195,10 @@ export function Wheel({
   };
 
   const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const steps: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -5, PageDown: 5 };
+    // A spin button's keys: up raises the value, which is the next item of the wheel.
+    const steps: Record<string, number> = { ArrowUp: 1, ArrowDown: -1, PageUp: 5, PageDown: -5 };
     let target: number | undefined;
-    if (event.key in steps) target = reported.current + steps[event.key]!;
+    if (event.key in steps) target = (aim.current ?? reported.current) + steps[event.key]!;
     else if (event.key === 'Home') target = 0;
     else if (event.key === 'End') target = count - 1;
     if (target === undefined) return;
@@ -210,7 +217,11 @@ export function Wheel({
   const visible: number[] = [];
   for (let i = first; i <= last; i++) visible.push(i);
   const valueText = labels[highlighted] ?? '';
-  const numeric = Number(valueText);
+  // A wheel of numbers tells its numbers; one of names (the months) tells their places from 1.
+  const numberAt = (index: number) => {
+    const numeric = Number(labels[index]);
+    return labels[index] !== undefined && Number.isFinite(numeric) ? numeric : index + 1;
+  };
 
   return (
     <div
@@ -219,7 +230,9 @@ export function Wheel({
       tabIndex={0}
       aria-label={name}
       aria-valuetext={valueText}
-      aria-valuenow={Number.isFinite(numeric) ? numeric : highlighted + 1}
+      aria-valuenow={numberAt(highlighted)}
+      aria-valuemin={numberAt(0)}
+      aria-valuemax={numberAt(Math.max(count - 1, 0))}
       onPointerDown={handlePointerDown}
       onPointerMove={handlePointerMove}
       onPointerUp={handlePointerUp}

@@ -1,3 +1,4 @@
+import { THEME_ATTRIBUTE } from '@/configs/theme/theme-mode';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import type { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
@@ -93,7 +94,8 @@ export function TicketPreviewV2({
   const rows = previewCells(segment, inPurchase ? purchaseFlag() : null);
   return (
     <div className={styles.preview}>
-      <div className={styles.path}>
+      {/* A white box in both themes: what it holds is drawn with the light palette. */}
+      <div className={styles.path} {...{ [THEME_ATTRIBUTE]: 'light' }}>
         <Endpoint segment={segment} route="origin" isGregorian={isGregorian} />
         <span className={styles.plane}>
           <ZelIcon glyph={ZelGlyph.planeKnob} size={20} />

@@ -1,4 +1,5 @@
 import { type ReactNode, useId } from 'react';
+import { THEME_ATTRIBUTE } from '@/configs/theme/theme-mode';
 import { activateOnKey } from '@/core/utils/activate-on-key';
 import styles from './zel-expandable-card.module.css';
 import { ExpansionBody, ExpansionChevron, useExpansion } from './zel-list-row';
@@ -33,7 +34,10 @@ export function ZelExpandableCard({ header, children, initiallyExpanded = false 
         <ExpansionChevron expanded={expanded} durationMs={250} />
       </div>
       <ExpansionBody id={bodyId} expanded={expanded}>
-        <div className={styles.body}>{children}</div>
+        {/* White in both themes, so its content takes the light palette. */}
+        <div className={styles.body} {...{ [THEME_ATTRIBUTE]: 'light' }}>
+          {children}
+        </div>
       </ExpansionBody>
     </div>
   );

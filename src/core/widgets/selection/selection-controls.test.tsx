@@ -123,7 +123,9 @@ describe('ZelChip', () => {
     const onSelected = vi.fn();
     render(<ZelChip label="رفت و برگشت" selected type="tonal" onSelected={onSelected} />);
     const chip = screen.getByRole('button', { name: 'رفت و برگشت', pressed: true });
-    expect(chip).toHaveAttribute('data-theme', 'light');
+    // Its face keeps the light palette; the ring around it follows the page's theme.
+    expect(chip).not.toHaveAttribute('data-theme');
+    expect(chip.firstElementChild).toHaveAttribute('data-theme', 'light');
     await userEvent.click(chip);
     expect(onSelected).toHaveBeenCalledWith(false);
   });

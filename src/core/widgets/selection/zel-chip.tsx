@@ -21,8 +21,9 @@ export interface ZelChipProps {
 }
 
 /**
- * The filter and tab chip. It draws with the light palette in either theme, shows its hover
- * look only under a mouse pointer, and leaves the selection to its caller.
+ * The filter and tab chip. Its face draws with the light palette in either theme while its focus
+ * ring, which sits on the page around it, takes the page's; it shows its hover look only under a
+ * mouse pointer, and leaves the selection to its caller.
  */
 export function ZelChip({
   label,
@@ -47,9 +48,7 @@ export function ZelChip({
   return (
     <button
       type="button"
-      {...{ [THEME_ATTRIBUTE]: 'light' }}
       className={styles.chip}
-      style={colours}
       data-type={type}
       data-selected={selected || undefined}
       data-hovered={hovered || undefined}
@@ -59,8 +58,10 @@ export function ZelChip({
       onPointerEnter={hover(true)}
       onPointerLeave={hover(false)}
     >
-      <span className={styles.text}>{label}</span>
-      {icon === undefined ? null : <ZelIcon glyph={icon} size={20} />}
+      <span className={styles.face} {...{ [THEME_ATTRIBUTE]: 'light' }} style={colours}>
+        <span className={styles.text}>{label}</span>
+        {icon === undefined ? null : <ZelIcon glyph={icon} size={20} />}
+      </span>
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextEditingController } from './text-editing-controller';
 import { ZelPinTextField } from './zel-pin-text-field';
@@ -60,6 +60,48 @@ describe('ZelPinTextField', () => {
     const alert = screen.getByRole('alert');
     expect(alert).toHaveTextContent('کد ورود صحیح نیست.');
     expect(alert).toHaveAttribute('dir', 'rtl');
+  });
+
+  it("takes its name from the page's instruction when it has no label", () => {
+    render(
+      <>
+        <p id="instruction">کد ارسال‌شده را وارد کنید</p>
+        <ZelPinTextField
+          controller={new TextEditingController()}
+          onChanged={() => {}}
+          labelledBy="instruction"
+        />
+      </>,
+    );
+    expect(screen.getByRole('textbox')).toHaveAccessibleName('کد ارسال‌شده را وارد کنید');
+  });
+
+  it.each([
+    { name: 'a full code, on its last cell', props: {}, code: '123456', focusedCell: 5, ring: false },
+    {
+      name: 'a part of the code, on the cell at the caret',
+      props: {},
+      code: '12',
+      focusedCell: 2,
+      ring: false,
+    },
+    {
+      name: 'a forced error, around the cells',
+      props: { forceError: true, errorText: 'کد ورود صحیح نیست.' },
+      code: '123456',
+      focusedCell: -1,
+      ring: true,
+    },
+  ])('shows the focus for $name', ({ props, code, focusedCell, ring }) => {
+    const { input, container, cells, controller } = renderPin(props);
+    act(() => {
+      controller.text = code;
+    });
+    act(() => input.focus());
+    expect(cells().findIndex((cell) => cell.getAttribute('data-state') === 'focused')).toBe(focusedCell);
+    expect(container.querySelector('[aria-hidden][class*="ring"]') !== null).toBe(ring);
+    act(() => input.blur());
+    expect(container.querySelector('[class*="ring"]')).toBeNull();
   });
 
   it('asks for the code when an empty field is submitted, and shows nothing before', async () => {

@@ -29,6 +29,8 @@ export interface ZelPinTextFieldProps {
   errorText?: string;
   /** Names the field for assistive technology. */
   label?: string;
+  /** Without a `label`: the id of the page's instruction ("enter the code sent to …"), which names the field. */
+  labelledBy?: string;
 }
 
 type CellState = 'default' | 'focused' | 'filled' | 'error';
@@ -50,6 +52,7 @@ export const ZelPinTextField = observer(function ZelPinTextField({
   forceError = false,
   errorText,
   label,
+  labelledBy,
 }: ZelPinTextFieldProps) {
   const [submitError, setSubmitError] = useState<string | null>(null);
   const errorId = useId();
@@ -92,11 +95,12 @@ export const ZelPinTextField = observer(function ZelPinTextField({
           // A code is no password: no room is kept for a password manager's badge.
           pushPasswordManagerStrategy="none"
           aria-label={label}
+          aria-labelledby={label === undefined ? labelledBy : undefined}
           aria-invalid={hasError || undefined}
           aria-describedby={error === null ? undefined : errorId}
           containerClassName={styles.cells}
-          render={({ slots }) =>
-            slots.map((slot, index) => (
+          render={({ slots, isFocused }) => {
+            const cells = slots.map((slot, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its position, never an item that moves
               <div key={index} className={styles.cell} data-state={cellState(slot, hasError)}>
                 {slot.char === null ? null : (
@@ -106,8 +110,16 @@ export const ZelPinTextField = observer(function ZelPinTextField({
                 )}
                 {slot.hasFakeCaret ? <span className={styles.caret} aria-hidden /> : null}
               </div>
-            ))
-          }
+            ));
+            // With an error every cell shows it, so the focus is shown around the row instead.
+            const cellShowsFocus = !hasError && slots.some((slot) => slot.isActive);
+            return (
+              <>
+                {cells}
+                {isFocused && !cellShowsFocus ? <span className={styles.ring} aria-hidden /> : null}
+              </>
+            );
+          }}
         />
       </div>
       {error === null ? null : <ErrorLine id={errorId} message={error} dir="rtl" />}

@@ -288,6 +288,7 @@ export const ZelTextField = observer(function ZelTextField({
       <div
         className={styles.frame}
         data-focused={(hasFocus && !readOnly) || undefined}
+        data-read-only={readOnly || isDisabled || undefined}
         data-error={hasError || undefined}
         data-disabled={isDisabled || undefined}
         data-labelled={floatingLabel !== undefined || undefined}

@@ -179,6 +179,46 @@ describe('taps', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it('makes the search result one button named by what the card shows, around no other control', async () => {
+    const user = userEvent.setup();
+    const ticket = seedTicket('one_way_domestic');
+    const onTap = vi.fn();
+    render(
+      <TicketCardV2
+        ticket={ticket}
+        onTap={onTap}
+        {...TicketCardScreens.searchResult(ticket, { isInternationalFlight: false })}
+      />,
+    );
+    const [button] = screen.getAllByRole('button');
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(button!.childElementCount).toBe(0);
+    expect(button).toHaveAccessibleName(/تهران.*مشهد.*صندلی باقیمانده/);
+    await user.tab();
+    expect(button).toHaveFocus();
+    await user.keyboard('{Enter}');
+    await user.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(2);
+    await user.click(button!);
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it("leaves a trip card's action to its own button", () => {
+    const ticket = seedTicket('refunded_traveler');
+    render(
+      <TicketCardV2
+        ticket={ticket}
+        onTap={() => {}}
+        onRate={() => {}}
+        {...TicketCardScreens.myTrips(ticket)}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'جزییات سفر',
+      'به سفر خود امتیاز دهید',
+    ]);
+  });
+
   it('opens the preview of the flight without tapping the card', async () => {
     const user = userEvent.setup();
     const ticket = seedTicket('round_trip');

@@ -1,5 +1,4 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
-import { activateOnKey } from '@/core/utils/activate-on-key';
+import { type MouseEvent, useId } from 'react';
 import type { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { ButtonSize, ZelButton } from '../buttons/zel-button';
@@ -85,10 +84,12 @@ function RouteLine() {
 }
 
 function PathRow({
+  id,
   ticket,
   positioned,
   settings,
 }: {
+  id: string;
   ticket: TicketEntity;
   positioned: PositionedSegment;
   settings: Settings;
@@ -97,7 +98,7 @@ function PathRow({
   const notice = settings.showMehrabadNotice ? mehrabadNotice(segment) : null;
   const badges = settings.showBadges ? badgeList(ticket, positioned) : [];
   return (
-    <div className={styles.block} data-segment={positioned.position}>
+    <div id={id} className={styles.block} data-segment={positioned.position}>
       {notice !== null && (
         <div className={styles.notice}>
           <HintCard type={HintCardType.errorLow} subtitle={notice} />
@@ -244,6 +245,14 @@ function WithPreviewInfoRow({
   );
 }
 
+/** Whether the info row offers the card's own action as a button ("جزییات سفر"). */
+function infoRowOpensTrip(settings: Settings): boolean {
+  return (
+    settings.showInfoRow &&
+    (settings.infoType === TicketCardInfoType.detail || settings.infoType === TicketCardInfoType.rating)
+  );
+}
+
 function InfoRow({ ticket, settings }: { ticket: TicketEntity | null | undefined; settings: Settings }) {
   switch (settings.infoType) {
     case TicketCardInfoType.withPreview:
@@ -260,11 +269,10 @@ function InfoRow({ ticket, settings }: { ticket: TicketEntity | null | undefined
 }
 
 /** A tap that began on a control inside the card belongs to that control alone. */
-function startedOnInnerControl(event: MouseEvent | KeyboardEvent): boolean {
+function startedOnInnerControl(event: MouseEvent): boolean {
   const target = event.target;
   if (!(target instanceof Element)) return false;
-  const control = target.closest('button, a, [role="button"]');
-  return control !== null && control !== event.currentTarget;
+  return target.closest('button, a, [role="button"]') !== null;
 }
 
 /**
@@ -303,37 +311,53 @@ export function TicketCardV2({
     cityFirst,
     infoType,
   };
-  const tap = (event: MouseEvent | KeyboardEvent) => {
-    if (!onTap || startedOnInnerControl(event)) return;
-    onTap();
-  };
+  const id = useId();
+  const shown = ticket ? shownSegments(ticket, settings) : [];
+  const infoId = `${id}-info`;
   const content = (
     <>
       {ticket &&
-        shownSegments(ticket, settings).map((positioned) => (
-          <PathRow key={positioned.position} ticket={ticket} positioned={positioned} settings={settings} />
+        shown.map((positioned) => (
+          <PathRow
+            key={positioned.position}
+            id={`${id}-${positioned.position}`}
+            ticket={ticket}
+            positioned={positioned}
+            settings={settings}
+          />
         ))}
       {showInfoRow && (
         <>
           <ZelDivider type={DividerType.middle} />
-          <InfoRow ticket={ticket} settings={settings} />
+          <div id={infoId}>
+            <InfoRow ticket={ticket} settings={settings} />
+          </div>
         </>
       )}
       <ZelDivider type={DividerType.section} />
     </>
   );
   if (!onTap) return <div className={styles.card}>{content}</div>;
+  // The card's own action is one button (the trip rows' "جزییات سفر", else a button over the
+  // whole card, named by what the card shows), never the card around the buttons it holds.
+  // A tap anywhere else on the card does the same.
+  const ownButton = !infoRowOpensTrip(settings);
+  const named = [
+    ...shown.map((positioned) => `${id}-${positioned.position}`),
+    ...(showInfoRow ? [infoId] : []),
+  ].join(' ');
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, which a <button> cannot contain
+    // biome-ignore lint/a11y/noStaticElementInteractions: the keyboard reaches the card's action through its button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard reaches the card's action through its button
     <div
       className={`${styles.card} ${styles.tappable}`}
-      role="button"
-      tabIndex={0}
-      onClick={tap}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget) activateOnKey(event, () => tap(event));
+      onClick={(event) => {
+        if (!startedOnInnerControl(event)) onTap();
       }}
     >
+      {ownButton && (
+        <button type="button" className={styles.action} aria-labelledby={named} onClick={() => onTap()} />
+      )}
       {content}
     </div>
   );

@@ -26,12 +26,26 @@ describe('ZelTooltip', () => {
       <ZelTooltip child={anchor} message="سفرهای خریداری‌شده از جای دیگر را اضافه کنید" showDuration={5000} />,
     );
     await advance(999);
-    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(screen.queryByRole('tooltip', { hidden: true })).toBeNull();
     await advance(1);
-    expect(screen.getByRole('tooltip')).toHaveTextContent('سفرهای خریداری‌شده از جای دیگر را اضافه کنید');
+    expect(screen.getByRole('tooltip', { hidden: true })).toHaveTextContent(
+      'سفرهای خریداری‌شده از جای دیگر را اضافه کنید',
+    );
     await advance(5000);
     await advance(200);
-    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(screen.queryByRole('tooltip', { hidden: true })).toBeNull();
+  });
+
+  it('describes the control it points at while it shows', async () => {
+    vi.useFakeTimers();
+    render(<ZelTooltip child={anchor} message="سفرهای دیگر را اضافه کنید" showDuration={5000} />);
+    const button = screen.getByRole('button', { name: 'افزودن سفر' });
+    expect(button).not.toHaveAttribute('aria-describedby');
+    await advance(1000);
+    expect(button).toHaveAccessibleDescription('سفرهای دیگر را اضافه کنید');
+    await advance(5500);
+    expect(screen.queryByRole('tooltip', { hidden: true })).toBeNull();
+    expect(button).not.toHaveAttribute('aria-describedby');
   });
 
   it('hides early through the page controller and is removed at once with its anchor', async () => {
@@ -41,16 +55,16 @@ describe('ZelTooltip', () => {
       <ZelTooltip child={anchor} message="سوابق پذیرش" controller={controller} showDuration={4000} />,
     );
     await advance(1000);
-    expect(screen.getByRole('tooltip')).toBeInTheDocument();
+    expect(screen.getByRole('tooltip', { hidden: true })).toBeInTheDocument();
     act(() => controller.hide());
     await advance(200);
-    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(screen.queryByRole('tooltip', { hidden: true })).toBeNull();
 
     act(() => controller.show({ duration: 0 }));
     await advance(10);
-    expect(screen.getByRole('tooltip')).toBeInTheDocument();
+    expect(screen.getByRole('tooltip', { hidden: true })).toBeInTheDocument();
     unmount();
-    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(screen.queryByRole('tooltip', { hidden: true })).toBeNull();
   });
 });
 

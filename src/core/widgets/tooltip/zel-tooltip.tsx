@@ -9,7 +9,7 @@ import {
   useFloating,
   useTransitionStyles,
 } from '@floating-ui/react';
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { BubbleShape, TooltipPointerDirection } from './tooltip-bubble';
 import styles from './zel-tooltip.module.css';
 import { TOOLTIP_SHOW_DELAY_MS, ZelTooltipController } from './zel-tooltip-controller';
@@ -100,6 +100,11 @@ export function ZelTooltip({
     if (!controller.isVisible) controller.scheduleAutoShow();
   }, []);
 
+  // The bubble floats over every page, outside the page's landmarks, so assistive technology
+  // meets its message as the description of the control it points at, while it shows.
+  const messageId = useId();
+  const anchor = useRef<HTMLSpanElement | null>(null);
+
   const up = pointerDirection === TooltipPointerDirection.up;
   const { refs, floatingStyles, context, middlewareData } = useFloating({
     open: visible,
@@ -132,9 +137,28 @@ export function ZelTooltip({
   });
   const pointer = middlewareData.pointer as PointerData | undefined;
 
+  useEffect(() => {
+    const control = isMounted
+      ? anchor.current?.querySelector<HTMLElement>('button, a[href], input, [tabindex]')
+      : null;
+    if (!control) return;
+    const before = control.getAttribute('aria-describedby');
+    control.setAttribute('aria-describedby', before ? `${before} ${messageId}` : messageId);
+    return () => {
+      if (before === null) control.removeAttribute('aria-describedby');
+      else control.setAttribute('aria-describedby', before);
+    };
+  }, [isMounted, messageId]);
+
   return (
     <>
-      <span ref={refs.setReference} className={styles.anchor}>
+      <span
+        ref={(element) => {
+          anchor.current = element;
+          refs.setReference(element);
+        }}
+        className={styles.anchor}
+      >
         {child}
       </span>
       {isMounted && (
@@ -151,6 +175,7 @@ export function ZelTooltip({
               }
               style={{ ...fade, '--pointer-height': `${pointerHeight}px` }}
               role="tooltip"
+              aria-hidden
             >
               {pointer && (
                 <BubbleShape
@@ -162,7 +187,9 @@ export function ZelTooltip({
                   direction={pointerDirection}
                 />
               )}
-              <span className={styles.message}>{message}</span>
+              <span id={messageId} className={styles.message}>
+                {message}
+              </span>
             </div>
           </div>
         </FloatingPortal>

@@ -90,6 +90,9 @@ describe('UploadArea', () => {
     const entries = () => screen.getAllByRole('listitem');
     await vi.waitFor(() => expect(within(entries()[1]!).getByText('ارسال شد')).toBeInTheDocument());
     expect(within(entries()[0]!).getByText('در حال ارسال')).toBeInTheDocument();
+    // Each entry's progress line is named after its file.
+    expect(within(entries()[0]!).getByRole('progressbar')).toHaveAccessibleName('ارسال a.jpg');
+    expect(within(entries()[1]!).getByRole('progressbar')).toHaveAccessibleName('ارسال b.jpg');
 
     await act(async () => uploads[0]!.resolve(new DataFailed(500, 'خطا')));
     await vi.waitFor(() => expect(within(entries()[0]!).getByText('خطا در ارسال')).toBeInTheDocument());

@@ -105,7 +105,7 @@ export const UploadArea = observer(function UploadArea({
                   </span>
                 }
               />
-              <UploadProgress state={state} />
+              <UploadProgress state={state} name={entry.file.name} />
             </li>
           );
         })}
@@ -114,17 +114,18 @@ export const UploadArea = observer(function UploadArea({
   );
 });
 
-function UploadProgress({ state }: { state: UploadState }) {
+/** The upload's progress line, named after its file so each entry's line reads apart. */
+function UploadProgress({ state, name }: { state: UploadState; name: string }) {
+  const label = `ارسال ${name}`;
   if (state === 'uploading') {
-    return (
-      <div className={styles.progress} data-state={state} role="progressbar" aria-label="در حال ارسال" />
-    );
+    return <div className={styles.progress} data-state={state} role="progressbar" aria-label={label} />;
   }
   return (
     <div
       className={styles.progress}
       data-state={state}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={state === 'uploaded' ? 100 : 0}

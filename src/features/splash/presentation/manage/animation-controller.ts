@@ -31,7 +31,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
 
 export const Curves = {
   easeIn: cubicBezier(0.42, 0, 1, 1),
-  easeInOut: cubicBezier(0.42, 0, 0.58, 1),
 };
 
 /**

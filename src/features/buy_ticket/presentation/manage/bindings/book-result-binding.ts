@@ -1,8 +1,12 @@
 import type { Bindings } from '@/core/locator/bindings';
 
-/** Registers the controllers of the "BookResult" route. */
+/**
+ * The "BookResult" route's binding. It registers nothing yet: the route shows a placeholder until
+ * its feature is built.
+ */
 export class BookResultBinding implements Bindings {
   dependencies(): void {
-    // BookResultController is registered here, lazily, together with the page that looks it up.
+    // With the real page, register BookResultController here, lazily, so it is created by the page
+    // that looks it up and removed with it.
   }
 }

@@ -1,8 +1,12 @@
 import type { Bindings } from '@/core/locator/bindings';
 
-/** Registers the controllers of the "ClubFlightCoinHistory" route. */
+/**
+ * The "ClubFlightCoinHistory" route's binding. It registers nothing yet: the route shows a
+ * placeholder until its feature is built.
+ */
 export class ClubFlightCoinHistoryBinding implements Bindings {
   dependencies(): void {
-    // ClubFlightCoinHistoryController is registered here, lazily, together with the page that looks it up.
+    // With the real page, register ClubFlightCoinHistoryController here, lazily, so it is created by
+    // the page that looks it up and removed with it.
   }
 }

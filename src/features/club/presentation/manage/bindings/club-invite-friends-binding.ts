@@ -1,8 +1,12 @@
 import type { Bindings } from '@/core/locator/bindings';
 
-/** Registers the controllers of the "ClubInviteFriends" route. */
+/**
+ * The "ClubInviteFriends" route's binding. It registers nothing yet: the route shows a placeholder
+ * until its feature is built.
+ */
 export class ClubInviteFriendsBinding implements Bindings {
   dependencies(): void {
-    // ClubInviteFriendsController is registered here, lazily, together with the page that looks it up.
+    // With the real page, register ClubInviteFriendsController here, lazily, so it is created by the
+    // page that looks it up and removed with it.
   }
 }

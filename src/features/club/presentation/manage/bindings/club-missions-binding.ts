@@ -1,8 +1,12 @@
 import type { Bindings } from '@/core/locator/bindings';
 
-/** Registers the controllers of the "ClubMissions" route. */
+/**
+ * The "ClubMissions" route's binding. It registers nothing yet: the route shows a placeholder
+ * until its feature is built.
+ */
 export class ClubMissionsBinding implements Bindings {
   dependencies(): void {
-    // ClubMissionsController is registered here, lazily, together with the page that looks it up.
+    // With the real page, register ClubMissionsController here, lazily, so it is created by the page
+    // that looks it up and removed with it.
   }
 }

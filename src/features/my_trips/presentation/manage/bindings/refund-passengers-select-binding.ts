@@ -1,8 +1,12 @@
 import type { Bindings } from '@/core/locator/bindings';
 
-/** Registers the controllers of the "RefundPassengersSelect" route. */
+/**
+ * The "RefundPassengersSelect" route's binding. It registers nothing yet: the route shows a
+ * placeholder until its feature is built.
+ */
 export class RefundPassengersSelectBinding implements Bindings {
   dependencies(): void {
-    // RefundPassengersSelectController is registered here, lazily, together with the page that looks it up.
+    // With the real page, register RefundPassengersSelectController here, lazily, so it is created by
+    // the page that looks it up and removed with it.
   }
 }

@@ -1,8 +1,12 @@
 import type { Bindings } from '@/core/locator/bindings';
 
-/** Registers the controllers of the "Support" route. */
+/**
+ * The "Support" route's binding. It registers nothing yet: the route shows a placeholder until its
+ * feature is built.
+ */
 export class SupportBinding implements Bindings {
   dependencies(): void {
-    // SupportController is registered here, lazily, together with the page that looks it up.
+    // With the real page, register SupportController here, lazily, so it is created by the page that
+    // looks it up and removed with it.
   }
 }

@@ -1,8 +1,12 @@
 import type { Bindings } from '@/core/locator/bindings';
 
-/** Registers the controllers of the "Withdrawal" route. */
+/**
+ * The "Withdrawal" route's binding. It registers nothing yet: the route shows a placeholder until
+ * its feature is built.
+ */
 export class WithdrawalBinding implements Bindings {
   dependencies(): void {
-    // WithdrawalController is registered here, lazily, together with the page that looks it up.
+    // With the real page, register WithdrawalController here, lazily, so it is created by the page
+    // that looks it up and removed with it.
   }
 }

@@ -1,0 +1,14 @@
+/*
+ * The long-lived services the splash does not use. `Services.init` still creates them in their
+ * place of the start-up order; their code arrives in a chunk of its own, fetched while the first
+ * steps run, so the first route carries only what the first page needs.
+ */
+export { createLocalNotifications } from '@/core/platform/local_notifications/create-local-notifications';
+export { createPushMessaging } from '@/core/platform/push_messaging/create-push-messaging';
+export { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
+export { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
+export { FirebaseService } from './firebase-service';
+export { ModalManagerService } from './modal-manager-service';
+export { NotificationService } from './notification-service';
+export { PushNotificationSheetService } from './push-notification-sheet-service';
+export { SearchUpdateTimerService } from './search-update-timer-service';
