@@ -41,13 +41,18 @@ describe('HeartCircles', () => {
   });
 
   it('pulses three circles a pass, every two seconds, until it leaves the screen', () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     try {
       const { container, unmount } = render(<HeartCircles markedColor="#fff" random={seeded(7)} />);
       const pulsing = () =>
         [...container.querySelectorAll('[data-pulse]')].map((el) => el.getAttribute('data-circle'));
       expect(pulsing()).toEqual([]);
-      act(() => vi.advanceTimersByTime(0));
+      // The first frame, then the zero delay after it.
+      act(() => vi.advanceTimersToNextFrame());
+      expect(pulsing()).toEqual([]);
+      act(() => vi.runOnlyPendingTimers());
       const first = pulsing();
       expect(first).toHaveLength(3);
       act(() => vi.advanceTimersByTime(PASS_MS - 1));

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, memo, useEffect, useState } from 'react';
 import styles from './heart-circles.module.css';
 
 /** 0 an empty cell, 1 a circle, 2 the marked circle; top row first, every row symmetric. */
@@ -60,6 +60,23 @@ export interface HeartCirclesProps {
  * The splash's heart of circles: every two seconds three circles, never the marked one, fade out
  * and back in together, until the heart leaves the screen.
  */
+interface CircleProps {
+  circle: number;
+  marked: boolean;
+}
+
+/** One disc; drawn again only when it starts or stops a pulse. */
+const Circle = memo(function Circle({ circle, marked, pulsing }: CircleProps & { pulsing: boolean }) {
+  return (
+    <span
+      className={styles.circle}
+      data-circle={circle}
+      data-marked={marked || undefined}
+      data-pulse={pulsing || undefined}
+    />
+  );
+});
+
 export function HeartCircles({ markedColor, random = Math.random }: HeartCirclesProps) {
   const [pass, setPass] = useState<{ count: number; circles: ReadonlySet<number> }>({
     count: 0,
@@ -67,13 +84,19 @@ export function HeartCircles({ markedColor, random = Math.random }: HeartCircles
   });
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const run = () => {
       setPass((previous) => ({ count: previous.count + 1, circles: new Set(pickPulse(random)) }));
       timer = setTimeout(run, 2 * PULSE_HALF_MS + PULSE_REST_MS);
     };
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
+    // The first pass waits for the first frame, which it would otherwise hold back.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [random]);
 
   const style = { '--marked-color': markedColor, '--pulse-half': `${PULSE_HALF_MS}ms` } as CSSProperties;
@@ -89,13 +112,12 @@ export function HeartCircles({ markedColor, random = Math.random }: HeartCircles
             }
             const pulsing = pass.circles.has(cell.circle);
             return (
-              <span
+              <Circle
                 // A new key restarts the fade of a circle that pulses in two passes running.
                 key={pulsing ? `${cell.circle}-${pass.count}` : cell.circle}
-                className={styles.circle}
-                data-circle={cell.circle}
-                data-marked={cell.marked || undefined}
-                data-pulse={pulsing || undefined}
+                circle={cell.circle}
+                marked={cell.marked}
+                pulsing={pulsing}
               />
             );
           })}
