@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 describe('SplashPage', () => {
-  it('starts the white reveal from nothing once the heart has pulsed, eased in', () => {
+  it('shows the white reveal only once the heart has pulsed, and grows it on the ease-in curve', () => {
     vi.useFakeTimers();
     container.lazyPut(
       SplashController,
@@ -29,10 +29,10 @@ describe('SplashPage', () => {
     );
     const page = screen.getByRole('main', { name: 'Zel Air' });
     const reveal = page.lastElementChild as HTMLElement;
-    expect(reveal.style.clipPath).toBe('circle(0px at 50% calc(100% - 100px))');
-    expect(reveal.style.transition).toBe('');
+    expect(reveal).not.toBeVisible();
 
     act(() => vi.advanceTimersByTime(SPLASH_PULSE_MS));
+    expect(reveal).toBeVisible();
     expect(reveal.style.transition).toBe('clip-path 1000ms cubic-bezier(0.42, 0, 1, 1)');
     expect(page).toHaveTextContent('نبـــض سفـــر');
   });

@@ -24,10 +24,13 @@ export function SplashPage() {
     const element = reveal.current;
     if (!element) return;
     const run = () => {
+      // Kept out of the page until it starts, so the heart's frames need not draw it.
+      element.hidden = false;
+      element.style.transition = 'none';
+      element.style.clipPath = revealCircle(0);
       const { width, height } = element.getBoundingClientRect();
       // Far enough to reach the farthest corner from the centre.
       const radius = Math.hypot(width / 2, Math.max(REVEAL_FROM_BOTTOM, height - REVEAL_FROM_BOTTOM));
-      element.style.transition = 'none';
       element.style.clipPath = revealCircle(radius * controller.animation.value);
       // The start is drawn before the transition towards the end begins.
       void element.offsetWidth;
@@ -54,7 +57,7 @@ export function SplashPage() {
         <p className={styles.pulse}>نبـــض سفـــر</p>
         <p className={styles.hands}>{'در دستـــــــان\nشماســـــــــت'}</p>
       </div>
-      <div ref={reveal} className={styles.reveal} style={{ clipPath: revealCircle(0) }} />
+      <div ref={reveal} className={styles.reveal} hidden />
     </main>
   );
 }
