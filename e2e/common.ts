@@ -4,9 +4,11 @@ import { expect } from './fixtures';
 /** A page of the stack, by the name its main landmark carries. */
 export const pageNamed = (page: Page, name: string) => page.getByRole('main', { name });
 
-/** The home shell as the page on top, at "/". */
+/** The home shell as the top page, at "/" (a start-up sheet of the shell may lie over it). */
 export async function expectHome(page: Page): Promise<void> {
-  await expect(page.locator('[data-route="Home"]:not([aria-hidden])')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-kind="page"]').last()).toHaveAttribute('data-route', 'Home', {
+    timeout: 10_000,
+  });
   await expect(page).toHaveURL((url) => url.pathname === '/');
 }
 
@@ -72,4 +74,29 @@ export async function signIn(page: Page, userId?: number): Promise<void> {
   await expect(page).not.toHaveURL((url) => url.pathname === '/splash', { timeout: 10_000 });
   if (new URL(page.url()).pathname !== '/') await page.evaluate(() => window.__zel?.router?.go('/'));
   await expectHome(page);
+}
+
+/** The build number the suite's app is built with (`npm test` sets `VITE_APP_BUILD_NUMBER`). */
+export const E2E_BUILD_NUMBER = 100;
+
+/** The Android build numbers the back end's version check answers with, from the next check on. */
+export async function setAppVersions(
+  page: Page,
+  versions: { minimum: number; latest: number },
+): Promise<void> {
+  const answer = await page.request.post('/__control/app-versions', { data: versions });
+  expect(answer.ok(), 'app versions').toBe(true);
+}
+
+/**
+ * Starts the app afresh (the session stays in the store) and opens a new home shell at "/" with
+ * `query` ("?moveToTab=1"), as the app does after sign-in. Call `signIn` first.
+ */
+export async function openHomeShell(page: Page, query = ''): Promise<void> {
+  await enableTestHooks(page);
+  await page.goto('/splash');
+  await page.waitForFunction(() => window.__zel?.router !== undefined && window.__zel?.push !== undefined);
+  await page.evaluate((location) => window.__zel?.router?.go(location), `/${query}`);
+  // A sheet that the shell's start queued may hide the page from the accessibility tree.
+  await expect(page.locator('[data-route="Home"] nav')).toBeVisible();
 }

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { layoutGalleryGroups } from './gallery-groups';
+import { homeGalleryGroups, layoutGalleryGroups } from './gallery-groups';
 
-// The design system on the test-only gallery page, at phone size, in both themes.
-const groups = layoutGalleryGroups;
+// The design system and the home shell's sheets on the test-only gallery page, at phone size, in
+// both themes.
+const groups = [...layoutGalleryGroups, ...homeGalleryGroups];
 
 async function open(page: Page, group: string, theme: 'light' | 'dark') {
   await page.goto(`/?group=${group}&theme=${theme}`);

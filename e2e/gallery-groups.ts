@@ -18,7 +18,13 @@ export const layoutGalleryGroups = [
   'tooltip',
 ];
 
-/** Every group: the ones above, then fields and pickers, ticket views, uploads and sheets. */
+/** The home shell's install prompt, update sheets and the club's start-up sheets. */
+export const homeGalleryGroups = ['install-prompt', 'update-sheets', 'club-sheets'];
+
+/**
+ * Every group: the ones above, then fields and pickers, ticket views, uploads and sheets, and the
+ * home shell's.
+ */
 export const galleryGroups = [
   ...layoutGalleryGroups,
   'text-fields',
@@ -31,4 +37,5 @@ export const galleryGroups = [
   'upload-area',
   'gateways',
   'system-sheets',
+  ...homeGalleryGroups,
 ];

@@ -1,4 +1,4 @@
-import { pageNamed } from './common';
+import { pageNamed, signIn } from './common';
 import { expect, test } from './fixtures';
 
 const NOT_FOUND = 'صفحه مورد نظر یافت نشد';
@@ -9,9 +9,7 @@ const urlWithPath = (path: string) => (url: URL) => url.pathname === path;
 test("a pushed page goes on top, and the browser's back button restores the page beneath", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.__ZEL_E2E__ = true;
-  });
+  await signIn(page);
   await page.goto('/wallet');
   const wallet = page.locator('[data-route="Wallet"]');
   await expect(pageNamed(page, 'Wallet')).toBeVisible();
@@ -33,6 +31,7 @@ test("a pushed page goes on top, and the browser's back button restores the page
 });
 
 test('a reload on a nested location rebuilds its chain, and back walks down it', async ({ page }) => {
+  await signIn(page);
   await page.goto('/search/departure/flight-info-detail');
   await expect(pageNamed(page, 'FlightInfoDetail')).toBeVisible();
   await page.reload();
@@ -50,19 +49,20 @@ test('a reload on a nested location rebuilds its chain, and back walks down it',
   await expect(page).toHaveURL(urlWithPath('/search/departure'));
 
   await page.goBack();
-  await expect(pageNamed(page, 'Home')).toBeVisible();
+  await expect(pageNamed(page, 'خانه')).toBeVisible();
   await expect(page).toHaveURL(urlWithPath('/'));
   await expect(home).toHaveAttribute('data-mark', 'kept');
   await expect(page.locator('[data-route="SearchResult"]')).toHaveCount(0);
 
   // At the root the back button leaves the stack alone.
   await page.goBack();
-  await expect(pageNamed(page, 'Home')).toBeVisible();
+  await expect(pageNamed(page, 'خانه')).toBeVisible();
   await expect(home).toHaveAttribute('data-mark', 'kept');
   await expect(page).toHaveURL(urlWithPath('/'));
 });
 
 test('a reload after going back lands on the page that is shown', async ({ page }) => {
+  await signIn(page);
   await page.goto('/wallet/my-bank-accounts');
   await expect(pageNamed(page, 'MyBankAccounts')).toBeVisible();
   await page.goBack();
@@ -97,6 +97,7 @@ for (const location of ['/Splash', '/search', '/signup/phone-number/extra']) {
 }
 
 test('a popped page slides out, unless the user prefers reduced motion', async ({ page }) => {
+  await signIn(page);
   await page.goto('/support/faq');
   await expect(pageNamed(page, 'Faq')).toBeVisible();
   await page.evaluate(() => {

@@ -8,7 +8,10 @@ await ensureDependencies();
 await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 await step('lint', 'npx', ['biome', 'check', '--error-on-warnings', '.']);
 await step('unit and component tests', 'npx', ['vitest', 'run']);
-await step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+// The end-to-end suite's version checks compare the back end's builds with this one's (100).
+await step('build', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
+  env: { ...process.env, VITE_APP_BUILD_NUMBER: '100' },
+});
 await step('build the component gallery', 'npx', [
   'vite',
   'build',

@@ -16,6 +16,13 @@ interface ImportMetaEnv {
   readonly VITE_STORE_URL_CAFE_BAZAAR?: string;
   readonly VITE_STORE_URL_MYKET?: string;
   readonly VITE_STORE_URL_DIRECT?: string;
+  readonly VITE_STORE_URL_SIBAPP?: string;
+  readonly VITE_STORE_URL_SIBCHE?: string;
+  readonly VITE_STORE_URL_ANARDONI?: string;
+  readonly VITE_STORE_URL_SIBIRANI?: string;
+  readonly VITE_STORE_URL_IAPPS?: string;
+  readonly VITE_STORE_URL_APP_STAR?: string;
+  readonly VITE_APP_BUILD_NUMBER?: string;
   readonly VITE_PODCAST_URL_CASTBOX?: string;
   readonly VITE_PODCAST_URL_SPOTIFY?: string;
   readonly VITE_PODCAST_URL_APPLE?: string;

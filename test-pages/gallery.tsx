@@ -20,6 +20,7 @@ import { Toast } from '@/core/widgets/toast/toast';
 import { ToastHost } from '@/core/widgets/toast/toast-host';
 import { ToastAlign, ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import styles from './gallery.module.css';
+import { homeGroups } from './home-groups';
 import { inputGroups } from './input-groups';
 import { layoutGroups } from './layout-groups';
 import { ticketGroups } from './ticket-groups';
@@ -337,14 +338,16 @@ const groups: Record<string, () => ReactNode> = {
   toasts: Toasts,
   icons: Glyphs,
   ...Object.fromEntries(
-    [...layoutGroups, ...inputGroups, ...ticketGroups, ...uploadGroups].map(({ name, title, view: View }) => [
-      name,
-      () => (
-        <Group name={name} title={title}>
-          <View />
-        </Group>
-      ),
-    ]),
+    [...layoutGroups, ...inputGroups, ...ticketGroups, ...uploadGroups, ...homeGroups].map(
+      ({ name, title, view: View }) => [
+        name,
+        () => (
+          <Group name={name} title={title}>
+            <View />
+          </Group>
+        ),
+      ],
+    ),
   ),
 };
 

@@ -6,11 +6,13 @@ import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
 import { fileRoutes, mediaRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { homeControlRoutes, homeRoutes } from './routes/home';
+import { notificationRoutes } from './routes/notifications';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
 type ApiModule = (api: Hono<Env>) => void;
-const apiModules: ApiModule[] = [authRoutes, coreRoutes, fileRoutes];
+const apiModules: ApiModule[] = [authRoutes, coreRoutes, fileRoutes, homeRoutes, notificationRoutes];
 
 /** Builds the local back end over a fresh, seeded state. */
 export function createBackend(options: BackendOptions = {}) {
@@ -47,6 +49,7 @@ export function createBackend(options: BackendOptions = {}) {
 
   app.route('/', healthRoutes());
   app.route('/__control', controlRoutes());
+  app.route('/__control', homeControlRoutes());
   app.route('/', mediaRoutes());
 
   const api = new Hono<Env>();

@@ -17,6 +17,12 @@ export interface UploadRecord {
   createdAt: string;
 }
 
+/** The app's build numbers the version check answers with, for Android. */
+export interface AppVersionsRecord {
+  minimum: number;
+  latest: number;
+}
+
 /** The push token and device description a user's phone last sent. */
 export interface DeviceRecord {
   fcmToken: string;
@@ -57,6 +63,12 @@ export class BackendState {
   cities: SeedRecord[];
   paymentGateways: SeedRecord[];
   passengers: PassengerRecord[];
+  /** The home content; its start-up notices leave it once read. */
+  home: Record<string, unknown>;
+  notifications: SeedRecord[];
+  /** Ids of notices marked read, the start-up notices of the home content among them. */
+  readonly readNotificationIds = new Set<number>();
+  appVersions: AppVersionsRecord = { minimum: 1, latest: 1 };
   uploads: UploadRecord[] = [];
   readonly devices = new Map<number, DeviceRecord>();
   /** One-use sign-in tokens of admin links, by token. */
@@ -73,6 +85,8 @@ export class BackendState {
     this.cities = loadFixture<SeedRecord[]>('cities');
     this.paymentGateways = loadFixture<SeedRecord[]>('payment-gateways');
     this.passengers = loadFixture<PassengerRecord[]>('passengers');
+    this.home = loadFixture<Record<string, unknown>>('home');
+    this.notifications = loadFixture<SeedRecord[]>('notifications');
   }
 
   /** A fresh id for records the app creates. */

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { registerHomeShellServices } from '@/test/home-shell-services';
 import { loadRoutes } from '@/test/routes';
 import type { RouteState } from './app-navigator';
 import { AppRoutes, type RouteInputs } from './app-routes';
@@ -6,6 +7,9 @@ import type { GoRouteWithBinding } from './go-route-with-binding';
 import { buildRouteTable, ROUTE_NAMES, type RouteName } from './route-table';
 import { StackNavigator } from './stack-navigator';
 import { StackView } from './stack-view';
+
+// The home route's binding starts the shell's controller, which uses these.
+beforeEach(registerHomeShellServices);
 
 /** Every route with its full location, in the table's depth-first order. */
 const FULL_LOCATIONS = {
@@ -168,15 +172,17 @@ describe('the route table', () => {
     });
 
     it('shows each page under its own name, the unbuilt ones under their route name', () => {
+      // The home shell draws its tabs; the club tab's stand-in is a section of the shell.
+      const placeholders = routes.filter((route) => route.name !== 'Home' && route.name !== 'ClubDashboard');
       render(
         <div>
-          {routes.map((route) => (
+          {placeholders.map((route) => (
             <div key={route.name}>{route.build(stateOf(route)).child}</div>
           ))}
         </div>,
       );
-      expect(screen.getAllByRole('main')).toHaveLength(routes.length);
-      for (const route of routes) {
+      expect(screen.getAllByRole('main')).toHaveLength(placeholders.length);
+      for (const route of placeholders) {
         const built = BUILT_PAGES[route.name];
         const main = screen.getByRole('main', { name: built ?? route.name });
         if (!built) expect(main).toHaveAttribute('data-placeholder', route.name);

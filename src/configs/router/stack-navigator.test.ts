@@ -12,6 +12,7 @@ import { ClubDashboardController } from '@/features/club/presentation/manage/clu
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
 import { deferred } from '@/test/deferred';
+import { registerHomeShellServices } from '@/test/home-shell-services';
 import { loadRoutes } from '@/test/routes';
 import type { RouteState } from './app-navigator';
 import { AppRouter, RecordingNavigator } from './app-router';
@@ -19,6 +20,9 @@ import { GoRouteWithBinding, type RouteModule } from './go-route-with-binding';
 import { buildRouteTable, type RouteName } from './route-table';
 import type { RouterLog } from './safe-route-information-parser';
 import { StackNavigator } from './stack-navigator';
+
+// The home route's binding starts the shell's controller, which uses these.
+beforeEach(registerHomeShellServices);
 
 function quietLog(): RouterLog & { lines: string[] } {
   const lines: string[] = [];

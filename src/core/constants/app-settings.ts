@@ -55,7 +55,18 @@ export const AppSettings = {
     cafeBazaar: setting(env.VITE_STORE_URL_CAFE_BAZAAR),
     myket: setting(env.VITE_STORE_URL_MYKET),
     direct: setting(env.VITE_STORE_URL_DIRECT),
+    sibapp: setting(env.VITE_STORE_URL_SIBAPP),
+    sibche: setting(env.VITE_STORE_URL_SIBCHE),
+    anardoni: setting(env.VITE_STORE_URL_ANARDONI),
+    sibirani: setting(env.VITE_STORE_URL_SIBIRANI),
+    iapps: setting(env.VITE_STORE_URL_IAPPS),
+    appStar: setting(env.VITE_STORE_URL_APP_STAR),
   },
+  /**
+   * The build number of a browser build, which the version check compares with the back end's;
+   * Android reports its own. Empty: the browser build has none and is never asked to update.
+   */
+  appBuildNumber: setting(env.VITE_APP_BUILD_NUMBER),
   podcastPlatformUrls: {
     castbox: setting(env.VITE_PODCAST_URL_CASTBOX),
     spotify: setting(env.VITE_PODCAST_URL_SPOTIFY),

@@ -14,6 +14,7 @@ interface Entry {
 
 export class Locator {
   private readonly entries = new Map<Token<unknown>, Entry>();
+  private readonly injected = new Set<string>();
 
   registerLazySingleton<T>(token: Token<T>, factory: () => T): void {
     if (this.entries.has(token)) {
@@ -41,9 +42,22 @@ export class Locator {
     return this.entries.get(token)?.created ?? false;
   }
 
+  /**
+   * Runs a feature's injector the first time its name comes; later calls do nothing. The injectors
+   * of features the first route does not reach arrive with a page's chunk and are run by that
+   * page's binding, on every build of the page. A test may run its own injector under the same
+   * name first, to register fakes in its place.
+   */
+  inject(name: string, injector: () => void): void {
+    if (this.injected.has(name)) return;
+    this.injected.add(name);
+    injector();
+  }
+
   /** Tests start from an empty registry. */
   reset(): void {
     this.entries.clear();
+    this.injected.clear();
   }
 }
 

@@ -50,6 +50,21 @@ describe('Locator', () => {
   it('refuses a lookup of a type that was never registered', () => {
     expect(() => new Locator().get(ExampleApi)).toThrow(/not registered/);
   });
+
+  it('runs a feature injector once per name, after a reset again, and lets a test take its place', () => {
+    const locator = new Locator();
+    const injectExample = () => locator.registerLazySingleton(ExampleApi, () => new ExampleApi());
+    locator.inject('example', injectExample);
+    // A page's binding runs it on every build of the page; a second registration would throw.
+    locator.inject('example', injectExample);
+    expect(locator.isRegistered(ExampleApi)).toBe(true);
+
+    locator.reset();
+    const fake = new ExampleApi();
+    locator.inject('example', () => locator.registerLazySingleton(ExampleApi, () => fake));
+    locator.inject('example', injectExample);
+    expect(locator.get(ExampleApi)).toBe(fake);
+  });
 });
 
 class CountingController extends Controller {

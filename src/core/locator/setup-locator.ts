@@ -7,6 +7,10 @@ import { injectSplashDependencies } from '@/features/splash/inject-splash-depend
  * Fills the data registry. Each feature injector registers its Api class, its repository under
  * the feature's abstract type and one use case per endpoint, all lazily: nothing is built here.
  * The order of the injectors is the app's start-up order and stays fixed.
+ *
+ * Only what the first route reaches is injected here. The signed-in features' injectors (home,
+ * then notifications) come with the home page's chunk and run, in that order, from its binding
+ * (`HomeBinding`): every signed-in page sits above home, so they have run before any of them.
  */
 const injectors: Array<() => void> = [
   injectAuthDependencies,

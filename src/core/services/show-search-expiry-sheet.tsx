@@ -1,17 +1,10 @@
-import type { ReactNode } from 'react';
-import { useBackHandler } from '@/configs/router/route-context';
+import { IgnoreBack } from '@/core/widgets/bottom_sheet/ignore-back';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { UpdateSearchFlightBottomSheet } from '@/features/buy_ticket/presentation/widgets/update-search-flight-bottom-sheet';
 import { EndEntryDataTimeBottomSheet } from './end-entry-data-time-bottom-sheet';
 import type { SheetHost } from './sheet-host';
 
 export type SearchExpirySheet = 'updateSearch' | 'endEntry';
-
-/** Takes the back button while the sheet is open, so it does nothing. */
-function IgnoreBack({ children }: { children: ReactNode }) {
-  useBackHandler(() => true);
-  return children;
-}
 
 /**
  * Opens one of the search timer's sheets on `host`. Neither a tap outside, a drag nor the back

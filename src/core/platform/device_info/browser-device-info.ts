@@ -1,3 +1,4 @@
+import { AppSettings } from '@/core/constants/app-settings';
 import { version } from '../../../../package.json';
 import type { AppVersion, DeviceDetails, DeviceInfo } from './device-info';
 
@@ -9,7 +10,7 @@ export function readAndroidUserAgent(userAgent: string): { androidVersion: strin
   return { androidVersion: match[1] ?? '', model: model === 'K' ? '' : model };
 }
 
-/** What a browser tells about itself; the app's version is the package's, and there is no build number. */
+/** What a browser tells about itself; the app's version is the package's, its build number a setting. */
 export class BrowserDeviceInfo implements DeviceInfo {
   async getDeviceDetails(): Promise<DeviceDetails> {
     const { androidVersion, model } = readAndroidUserAgent(navigator.userAgent);
@@ -25,6 +26,6 @@ export class BrowserDeviceInfo implements DeviceInfo {
   }
 
   async getAppVersion(): Promise<AppVersion> {
-    return { version, buildNumber: '' };
+    return { version, buildNumber: AppSettings.appBuildNumber };
   }
 }

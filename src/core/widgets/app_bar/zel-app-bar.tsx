@@ -101,12 +101,15 @@ export const ZelAppBar = observer(function ZelAppBar({
       leading
     );
 
+  // An empty text is no title: a bar without one draws no heading.
   const titleView =
     typeof title === 'string' ? (
-      // A title that names a sheet takes the focus when the sheet opens.
-      <h1 id={titleId} className={styles.title} tabIndex={titleId === undefined ? undefined : -1}>
-        {title}
-      </h1>
+      title === '' ? null : (
+        // A title that names a sheet takes the focus when the sheet opens.
+        <h1 id={titleId} className={styles.title} tabIndex={titleId === undefined ? undefined : -1}>
+          {title}
+        </h1>
+      )
     ) : (
       title
     );

@@ -177,6 +177,7 @@ describe('the focus around a sheet', () => {
       ),
     );
     expect(await screen.findByRole('button', { name: 'تایید' })).toHaveFocus();
+    expect(within(screen.getByRole('dialog')).queryByRole('heading')).toBeNull();
     act(() => AppRouter.router.pop());
     expect(opener).toHaveFocus();
     await sheetLeaves();

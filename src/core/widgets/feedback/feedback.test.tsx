@@ -28,8 +28,11 @@ describe('ShimmerLoading', () => {
 });
 
 describe('StateWidget', () => {
-  it('is an empty column without parameters', () => {
-    const { container } = render(<StateWidget />);
+  it.each([
+    { name: 'is an empty column without parameters', title: undefined },
+    { name: 'draws no heading for an empty title', title: '' },
+  ])('$name', ({ title }) => {
+    const { container } = render(<StateWidget title={title} />);
     expect(container.firstElementChild?.childElementCount).toBe(0);
   });
 

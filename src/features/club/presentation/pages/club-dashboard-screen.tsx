@@ -1,5 +1,8 @@
-import { RoutePlaceholder } from '@/configs/router/route-placeholder';
-
+/** Home tab 2, the loyalty club; the club feature builds it. */
 export function ClubDashboardScreen() {
-  return <RoutePlaceholder route="ClubDashboard" />;
+  return (
+    <section aria-label="ClubDashboard" data-placeholder="ClubDashboardScreen">
+      <h2 dir="ltr">ClubDashboard</h2>
+    </section>
+  );
 }

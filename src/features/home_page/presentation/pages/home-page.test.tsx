@@ -1,0 +1,75 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
+import { DataFailed } from '@/core/domain/data-state';
+import { container } from '@/core/locator/service-container';
+import { ModalManagerService } from '@/core/services/modal-manager-service';
+import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
+import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
+import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
+import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
+import { startPageStack, step, stopSheetStack } from '@/test/sheet-stack';
+import { HomePage } from './home-page';
+
+afterEach(() => stopSheetStack());
+
+function openShell() {
+  const failed = { call: async () => new DataFailed(500, '') };
+  const home = new HomeController({
+    appLink: null,
+    modalManager: new ModalManagerService(),
+    pushOffer: { tryShow: async () => {} },
+    storage: { isVerificationModal: async () => true },
+    checkUpdate: failed,
+    getProfile: failed,
+    appVersion: async () => ({ version: '1', buildNumber: '1' }),
+  });
+  container.put(HomeController, home);
+  container.put(MyTripsScreenController, new MyTripsScreenController());
+  container.put(ClubDashboardController, new ClubDashboardController());
+  container.put(MyAccountScreenController, new MyAccountScreenController(() => null));
+  const navigator = startPageStack([
+    new GoRouteWithBinding({ name: 'Home', path: '/', builder: () => <HomePage /> }),
+  ]);
+  return { home, navigator };
+}
+
+const bar = () => screen.getByRole('navigation');
+const selected = () => bar().querySelector('[aria-current="page"]')?.textContent;
+
+describe('HomePage', () => {
+  it('shows one tab at a time under its own name, and the bar switches it', async () => {
+    openShell();
+    expect([...bar().querySelectorAll('button')].map((button) => button.textContent)).toEqual([
+      'خانه',
+      'سفرهای من',
+      'زل',
+      'رادیو نیلکار',
+      'حسابکاربری',
+    ]);
+    expect(screen.getByRole('main', { name: 'خانه' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Home' })).toBeVisible();
+
+    for (const [label, region] of [
+      ['سفرهای من', 'MyTrips'],
+      ['زل', 'ClubDashboard'],
+      ['رادیو نیلکار', 'Podcast'],
+      ['حسابکاربری', 'MyAccount'],
+    ] as const) {
+      await userEvent.click(screen.getByRole('button', { name: label }));
+      expect(selected()).toBe(label);
+      expect(screen.getByRole('main', { name: label })).toBeInTheDocument();
+      expect(screen.getByRole('region', { name: region })).toBeVisible();
+      expect(screen.queryByRole('region', { name: 'Home' })).toBeNull();
+    }
+  });
+
+  it('goes back to the home tab on back, and leaves the root to the navigator there', async () => {
+    const { home, navigator } = openShell();
+    await userEvent.click(screen.getByRole('button', { name: 'رادیو نیلکار' }));
+    expect(step(() => navigator.handleBack())).toBe('handled');
+    expect(selected()).toBe('خانه');
+    expect(home.navBarIndex).toBe(0);
+    expect(step(() => navigator.handleBack())).toBe('root');
+  });
+});
