@@ -1,4 +1,7 @@
 import { injectCoreDependencies } from '@/core/core_di/inject-core-dependencies';
+import { injectAuthDependencies } from '@/features/auth/inject-auth-dependencies';
+import { injectMyAccountDependencies } from '@/features/my_account/inject-my-account-dependencies';
+import { injectSplashDependencies } from '@/features/splash/inject-splash-dependencies';
 
 /**
  * Fills the data registry. Each feature injector registers its Api class, its repository under
@@ -9,7 +12,12 @@ import { injectCoreDependencies } from '@/core/core_di/inject-core-dependencies'
  * then notifications) come with the home page's chunk and run, in that order, from its binding
  * (`HomeBinding`): every signed-in page sits above home, so they have run before any of them.
  */
-const injectors: Array<() => void> = [injectCoreDependencies];
+const injectors: Array<() => void> = [
+  injectAuthDependencies,
+  injectCoreDependencies,
+  injectSplashDependencies,
+  injectMyAccountDependencies,
+];
 
 export async function setupLocator(): Promise<void> {
   for (const inject of injectors) inject();
