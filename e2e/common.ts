@@ -1,8 +1,27 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** A page of the stack, by the name its main landmark carries. */
 export const pageNamed = (page: Page, name: string) => page.getByRole('main', { name });
+
+/** The home shell as the top page, at "/" (a start-up sheet of the shell may lie over it). */
+export async function expectHome(page: Page): Promise<void> {
+  await expect(page.locator('[data-kind="page"]').last()).toHaveAttribute('data-route', 'Home', {
+    timeout: 10_000,
+  });
+  await expect(page).toHaveURL((url) => url.pathname === '/');
+}
+
+/**
+ * A photograph of the screen for review, kept with the test's results, once the page transitions
+ * and sheet animations under way have ended.
+ */
+export async function photograph(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+  );
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
 
 /** Lets the browser stand-ins of the platform publish their test hooks (`window.__zel`). */
 export async function enableTestHooks(page: Page): Promise<void> {
@@ -45,13 +64,16 @@ export async function signIn(page: Page, userId?: number): Promise<void> {
   });
   const { token } = (await answer.json()) as { token: string };
   await enableTestHooks(page);
-  // A page over the home shell, whose start subscribes the app to links ("/" itself starts at
-  // the splash).
-  if (!page.url().startsWith('http')) await page.goto('/wallet');
+  // The splash of a signed-out app subscribes it to links.
+  if (!page.url().startsWith('http')) await page.goto('/splash');
   await openLink(page, `zelsky://app/admintoken?token=${token}`);
   await expect
     .poll(() => page.evaluate(() => window.__zel?.session?.signedIn() ?? null), { timeout: 10_000 })
     .toBe(true);
+  // The splash goes home by itself when the sign-in beat its reveal; otherwise the app is sent there.
+  await expect(page).not.toHaveURL((url) => url.pathname === '/splash', { timeout: 10_000 });
+  if (new URL(page.url()).pathname !== '/') await page.evaluate(() => window.__zel?.router?.go('/'));
+  await expectHome(page);
 }
 
 /** The build number the suite's app is built with (`npm test` sets `VITE_APP_BUILD_NUMBER`). */

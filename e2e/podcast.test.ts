@@ -155,6 +155,19 @@ test('the list shimmers while its first page is on its way', async ({ page }, te
   await expect(rows(offline(page)).first()).toBeVisible({ timeout: 10_000 });
 });
 
+test('the no-connection page opens the offline radio by its button, whose back button returns there', async ({
+  page,
+}) => {
+  await page.goto('/noInternet');
+  const noInternet = pageNamed(page, 'عدم اتصال به اینترنت');
+  await noInternet.getByRole('button', { name: 'رادیو نیلکار' }).click();
+  await expect(offline(page)).toBeVisible();
+  await expect(rows(offline(page)).first()).toBeVisible();
+  await offline(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(noInternet).toBeVisible();
+  await expect(offline(page)).toHaveCount(0);
+});
+
 test.describe('tab 3', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page);

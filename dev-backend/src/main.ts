@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+import { DEFAULT_OTP_CODE } from './routes/auth';
 import { startBackend } from './server';
 
 const { values } = parseArgs({
@@ -7,6 +8,7 @@ const { values } = parseArgs({
     host: { type: 'string', default: '127.0.0.1' },
     static: { type: 'string' },
     'access-ttl': { type: 'string', default: process.env.ACCESS_TOKEN_TTL_SECONDS ?? '3600' },
+    'otp-code': { type: 'string', default: DEFAULT_OTP_CODE },
   },
 });
 
@@ -17,6 +19,7 @@ const backend = await startBackend({
   host: values.host,
   staticDir: values.static,
   accessTokenTtlMs: (Number.isFinite(ttlSeconds) && ttlSeconds > 0 ? ttlSeconds : 3600) * 1000,
+  otpCode: values['otp-code'],
 });
 console.log(`local back end on ${backend.url}`);
 

@@ -46,6 +46,13 @@ export interface BackendOptions {
   now?: () => number;
   /** The largest upload body; 10 MB unless given (tests pass a small one). */
   maxUploadBytes?: number;
+  /** The one-time code every sign-in SMS "carries"; "123456" unless given. */
+  otpCode?: string;
+}
+
+/** A sign-in code sent to a number and not used yet, with the wrong tries made against it. */
+export interface OtpRequest {
+  failures: number;
 }
 
 /** Every piece of data the local back end serves, seeded fresh for each instance. */
@@ -66,6 +73,8 @@ export class BackendState {
   readonly devices = new Map<number, DeviceRecord>();
   /** One-use sign-in tokens of admin links, by token. */
   readonly adminTokens = new Map<string, number>();
+  /** Sign-in codes waiting to be checked, by mobile number with its leading 0. */
+  readonly otpRequests = new Map<string, OtpRequest>();
   private nextId = 90_000;
   /** Every request seen, newest last, for tests that check what the app sent. */
   readonly requests: SeenRequest[] = [];
@@ -92,5 +101,9 @@ export class BackendState {
 
   findUser(id: number): UserRecord | undefined {
     return this.users.find((u) => u.id === id);
+  }
+
+  findUserByMobile(mobile: string): UserRecord | undefined {
+    return this.users.find((u) => u.mobile === mobile);
   }
 }

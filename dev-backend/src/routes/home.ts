@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
 import { type Env, fail, jsonBody, ok, requireAuth } from '../http';
 import type { BackendState } from '../state';
-import { userJson } from '../users';
 
 /** Where the version check sends Android users; the numbers come from the control route. */
 const ANDROID_UPDATE_URL = 'https://zelair.ir/downloads/zelsky-latest.apk';
@@ -42,12 +41,6 @@ export function homeRoutes(api: Hono<Env>) {
   });
 
   api.get('/v1/customer/setting/get/n8nsupport', (c) => ok(c, { enabled: true }));
-
-  api.get('/v1/customer/profile', requireAuth, (c) => {
-    const user = c.get('state').findUser(c.get('userId'));
-    if (!user) return fail(c, 404, 'کاربر یافت نشد');
-    return c.json(userJson(user));
-  });
 }
 
 function buildNumber(value: unknown): number | null {

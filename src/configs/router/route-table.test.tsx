@@ -95,6 +95,18 @@ const FULL_LOCATIONS = {
   ClubMilesExpired: '/club/miles-expired',
 } satisfies Record<RouteName, string>;
 
+/** Pages that are built, by the name of their main landmark; the others are placeholders named by route. */
+const BUILT_PAGES: Partial<Record<RouteName, string>> = {
+  Splash: 'Zel Air',
+  Signup: 'هواپیمایی زل',
+  PhoneNumber: 'شمارهٔ تلفن همراه خود را وارد کنید',
+  Otp: 'کد ورود را وارد کنید',
+  LoginUserInfo: 'اطلاعات خود را وارد کنید',
+  NoService: 'در حال بهروزرسانی',
+  NoInternet: 'عدم اتصال به اینترنت',
+  PodcastOffline: 'رادیو نیلکار',
+};
+
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
   return routes.flatMap((route) => [route, ...flatten(route.routes)]);
 }
@@ -147,7 +159,7 @@ describe('the route table', () => {
     const navigator = new StackNavigator(buildRouteTable());
     navigator.go('/splash');
     render(<StackView navigator={navigator} />);
-    expect(screen.getByRole('main', { name: 'Zel Air' })).toHaveAttribute('data-placeholder', 'Splash');
+    expect(screen.getByRole('main', { name: 'Zel Air' })).toBeVisible();
   });
 
   describe('once loaded', () => {
@@ -160,12 +172,9 @@ describe('the route table', () => {
       expect([home.transitionDuration, home.reverseTransitionDuration]).toEqual([400, 300]);
     });
 
-    it('shows each page under its route name', () => {
-      // The home shell draws its tabs; the club tab's stand-in is a section of the shell, and the
-      // offline podcast page is built.
-      const placeholders = routes.filter(
-        (route) => route.name !== 'Home' && route.name !== 'ClubDashboard' && route.name !== 'PodcastOffline',
-      );
+    it('shows each page under its own name, the unbuilt ones under their route name', () => {
+      // The home shell draws its tabs; the club tab's stand-in is a section of the shell.
+      const placeholders = routes.filter((route) => route.name !== 'Home' && route.name !== 'ClubDashboard');
       render(
         <div>
           {placeholders.map((route) => (
@@ -175,8 +184,9 @@ describe('the route table', () => {
       );
       expect(screen.getAllByRole('main')).toHaveLength(placeholders.length);
       for (const route of placeholders) {
-        const name = route.name === 'Splash' ? 'Zel Air' : route.name;
-        expect(screen.getByRole('main', { name })).toHaveAttribute('data-placeholder', route.name);
+        const built = BUILT_PAGES[route.name];
+        const main = screen.getByRole('main', { name: built ?? route.name });
+        if (!built) expect(main).toHaveAttribute('data-placeholder', route.name);
       }
     });
   });

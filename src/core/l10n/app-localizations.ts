@@ -22,6 +22,8 @@ export abstract class AppLocalizations {
     },
   };
 
+  /** The language code of these texts ("fa", "en"). */
+  abstract readonly localeName: string;
   /** Tab 0 of the home shell's navigation bar. */
   abstract readonly home: string;
   /** Tab 1 (my trips). */
@@ -50,6 +52,10 @@ export abstract class AppLocalizations {
   abstract readonly getLoginCode: string;
   /** Code page: title. */
   abstract readonly enterLoginCode: string;
+  /** Code page: the words before the mobile number the code went to. */
+  abstract readonly loginCodeSentTo: string;
+  /** Code page: the words after that number. */
+  abstract readonly loginCodeSentEnd: string;
   /** Code page: resend button. */
   abstract readonly getCodeAgain: string;
   /** Code page: text before the resend countdown. */
@@ -109,6 +115,7 @@ export abstract class AppLocalizations {
 }
 
 export class AppLocalizationsFa extends AppLocalizations {
+  readonly localeName = 'fa';
   readonly home = 'خانه';
   readonly myTravel = 'سفرهای من';
   readonly radio = 'رادیو نیلکار';
@@ -124,6 +131,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly phoneNumber = 'شمارهٔ تلفن همراه';
   readonly getLoginCode = 'دریافت کد ورود';
   readonly enterLoginCode = 'کد ورود را وارد کنید';
+  readonly loginCodeSentTo = 'کد ورود به شمارهٔ ';
+  readonly loginCodeSentEnd = ' پیامک شده است.';
   readonly getCodeAgain = 'دریافت دوباره کد';
   readonly receiveAgainIn = 'دریافت دوباره تا';
   readonly secondsLeft = 'ثانیهٔ دیگر';
@@ -155,6 +164,7 @@ export class AppLocalizationsFa extends AppLocalizations {
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
+  readonly localeName = 'en';
   readonly home = 'Home';
   readonly myTravel = 'My Travel';
   readonly radio = 'Radio';
@@ -169,6 +179,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly phoneNumber = 'Phone Number';
   readonly getLoginCode = 'Get login code';
   readonly enterLoginCode = 'Enter the login code';
+  readonly loginCodeSentTo = 'The login code has been sent to ';
+  readonly loginCodeSentEnd = '.';
   readonly getCodeAgain = 'Get code again';
   readonly receiveAgainIn = 'Receive again in';
   readonly secondsLeft = 'seconds.';

@@ -38,7 +38,7 @@ describe('AppLocalizations', () => {
   it('has every entry in both languages', () => {
     const fa = Object.entries(new AppLocalizationsFa());
     const en = Object.entries(new AppLocalizationsEn());
-    expect(fa).toHaveLength(42);
+    expect(fa).toHaveLength(45);
     expect(en.map(([key]) => key)).toEqual(fa.map(([key]) => key));
     expect([...fa, ...en].filter(([, text]) => typeof text !== 'string' || text === '')).toEqual([]);
   });

@@ -1,4 +1,7 @@
 import { injectCoreDependencies } from '@/core/core_di/inject-core-dependencies';
+import { injectAuthDependencies } from '@/features/auth/inject-auth-dependencies';
+import { injectMyAccountDependencies } from '@/features/my_account/inject-my-account-dependencies';
+import { injectSplashDependencies } from '@/features/splash/inject-splash-dependencies';
 
 /**
  * Fills the data registry. Each feature injector registers its Api class, its repository under
@@ -11,7 +14,12 @@ import { injectCoreDependencies } from '@/core/core_di/inject-core-dependencies'
  * The podcast's runs before them there, and from the offline podcast page's binding, the one
  * podcast page outside the home shell.
  */
-const injectors: Array<() => void> = [injectCoreDependencies];
+const injectors: Array<() => void> = [
+  injectAuthDependencies,
+  injectCoreDependencies,
+  injectSplashDependencies,
+  injectMyAccountDependencies,
+];
 
 export async function setupLocator(): Promise<void> {
   for (const inject of injectors) inject();

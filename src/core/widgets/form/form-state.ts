@@ -50,7 +50,11 @@ export class ZelFormFieldState {
 export class ZelFormState {
   private readonly fields = observable.set<ZelFormFieldState>([], { deep: false });
 
-  constructor(private readonly onChanged?: () => void) {
+  constructor(
+    private readonly onChanged?: () => void,
+    /** Each typed field is also checked when it loses the focus, not only when the form is sent. */
+    readonly validatesOnBlur = false,
+  ) {
     makeObservable(this, { validate: action, reset: action, hasErrors: computed });
   }
 

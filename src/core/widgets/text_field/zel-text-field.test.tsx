@@ -25,6 +25,27 @@ describe('ZelTextField', () => {
     expect(onChanged).toHaveBeenLastCalledWith('123');
   });
 
+  it('in a form that validates on blur, checks a typed field as it loses the focus, never a picker field', async () => {
+    const form = new ZelFormState(undefined, true);
+    render(
+      <ZelForm state={form}>
+        <ZelTextField label="نام" validator={Validators.persianFirstName} />
+        <ZelTextField
+          label="تاریخ تولد"
+          readOnly
+          onTap={() => {}}
+          validator={() => 'تاریخ تولد اجباری است.'}
+        />
+      </ZelForm>,
+    );
+    await userEvent.click(screen.getByLabelText('نام'));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByLabelText('تاریخ تولد'));
+    expect(screen.getByRole('alert')).toHaveTextContent('نام فارسی اجباری است.');
+    await userEvent.click(document.body);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
   it('reaches the form as ASCII digits and validates only when the form does', async () => {
     const form = new ZelFormState();
     const controller = new TextEditingController();

@@ -245,7 +245,11 @@ export const ZelTextField = observer(function ZelTextField({
     onChange: handleChange,
     onKeyDown: handleKeyDown,
     onFocus: () => setHasFocus(true),
-    onBlur: () => setHasFocus(false),
+    onBlur: () => {
+      setHasFocus(false);
+      // A picker field loses the focus to its sheet; it is checked when the form is sent.
+      if (form?.validatesOnBlur && !fieldReadOnly) field.validate();
+    },
     readOnly: fieldReadOnly,
     autoFocus: autofocus,
     maxLength,

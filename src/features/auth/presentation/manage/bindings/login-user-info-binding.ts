@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { LoginUserInfoController } from '@/features/auth/presentation/manage/login-user-info-controller';
 
-/**
- * The "LoginUserInfo" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** Registers the controllers of the "LoginUserInfo" route. */
 export class LoginUserInfoBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register LoginUserInfoController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(LoginUserInfoController, () => new LoginUserInfoController());
   }
 }

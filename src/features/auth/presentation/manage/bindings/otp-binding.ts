@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { OtpController } from '@/features/auth/presentation/manage/otp-controller';
 
-/**
- * The "Otp" route's binding. It registers nothing yet: the route shows a placeholder until its
- * feature is built.
- */
+/** Registers the controllers of the "Otp" route. */
 export class OtpBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register OtpController here, lazily, so it is created by the page that looks
-    // it up and removed with it.
+    container.lazyPut(OtpController, () => new OtpController());
   }
 }

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { PhoneNumberController } from '@/features/auth/presentation/manage/phone-number-controller';
 
-/**
- * The "PhoneNumber" route's binding. It registers nothing yet: the route shows a placeholder until
- * its feature is built.
- */
+/** Registers the controllers of the "PhoneNumber" route. */
 export class PhoneNumberBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register PhoneNumberController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(PhoneNumberController, () => new PhoneNumberController());
   }
 }

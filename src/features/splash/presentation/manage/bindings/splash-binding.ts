@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { SplashController } from '@/features/splash/presentation/manage/splash-controller';
 
-/**
- * The "Splash" route's binding. It registers nothing yet: the route shows a placeholder until its
- * feature is built.
- */
+/** Registers the controllers of the "Splash" route. */
 export class SplashBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register SplashController here, lazily, so it is created by the page that
-    // looks it up and removed with it.
+    container.lazyPut(SplashController, () => new SplashController());
   }
 }

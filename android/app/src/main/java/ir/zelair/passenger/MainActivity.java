@@ -3,6 +3,7 @@ package ir.zelair.passenger;
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 import ir.zelair.passenger.sms.SmsUserConsentPlugin;
+import ir.zelair.passenger.vpn.VpnDetectorPlugin;
 
 public class MainActivity extends BridgeActivity {
 
@@ -10,6 +11,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // The app's own plugins must be registered before the bridge starts.
         registerPlugin(SmsUserConsentPlugin.class);
+        registerPlugin(VpnDetectorPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,2 @@
+/** The splash feature's requests: none so far. */
+export class SplashApi {}

@@ -1,0 +1,2 @@
+/** The splash feature's data: none so far. */
+export abstract class SplashRepository {}

@@ -1,0 +1,39 @@
+import { act, screen } from '@testing-library/react';
+import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
+import { container } from '@/core/locator/service-container';
+import { startPageStack, stopSheetStack } from '@/test/sheet-stack';
+import { SPLASH_PULSE_MS, SplashController } from '../manage/splash-controller';
+import { SplashPage } from './splash-page';
+
+afterEach(() => {
+  stopSheetStack();
+  vi.useRealTimers();
+});
+
+describe('SplashPage', () => {
+  it('shows the white reveal only once the heart has pulsed, and grows it on the ease-in curve', () => {
+    vi.useFakeTimers();
+    container.lazyPut(
+      SplashController,
+      () =>
+        new SplashController({
+          vpnDetector: { isVpnActive: async () => false },
+          appVersion: async () => ({ version: '1', buildNumber: '1' }),
+          session: () => null,
+          appLinks: () => null,
+        }),
+    );
+    startPageStack(
+      [new GoRouteWithBinding({ name: 'Splash', path: '/splash', builder: () => <SplashPage /> })],
+      '/splash',
+    );
+    const page = screen.getByRole('main', { name: 'Zel Air' });
+    const reveal = page.lastElementChild as HTMLElement;
+    expect(reveal).not.toBeVisible();
+
+    act(() => vi.advanceTimersByTime(SPLASH_PULSE_MS));
+    expect(reveal).toBeVisible();
+    expect(reveal.style.transition).toBe('clip-path 1000ms cubic-bezier(0.42, 0, 1, 1)');
+    expect(page).toHaveTextContent('نبـــض سفـــر');
+  });
+});
