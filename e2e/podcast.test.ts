@@ -96,16 +96,15 @@ test('a row opens the player with its episode and the loaded list; back returns 
   await expect(radio).toHaveCount(0);
 });
 
-test('the banner goes to its in-app path with its query as the extra, or opens an "http" link in a new tab', async ({
-  page,
-  backend,
-}) => {
+test('the banner goes to its in-app path with its query as the extra', async ({ page }) => {
   await page.goto(OFFLINE);
   await page.getByRole('button', { name: 'بنر رادیو نیلکار' }).click();
   await expect(page.locator('[data-route="PodcastPlayer"]')).toBeVisible();
   const top = await page.evaluate(() => window.__zel?.router?.top());
   expect(top).toEqual({ name: 'PodcastPlayer', extra: { id: '3', from: 'banner' } });
+});
 
+test('a banner whose link starts with "http" opens it in a new tab', async ({ page, backend }) => {
   const outside = `${backend.url}/version`;
   await setFault(page, {
     path: `/api${BANNER}`,
