@@ -143,7 +143,9 @@ while (!stopping) {
 }
 
 if (ready && !stopping) {
-  console.log(`\n  Zel Air:        ${appUrl}`);
-  if (backend) console.log(`  local back end: ${apiOrigin}\n`);
-  else console.log(`  API origin:     ${apiOrigin} (from the settings; no local back end)\n`);
+  // One write, so whoever reads the output (a wrapper, the start test) sees the whole address block at once.
+  const origin = backend
+    ? `  local back end: ${apiOrigin}`
+    : `  API origin:     ${apiOrigin} (from the settings; no local back end)`;
+  process.stdout.write(`\n  Zel Air:        ${appUrl}\n${origin}\n\n`);
 }

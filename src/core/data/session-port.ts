@@ -26,6 +26,10 @@ export interface SessionPort {
    * this call started it, so only that caller sends the user away.
    */
   startLogout(): boolean;
+  /** Whether the session has been read from the store at start-up. */
+  readonly isLoaded: boolean;
+  /** Resolves once the session has been read from the store at start-up. */
+  whenLoaded(): Promise<void>;
 }
 
 let current: SessionPort | null = null;

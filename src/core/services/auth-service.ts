@@ -82,6 +82,7 @@ export class AuthService extends Service implements SessionPort {
   /** Set once a logout has cleared the session: until someone signs in, another has nothing to end. */
   private loggedOut = false;
   private loaded: Promise<void> = Promise.resolve();
+  private _isLoaded = false;
 
   readonly cleanup: SessionCleanup = {};
 
@@ -158,7 +159,16 @@ export class AuthService extends Service implements SessionPort {
     this.unbindUserId = bindSessionUserId(() => this._user?.id ?? null);
     this.unbindSession = bindSession(this);
     exposeTestHook('session', { signedIn: () => this._isLogin });
-    this.loaded = this._init().catch((error: unknown) => report(error, 'session load'));
+    this.loaded = this._init()
+      .catch((error: unknown) => report(error, 'session load'))
+      .finally(() => {
+        this._isLoaded = true;
+      });
+  }
+
+  /** Whether the start hook has finished reading the session from the store. */
+  get isLoaded(): boolean {
+    return this._isLoaded;
   }
 
   /** Resolves once the start hook has loaded the session from the store. */

@@ -1,16 +1,22 @@
 // @vitest-environment node
 import { injectCoreDependencies } from '@/core/core_di/inject-core-dependencies';
 import { HttpMethod } from '@/core/data/http-method';
+import { container } from '@/core/locator/service-container';
+import { MemorySecureStorage } from '@/core/platform/secure_storage/memory-secure-storage';
+import { AuthService } from '@/core/services/auth-service';
 import { resetDeviceRegistration, setDeviceRegistration } from '@/core/services/device-registration';
+import { SecureStorageService } from '@/core/services/secure-storage-service';
 import {
   authorizationOf,
   recordNavigation,
+  SEEDED_USER_ID,
   startSession,
   startTestBackend,
   type TestBackend,
   until,
   zelFailure,
 } from '@/test/backend';
+import { deferred } from '@/test/deferred';
 import { ApiService } from './api-service';
 import { EMPTY_MESSAGE_TEXT } from './app-interceptors-error';
 import { PersianToEnglishInterceptor } from './persian-to-english-interceptor';
@@ -54,6 +60,38 @@ describe('session headers', () => {
     auth.accessToken = null;
     await call;
     expect(authorizationOf(backend.seen(LOGOUT)[0])).toBe(`Bearer ${accessToken}`);
+  });
+
+  it('waits for the stored session when a request is made before it is read, as after a reload', async () => {
+    const pair = backend.state.tokens.issue(SEEDED_USER_ID);
+    const values = new MemorySecureStorage();
+    const filled = new SecureStorageService(values);
+    await filled.setAccessToken(pair.accessToken);
+    await filled.setRefreshToken(pair.refreshToken);
+    await filled.setIsLogin(true);
+    const storeOpened = deferred<void>();
+    const slowStore = {
+      get: async (key: string) => {
+        await storeOpened.promise;
+        return values.get(key);
+      },
+      set: (key: string, value: string) => values.set(key, value),
+      remove: (key: string) => values.remove(key),
+      clear: () => values.clear(),
+      keys: () => values.keys(),
+    };
+    const storage = new SecureStorageService(slowStore);
+    container.put(SecureStorageService, storage, { permanent: true });
+    const auth = container.put(AuthService, new AuthService(storage), { permanent: true });
+    const navigator = recordNavigation();
+
+    const call = api().call(HttpMethod.get, CREDIT);
+    storeOpened.resolve();
+    await call;
+
+    expect(authorizationOf(backend.seen(CREDIT)[0])).toBe(`Bearer ${pair.accessToken}`);
+    expect(navigator.visited).toEqual([]);
+    expect(auth.isLogin).toBe(true);
   });
 
   it('keeps the held session off the sign-in by token', async () => {

@@ -17,6 +17,15 @@ import { describeRequestData } from './crash-report-data';
  */
 const loadHttpStack = () => import('./http-stack');
 
+/**
+ * Waits for the start-up read of the stored session while it still runs. Once it is done the
+ * caller goes on without a pause, so its headers are those of the moment of the call.
+ */
+function sessionLoading(): Promise<void> | null {
+  const session = currentSession();
+  return session && !session.isLoaded ? session.whenLoaded() : null;
+}
+
 export const ErrorMessages = {
   connection: 'اتصال به سرور برقرار نشد. لطفاً اینترنت را بررسی کنید.',
   cancelled: 'درخواست لغو شد.',
@@ -119,6 +128,10 @@ export class ApiService {
   private constructor() {}
 
   async call(method: HttpMethod, path: string, args: ApiCallArguments = {}): Promise<AxiosResponse<unknown>> {
+    // A page built straight after a reload can ask before the stored session is read; sent
+    // then, its request would carry no token and end the session it belongs to.
+    const loading = sessionLoading();
+    if (loading) await loading;
     // Made before the client loads, so the request speaks for the session it was made in.
     const config = requestConfig(method, path, args);
     const http = await loadHttpStack();
@@ -145,6 +158,8 @@ export class ApiService {
     headers?: Record<string, string>,
     onReceiveProgress?: DownloadProgress,
   ): Promise<DataSuccess<SavedFile>> {
+    const loading = sessionLoading();
+    if (loading) await loading;
     const sessionHeaders = sessionHeaderValues();
     const http = await loadHttpStack();
     try {
