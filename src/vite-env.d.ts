@@ -26,6 +26,8 @@ interface ImportMetaEnv {
   readonly VITE_PODCAST_URL_CASTBOX?: string;
   readonly VITE_PODCAST_URL_SPOTIFY?: string;
   readonly VITE_PODCAST_URL_APPLE?: string;
+  readonly VITE_PODCAST_URL_SHENOTO?: string;
+  readonly VITE_PODCAST_URL_YOUTUBE?: string;
 }
 
 interface ImportMeta {

@@ -9,6 +9,7 @@ import { healthRoutes } from './routes/health';
 import { homeControlRoutes, homeRoutes } from './routes/home';
 import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
+import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
@@ -20,6 +21,7 @@ const apiModules: ApiModule[] = [
   homeRoutes,
   notificationRoutes,
   iataRoutes,
+  podcastRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
@@ -58,6 +60,8 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/', healthRoutes());
   app.route('/__control', controlRoutes());
   app.route('/__control', homeControlRoutes());
+  // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
+  app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());
 
   const api = new Hono<Env>();

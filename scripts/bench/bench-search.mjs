@@ -6,13 +6,14 @@
 // under its own heading and keeps the trace under test-results/bench-search/.
 //
 // Run with `npm run bench:search` (node --import tsx, so the local back end starts in-process).
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { build } from 'vite';
 import { startBackend } from '../../dev-backend/src/server.ts';
+import { chromiumPath, markdownTable, median } from './bench-common.mjs';
 import { writePerformanceSection } from './performance-doc.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -23,12 +24,6 @@ const TARGET_MS = 100;
 const CPU_RATES = [1, 4];
 const HEADING = '# Search panel responsiveness';
 const TRACE_DIR = join(root, 'test-results/bench-search');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 /** Installed before the page's scripts: keeps every Event Timing entry of an interaction. */
 function observeInteractions() {
@@ -143,19 +138,6 @@ async function measureAt(page, cdp, rate) {
     await closeSheet(page, 'انتخاب تاریخ');
   }
   return figures;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** A Markdown table with its columns padded, as the project's formatter writes them. */
-function markdownTable([head, ...body]) {
-  const widths = head.map((_, column) => Math.max(...[head, ...body].map((row) => row[column].length)));
-  const line = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-  return [line(head), line(widths.map((width) => '-'.repeat(width))), ...body.map(line)].join('\n');
 }
 
 const KINDS = [

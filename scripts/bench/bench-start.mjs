@@ -2,18 +2,15 @@
 // version, each built with Vite and served compressed by the local back end on loopback, loaded
 // in turn in a cold browser context at 390 x 844 with the CPU slowed four times. Prints the
 // medians and the app/empty ratios and writes them to docs/performance.md.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium, devices } from 'playwright-core';
 import { build } from 'vite';
-import { freePort } from '../free-port.mjs';
+import { buildApp, chromiumPath, markdownTable, median, root, serve } from './bench-common.mjs';
 import { writePerformanceSection } from './performance-doc.mjs';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -22,20 +19,9 @@ const TARGET_RATIO = 1.5;
 /** After the load: long tasks that follow it and the last candidate for the largest paint. */
 const QUIET_MS = 1500;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 async function buildBoth(work) {
-  // No .env files: both pages are measured as a build without settings (no crash reporting,
-  // session recording or push service) would start.
-  const envDir = join(work, 'no-env');
-  mkdirSync(envDir);
-  const app = join(work, 'app');
+  const { app, envDir } = await buildApp(work);
   const empty = join(work, 'empty');
-  await build({ root, envDir, logLevel: 'warn', build: { outDir: app, emptyOutDir: true } });
   await build({
     root: join(root, 'scripts/bench/empty'),
     configFile: false,
@@ -45,37 +31,6 @@ async function buildBoth(work) {
     build: { outDir: empty, emptyOutDir: true, target: 'es2022' },
   });
   return { app, empty };
-}
-
-/** The local back end serving a build, in a process of its own; stopped with `stop()`. */
-async function serve(dir) {
-  const port = await freePort();
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'dev-backend/src/main.ts', '--port', String(port), '--static', dir],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`The local back end for ${dir} stopped`);
-    try {
-      if ((await fetch(`${url}/version`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error('The local back end did not start');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return {
-    url,
-    stop: () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', resolve);
-        child.kill('SIGTERM');
-      }),
-  };
 }
 
 /** Installed before the page's own scripts: what the page's paints and long tasks were. */
@@ -120,25 +75,12 @@ async function measure(browser, url) {
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const METRICS = [
   { key: 'fcp', title: 'first contentful paint', show: (v) => `${Math.round(v)} ms` },
   { key: 'lcp', title: 'largest contentful paint', show: (v) => `${Math.round(v)} ms` },
   { key: 'jsBytes', title: 'JavaScript loaded, compressed', show: (v) => `${(v / 1024).toFixed(1)} KB` },
   { key: 'longTaskMs', title: 'long-task time', show: (v) => `${Math.round(v)} ms` },
 ];
-
-/** A Markdown table with its columns padded, as the project's formatter writes them. */
-function markdownTable([head, ...body]) {
-  const widths = head.map((_, column) => Math.max(...[head, ...body].map((row) => row[column].length)));
-  const line = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-  return [line(head), line(widths.map((width) => '-'.repeat(width))), ...body.map(line)].join('\n');
-}
 
 function ratio(app, empty) {
   return empty > 0 ? (app / empty).toFixed(2) : '–';

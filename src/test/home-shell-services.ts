@@ -8,13 +8,15 @@ import { PushNotificationSheetService } from '@/core/services/push-notification-
 import { SecureStorageService } from '@/core/services/secure-storage-service';
 import { RequestCheckUpdateUseCase } from '@/features/home_page/domain/usecases/request-check-update-use-case';
 import { RequestGetProfileUseCase } from '@/features/home_page/domain/usecases/request-get-profile-use-case';
+import { registerPodcastServices } from './podcast-services';
 
 /**
  * What the home shell's controller uses when its binding runs in a test: a store, the sheet queue,
  * the purchase state, a push offer that offers nothing, and a version check and profile refresh
- * that both fail.
+ * that both fail; and what the podcast tab's controller uses.
  */
 export function registerHomeShellServices(): void {
+  registerPodcastServices();
   const failed = { call: async () => new DataFailed(500, '') };
   container.putIfAbsent(SecureStorageService, () => new SecureStorageService(new MemorySecureStorage()), {
     permanent: true,

@@ -3,6 +3,7 @@ import type { ClubLevel } from '@/core/enums/club-level-enum';
 import type { SupportTicketTopic } from '@/core/enums/support-ticket-topic-enum';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
 import type { NavigationOptions } from './app-navigator';
 import { AppRouter } from './app-router';
 import type { RouteName } from './route-table';
@@ -52,9 +53,9 @@ export interface DepositResultExtra {
   result: boolean;
   amount: string | null;
 }
-export interface PodcastPlayerExtra {
-  id: string | null;
-}
+/** An app link names the episode by its id; the podcast tab hands over the episode and its list. */
+export type PodcastPlayerExtra =
+  { id: string | null } | { podcast: PodcastEntity; podcast_list: readonly PodcastEntity[] };
 
 type NoInput = { pathParameters?: never; queryParameters?: never; extra?: never };
 type Extra<E> = { extra: E };

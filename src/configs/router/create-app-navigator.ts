@@ -28,6 +28,7 @@ export function createAppNavigator(win: Window = window): StackNavigator {
       void navigator.pushNamed(name, { pathParameters });
     },
     go: (location) => navigator.go(location),
+    top: () => ({ name: navigator.state.name, extra: navigator.state.extra }),
   });
   return navigator;
 }

@@ -8,7 +8,7 @@ import { buildRouteTable, ROUTE_NAMES, type RouteName } from './route-table';
 import { StackNavigator } from './stack-navigator';
 import { StackView } from './stack-view';
 
-// The home route's binding starts the shell's controller, which uses these.
+// The home route's binding starts the shell's controllers, which use these.
 beforeEach(registerHomeShellServices);
 
 /** Every route with its full location, in the table's depth-first order. */
@@ -104,6 +104,7 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   LoginUserInfo: 'اطلاعات خود را وارد کنید',
   NoService: 'در حال بهروزرسانی',
   NoInternet: 'عدم اتصال به اینترنت',
+  PodcastOffline: 'رادیو نیلکار',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {

@@ -71,5 +71,7 @@ export const AppSettings = {
     castbox: setting(env.VITE_PODCAST_URL_CASTBOX),
     spotify: setting(env.VITE_PODCAST_URL_SPOTIFY),
     apple: setting(env.VITE_PODCAST_URL_APPLE),
+    shenoto: setting(env.VITE_PODCAST_URL_SHENOTO),
+    youtube: setting(env.VITE_PODCAST_URL_YOUTUBE),
   },
 } as const;

@@ -6,6 +6,8 @@ import type { PushMessagingTestHook } from './push_messaging/browser-push-messag
 export interface RouterTestHook {
   push(name: string, pathParameters?: Record<string, string>): void;
   go(location: string): void;
+  /** The top page's route name and the `extra` it was given, as the page itself reads them. */
+  top(): { name: string | null; extra: unknown };
 }
 
 /** The session as the app holds it, so a test knows when a sign-in has taken effect. */

@@ -10,6 +10,8 @@ import { ClubDashboardController } from '@/features/club/presentation/manage/clu
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
+import { PodcastScreenController } from '@/features/podcast/presentation/manage/podcast-screen-controller';
+import { registerPodcastServices } from '@/test/podcast-services';
 import { startPageStack, step, stopSheetStack } from '@/test/sheet-stack';
 import { HomePage } from './home-page';
 
@@ -33,6 +35,8 @@ function openShell() {
   container.put(MyTripsScreenController, new MyTripsScreenController());
   container.put(ClubDashboardController, new ClubDashboardController());
   container.put(MyAccountScreenController, new MyAccountScreenController(() => null));
+  registerPodcastServices();
+  container.put(PodcastScreenController, new PodcastScreenController());
   const navigator = startPageStack([
     new GoRouteWithBinding({ name: 'Home', path: '/', builder: () => <HomePage /> }),
   ]);
@@ -58,7 +62,7 @@ describe('HomePage', () => {
     for (const [label, region] of [
       ['سفرهای من', 'MyTrips'],
       ['زل', 'ClubDashboard'],
-      ['رادیو نیلکار', 'Podcast'],
+      ['رادیو نیلکار', 'رادیو نیلکار'],
       ['حسابکاربری', 'MyAccount'],
     ] as const) {
       await userEvent.click(screen.getByRole('button', { name: label }));

@@ -1,4 +1,7 @@
 import { Controller } from '@/core/locator/lifecycle';
 
-/** Stand-in for the controller of the offline podcast list; holds no state yet. */
+/**
+ * The offline podcast page's own controller. The page draws the podcast tab under a podcast
+ * controller of its own; this one holds nothing.
+ */
 export class PodcastOfflineController extends Controller {}

@@ -9,6 +9,7 @@ import { HomeScreenController } from '@/features/home_page/presentation/manage/h
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
 import { injectNotificationDependencies } from '@/features/notification/inject-notification-dependencies';
+import { injectPodcastDependencies } from '@/features/podcast/inject-podcast-dependencies';
 import { PodcastScreenController } from '@/features/podcast/presentation/manage/podcast-screen-controller';
 
 /**
@@ -18,6 +19,7 @@ import { PodcastScreenController } from '@/features/podcast/presentation/manage/
  */
 export class HomeBinding implements Bindings {
   dependencies(): void {
+    locator.inject('podcast', injectPodcastDependencies);
     locator.inject('home', injectHomeDependencies);
     locator.inject('notification', injectNotificationDependencies);
     const starting = !container.isRegistered(HomeController);

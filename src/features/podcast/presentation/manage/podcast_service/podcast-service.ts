@@ -1,5 +1,6 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { Service } from '@/core/locator/lifecycle';
+import type { MediaItem } from './media-item';
 
 /**
  * The app-wide podcast player. This is its start-up shape only: the observables at rest and no
@@ -17,6 +18,8 @@ export class PodcastService extends Service {
   currentIndex = 0;
   /** The background audio service's handler; none until the player is built. */
   audioHandler: object | null = null;
+  /** The item the player last reported as current; none before the first. */
+  mediaItem: MediaItem | null = null;
 
   constructor() {
     super();
@@ -26,6 +29,7 @@ export class PodcastService extends Service {
       bufferedPosition: observable,
       duration: observable,
       currentIndex: observable,
+      mediaItem: observableRef,
     });
   }
 
@@ -33,4 +37,9 @@ export class PodcastService extends Service {
     super.onInit();
     // The audio handler is created here once the player exists; there is nothing to play yet.
   }
+
+  /** Without a handler there is nothing to play: the operations do nothing. */
+  play(): void {}
+
+  pause(): void {}
 }

@@ -1,0 +1,2 @@
+/** The input of `RequestGetPodcastUseCase`, which has no request behind it yet. */
+export class PodcastParams {}

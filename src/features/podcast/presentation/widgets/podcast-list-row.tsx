@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { roleVar } from '@/configs/theme/theme-css';
+import { DurationFormatting } from '@/core/utils/duration-formatting';
+import { ZelImage } from '@/core/widgets/content/zel-image';
+import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
+import { ZelIcon } from '@/core/widgets/icon/zel-icon';
+import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
+import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
+import type { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
+import styles from './podcast-list-row.module.css';
+import { PodcastTitle } from './podcast-title';
+
+export interface PodcastListRowProps {
+  episode: PodcastEntity;
+  /** The row's place in the list, which the player's queue position is compared with. */
+  index: number;
+  service: PodcastService;
+  onPressed: (episode: PodcastEntity) => void;
+}
+
+/** The glyph alone follows the player, so a change of track redraws two rows, not the list. */
+const PlayGlyph = observer(function PlayGlyph({
+  index,
+  service,
+}: {
+  index: number;
+  service: PodcastService;
+}) {
+  const playing = service.isPlaying && service.currentIndex === index;
+  return playing ? (
+    <ZelIcon glyph={ZelGlyph.pause} color={roleVar('primary')} label="در حال پخش" />
+  ) : (
+    <ZelIcon glyph={ZelGlyph.play} />
+  );
+});
+
+/** One episode of the list: cover, title, subtitle, length and the play or pause glyph. */
+export function PodcastListRow({ episode, index, service, onPressed }: PodcastListRowProps) {
+  return (
+    <ZelListRow
+      density={ListRowDensity.normal}
+      leading={
+        <span className={styles.cover}>
+          <ZelImage url={episode.coverUrl} fit="cover" />
+        </span>
+      }
+      title={<PodcastTitle episode={episode} />}
+      subtitle={episode.colorizedSubtitle}
+      caption={<bdi dir="ltr">{DurationFormatting.toHms(episode.trackDuration)}</bdi>}
+      trailing={<PlayGlyph index={index} service={service} />}
+      onTap={() => onPressed(episode)}
+    />
+  );
+}
