@@ -5,6 +5,7 @@ import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
 import { fileRoutes, mediaRoutes } from './routes/files';
+import { flightControlRoutes, flightRoutes } from './routes/flights';
 import { healthRoutes } from './routes/health';
 import { homeControlRoutes, homeRoutes } from './routes/home';
 import { iataRoutes } from './routes/iata';
@@ -22,6 +23,7 @@ const apiModules: ApiModule[] = [
   notificationRoutes,
   iataRoutes,
   podcastRoutes,
+  flightRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
@@ -60,6 +62,7 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/', healthRoutes());
   app.route('/__control', controlRoutes());
   app.route('/__control', homeControlRoutes());
+  app.route('/__control', flightControlRoutes());
   // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
   app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());
