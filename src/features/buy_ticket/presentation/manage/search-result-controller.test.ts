@@ -286,7 +286,7 @@ describe('pages of flights', () => {
       null,
     ]);
     expect(controller.pagingController.status).toBe('complete');
-    expect(deps.timer.start).toHaveBeenCalledTimes(2);
+    expect(deps.timer!.start).toHaveBeenCalledTimes(2);
   });
 
   it('restarts the expiry countdown for departure pages only', async () => {
@@ -295,7 +295,7 @@ describe('pages of flights', () => {
     answers.push(page(3));
     const { deps } = controllerWith();
     await settle();
-    expect(deps.timer.start).not.toHaveBeenCalled();
+    expect(deps.timer!.start).not.toHaveBeenCalled();
   });
 
   it('keeps the empty view of a failed first page and tells the failure once', async () => {
@@ -426,7 +426,7 @@ describe('notify me', () => {
     controller.onNotifyMe();
     await settle();
     expect(deps.notifyMe.call).toHaveBeenCalledOnce();
-    expect(deps.pushSheet.tryShow).toHaveBeenCalledOnce();
+    expect(deps.pushSheet!.tryShow).toHaveBeenCalledOnce();
     expect([controller.notifyMeId, controller.isLoadingNotifyMe]).toEqual([31, false]);
 
     controller.onNotifyMe();
