@@ -1,0 +1,3 @@
+export function GeneralRulesScreen(_props: { tag?: string }) {
+  return null;
+}
