@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Env } from './http';
 import { authRoutes } from './routes/auth';
+import { clubRoutes } from './routes/club';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
 import { fileRoutes, mediaRoutes } from './routes/files';
@@ -22,6 +23,7 @@ const apiModules: ApiModule[] = [
   notificationRoutes,
   iataRoutes,
   podcastRoutes,
+  clubRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
