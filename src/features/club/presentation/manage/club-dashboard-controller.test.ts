@@ -58,6 +58,7 @@ function setup(options: { verified?: boolean | null; loads?: Array<() => Promise
       return closed.promise;
     }),
     openFreeSeat: vi.fn(async () => undefined),
+    nextFrame: async () => {},
   } as unknown as ClubDashboardDependencies & { dashboard: { call: ReturnType<typeof vi.fn> } };
   const controller = new ClubDashboardController(deps);
   return { controller, deps, auth, router, opened, verification };

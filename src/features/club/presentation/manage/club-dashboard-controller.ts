@@ -8,6 +8,7 @@ import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { type AuthService, findAuthService } from '@/core/services/auth-service';
+import { afterNextFrame } from '@/core/utils/after-frame';
 import { ScrollController } from '@/core/utils/scroll-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { ClubDashboardEntity } from '@/features/club/domain/entities/club-dashboard-entity';
@@ -49,6 +50,8 @@ export interface ClubDashboardDependencies {
   /** Opens the identity-verification sheet; `onDone` runs from its success state. */
   openUserVerification: (onDone: () => void) => Promise<unknown>;
   openFreeSeat: () => Promise<unknown>;
+  /** Resolves once the next frame has been drawn. */
+  nextFrame: () => Promise<void>;
 }
 
 async function selectHomeTab(index: number): Promise<void> {
@@ -67,6 +70,7 @@ function withDefaults(given: Partial<ClubDashboardDependencies>): ClubDashboardD
     openNotice: given.openNotice ?? openClubNotificationSheet,
     openUserVerification: given.openUserVerification ?? openUserVerificationSheet,
     openFreeSeat: given.openFreeSeat ?? openFreeSeatSheet,
+    nextFrame: given.nextFrame ?? (() => new Promise((resolve) => afterNextFrame(resolve))),
   };
 }
 
@@ -191,8 +195,13 @@ export class ClubDashboardController extends Controller {
    * reads them from the last to the first; each is marked read when it closes.
    */
   async showClubModals(): Promise<void> {
-    const notifications = this.dashboardData?.notifications ?? [];
-    for (const notification of [...notifications]) void this.guard(() => this.showClubModal(notification));
+    const notifications = [...(this.dashboardData?.notifications ?? [])];
+    for (const [index, notification] of notifications.entries()) {
+      // A modal sheet hides from assistive technology whatever is on the page as it opens, so
+      // each one opens once the sheet beneath it is drawn, and only the top one is hidden by none.
+      if (index > 0) await this.deps.nextFrame();
+      void this.guard(() => this.showClubModal(notification));
+    }
   }
 
   private async showClubModal(notification: NotificationEntity): Promise<void> {
