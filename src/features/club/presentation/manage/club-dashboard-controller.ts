@@ -19,6 +19,7 @@ import type { NotificationEntity } from '@/features/notification/domain/entities
 import { ReadNotificationParams } from '@/features/notification/domain/params/read-notification-params';
 import { RequestReadNotificationUseCase } from '@/features/notification/domain/usecases/request-read-notification-use-case';
 import { openUserVerificationSheet } from './open-user-verification-sheet';
+import { selectHomeTab } from './select-home-tab';
 
 /** The header is fully opaque once the list has scrolled this far. */
 export const CLUB_HEADER_SCROLL_PX = 50;
@@ -52,12 +53,6 @@ export interface ClubDashboardDependencies {
   openFreeSeat: () => Promise<unknown>;
   /** Resolves once the next frame has been drawn. */
   nextFrame: () => Promise<void>;
-}
-
-async function selectHomeTab(index: number): Promise<void> {
-  // The home shell's controller comes with the home page's chunk, as this one does.
-  const { HomeController } = await import('@/features/home_page/presentation/manage/home-controller');
-  HomeController.to.navBarIndex = index;
 }
 
 function withDefaults(given: Partial<ClubDashboardDependencies>): ClubDashboardDependencies {

@@ -4,6 +4,7 @@ import { AppRouter } from '@/configs/router/app-router';
 import type { DataState } from '@/core/domain/data-state';
 import { Controller } from '@/core/locator/lifecycle';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import { selectHomeTab } from '@/features/club/presentation/manage/select-home-tab';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { requestCurrentTickets } from './request-current-tickets';
 
@@ -14,11 +15,6 @@ export interface FreeSeatDependencies {
   selectTab: (index: number) => void;
   /** Back to the home shell after the frame, closing any club page above it. */
   popToHome: () => Promise<void>;
-}
-
-async function selectHomeTab(index: number): Promise<void> {
-  const { HomeController } = await import('@/features/home_page/presentation/manage/home-controller');
-  HomeController.to.navBarIndex = index;
 }
 
 /** The free-seat sheet: whether the member has a trip to use the reward on. */
