@@ -3,7 +3,7 @@ import type { UserEntity } from '@/core/domain/entities/user-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { type AuthService, findAuthService } from '@/core/services/auth-service';
-import { DateTime, type DateValue } from '@/core/utils/date-time';
+import type { DateValue } from '@/core/utils/date-time';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
