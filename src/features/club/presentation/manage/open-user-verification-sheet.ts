@@ -1,8 +1,9 @@
+import { showUserVerificationBottomSheet } from '@/features/my_trips/presentation/widgets/bottom_sheet/show-user-verification-bottom-sheet';
+
 /**
  * Opens the identity-verification sheet over the whole app, outside the trips history, and
  * resolves once it has closed; `onDone` runs when the member presses the success state's button.
  */
-export async function openUserVerificationSheet(_onDone: () => void): Promise<unknown> {
-  // TODO: open the trips feature's identity-verification sheet here.
-  return undefined;
+export function openUserVerificationSheet(onDone: () => void): Promise<unknown> {
+  return showUserVerificationBottomSheet({ isTripsHistory: false, onDone });
 }

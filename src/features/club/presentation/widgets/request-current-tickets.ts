@@ -1,10 +1,17 @@
-import { type DataState, DataSuccess } from '@/core/domain/data-state';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import type { DataState } from '@/core/domain/data-state';
+import { locator } from '@/core/locator/locator';
+import type { TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { TicketParams } from '@/features/my_trips/domain/params/ticket-params';
+import { RequestGetTicketUseCase } from '@/features/my_trips/domain/usecases/request-get-ticket-use-case';
 
-/** The member's current trips: confirmed or refunded (wholly or in part), not past, newest issue first. */
-export async function requestCurrentTickets(): Promise<
-  DataState<{ readonly data: readonly TicketEntity[] }>
-> {
-  // TODO: ask the trips feature's ticket list here.
-  return new DataSuccess({ data: [] });
+/** Trips that may carry a free seat: confirmed or refunded, wholly or in part. */
+export const FREE_SEAT_TICKET_STATUSES = 'confirmed,refunded_partially,refunded';
+
+/** The member's current trips, the first page of 20, newest issue first. */
+export function requestCurrentTickets(): Promise<DataState<TicketListEntity>> {
+  const params = new TicketParams({ page: 1, pageSize: 20, sort: '', sortDir: 'DESC' }).copyWith(
+    FREE_SEAT_TICKET_STATUSES,
+    false,
+  );
+  return locator.get(RequestGetTicketUseCase).call(params);
 }
