@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Env } from './http';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
@@ -22,6 +23,7 @@ const apiModules: ApiModule[] = [
   notificationRoutes,
   iataRoutes,
   podcastRoutes,
+  accountRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
