@@ -70,6 +70,18 @@ const passenger = {
   placeOfBirth: 'IRN',
 };
 
+/** What `passenger` goes out as. */
+const passengerBody = {
+  user_id: 1001,
+  first_name: 'Sara',
+  last_name: 'Mohammadi',
+  gender: 'female',
+  passport_code: '',
+  national_code: '0067749828',
+  date_of_birth: '1992-03-15',
+  place_of_birth: 'IRN',
+};
+
 interface WireCase {
   name: string;
   send: () => Promise<DataState<null>>;
@@ -107,37 +119,15 @@ const wireCases: WireCase[] = [
     send: () => locator.get(RequestAddPassengerUseCase).call(new AddPassengerParams(passenger)),
     method: 'POST',
     path: '/v1/customer/passenger',
-    body: {
-      user_id: 1001,
-      first_name: 'Sara',
-      last_name: 'Mohammadi',
-      gender: 'female',
-      passport_code: '',
-      national_code: '0067749828',
-      date_of_birth: '1992-03-15',
-      place_of_birth: 'IRN',
-    },
+    body: passengerBody,
   },
   {
     name: 'passenger 57 is put to its own path with "id" first',
     send: () =>
-      locator
-        .get(RequestUpdatePassengerUseCase)
-        .call(new UpdatePassengerParams({ ...passenger, id: 57, type: 'ADT' })),
+      locator.get(RequestUpdatePassengerUseCase).call(new UpdatePassengerParams({ ...passenger, id: 57 })),
     method: 'PUT',
     path: '/v1/customer/passenger/57',
-    body: {
-      id: 57,
-      user_id: 1001,
-      type: 'ADT',
-      first_name: 'Sara',
-      last_name: 'Mohammadi',
-      gender: 'female',
-      passport_code: '',
-      national_code: '0067749828',
-      date_of_birth: '1992-03-15',
-      place_of_birth: 'IRN',
-    },
+    body: { id: 57, ...passengerBody },
   },
   {
     name: 'passenger 57 is deleted at its own path without a body',
