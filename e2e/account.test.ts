@@ -75,11 +75,35 @@ test('sign-out asks first: "انصراف" keeps the session, "خروج" lands on
   expect(await signedIn()).toBe(false);
 });
 
-test('an unverified user is asked to verify instead of editing the profile', async ({ page }, testInfo) => {
+test('an unverified user is asked to verify instead of editing, and edits once verified', async ({
+  page,
+}, testInfo) => {
   await openAccount(page, 1002);
   const user = row(page, /علی رضایی/);
-  await expect(user).toContainText('نیاز به احراز هویت');
-  await expect(user.getByRole('button', { name: 'ویرایش پروفایل' })).toHaveCount(0);
+  const label = user.getByText('نیاز به احراز هویت');
+  const edit = user.getByRole('button', { name: 'ویرایش پروفایل' });
+  await expect(label).toBeVisible();
+  await expect(edit).toHaveCount(0);
   await expect(row(page, /کیف پول/)).toContainText('0 تومانء');
   await photograph(page, testInfo, 'account-unverified');
+
+  const sheet = page.getByRole('dialog', { name: 'احراز هویت' });
+  await user.click();
+  await expect(sheet).toContainText('برای انجام فرآیند احراز هویت کدملی خود را وارد کنید.');
+  await photograph(page, testInfo, 'verification-sheet');
+  await sheet.getByRole('button', { name: 'بستن' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(label).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === '/');
+
+  // The sheet comes filled from the user's record: the seeded national code and birth date.
+  await label.click();
+  await expect(sheet.getByLabel('کد ملی')).toHaveValue('0013542419');
+  await expect(sheet.getByLabel('تاریخ تولد')).toHaveValue('1367/08/11');
+  await sheet.getByRole('button', { name: 'تایید' }).click();
+  await expect(sheet).toContainText('احراز هویت شما با موفقیت انجام شد.');
+  await sheet.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(label).toHaveCount(0);
+  await expect(edit).toBeVisible();
 });

@@ -20,9 +20,12 @@ export interface MyAccountScreenDependencies {
   openVerificationSheet: (host: SheetHost) => Promise<unknown>;
 }
 
-async function openVerificationSheet(_host: SheetHost): Promise<unknown> {
-  // TODO: open my trips' identity-verification sheet here (no trips history, no callbacks).
-  return undefined;
+/** My trips' sheet, without the wording about earlier trips and without callbacks. */
+async function openVerificationSheet(host: SheetHost): Promise<unknown> {
+  const { showUserVerificationBottomSheet } = await import(
+    '@/features/my_trips/presentation/widgets/bottom_sheet/show-user-verification-bottom-sheet'
+  );
+  return showUserVerificationBottomSheet({ isTripsHistory: false, host });
 }
 
 function withDefaults(given: Partial<MyAccountScreenDependencies>): MyAccountScreenDependencies {
