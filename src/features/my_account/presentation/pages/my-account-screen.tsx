@@ -80,6 +80,11 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
   // Read so that a redraw asked for from outside reaches the tab.
   void controller.revision;
   const credit = controller.user?.credit ?? 0;
+  const links = [
+    { glyph: 59821, title: 'لیست مسافران', open: () => controller.onPassengerList() },
+    { glyph: 59778, title: 'پشتیبانی', open: () => controller.onSupport() },
+    { glyph: 59746, title: 'قوانین و مقررات', open: () => controller.onTerms() },
+  ] as const;
   return (
     <section className={styles.screen} aria-label={MY_ACCOUNT_TITLE}>
       <div className={styles.scroll}>
@@ -94,29 +99,17 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
           onTap={() => void controller.onWallet()}
         />
         <ZelDivider type={DividerType.section} />
-        <ZelListRow
-          density={ListRowDensity.normal}
-          hasDivider
-          leading={<ZelIcon glyph={59821} />}
-          title="لیست مسافران"
-          trailing={<Chevron />}
-          onTap={() => controller.onPassengerList()}
-        />
-        <ZelListRow
-          density={ListRowDensity.normal}
-          hasDivider
-          leading={<ZelIcon glyph={59778} />}
-          title="پشتیبانی"
-          trailing={<Chevron />}
-          onTap={() => controller.onSupport()}
-        />
-        <ZelListRow
-          density={ListRowDensity.normal}
-          leading={<ZelIcon glyph={59746} />}
-          title="قوانین و مقررات"
-          trailing={<Chevron />}
-          onTap={() => controller.onTerms()}
-        />
+        {links.map(({ glyph, title, open }, index) => (
+          <ZelListRow
+            key={title}
+            density={ListRowDensity.normal}
+            hasDivider={index < links.length - 1}
+            leading={<ZelIcon glyph={glyph} />}
+            title={title}
+            trailing={<Chevron />}
+            onTap={open}
+          />
+        ))}
         <ZelDivider type={DividerType.section} />
         <ZelListRow
           density={ListRowDensity.normal}
