@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Env } from './http';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { clubRoutes } from './routes/club';
 import { controlRoutes } from './routes/control';
@@ -24,6 +25,7 @@ const apiModules: ApiModule[] = [
   notificationRoutes,
   iataRoutes,
   podcastRoutes,
+  accountRoutes,
   tripRoutes,
   clubRoutes,
 ];

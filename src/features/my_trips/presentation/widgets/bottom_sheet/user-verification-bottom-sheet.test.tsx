@@ -65,6 +65,14 @@ const field = (label: string) => screen.getByLabelText(label) as HTMLInputElemen
 const sheet = () => screen.findByRole('dialog');
 const press = async (name: string) => userEvent.click(within(await sheet()).getByRole('button', { name }));
 
+// The sheet's code is fetched on first opening; fetch it once up front so a
+// slow transform on a busy machine does not eat the first case's wait.
+beforeAll(() =>
+  Promise.all([
+    import('./user-verification-bottom-sheet'),
+    import('@/core/widgets/bottom_sheet/sheet-route'),
+  ]),
+);
 afterEach(() => stopSheetStack());
 
 describe('UserVerificationBottomSheet', () => {
