@@ -11,6 +11,7 @@ import { HomeController } from '@/features/home_page/presentation/manage/home-co
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
 import { PodcastScreenController } from '@/features/podcast/presentation/manage/podcast-screen-controller';
+import { idleClubDashboardController } from '@/test/club';
 import { registerPodcastServices } from '@/test/podcast-services';
 import { startPageStack, step, stopSheetStack } from '@/test/sheet-stack';
 import { HomePage } from './home-page';
@@ -33,7 +34,7 @@ function openShell() {
   container.put(BuyTicketService, new BuyTicketService());
   container.put(SearchPanelController, new SearchPanelController());
   container.put(MyTripsScreenController, new MyTripsScreenController());
-  container.put(ClubDashboardController, new ClubDashboardController());
+  container.put(ClubDashboardController, idleClubDashboardController());
   container.put(MyAccountScreenController, new MyAccountScreenController({ session: () => null }));
   registerPodcastServices();
   container.put(PodcastScreenController, new PodcastScreenController());

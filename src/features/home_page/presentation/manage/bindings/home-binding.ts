@@ -2,6 +2,7 @@ import type { Bindings } from '@/core/locator/bindings';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { SearchPanelController } from '@/core/widgets/search_panel/search-panel-controller';
+import { injectClubDependencies } from '@/features/club/club_di/inject-club-dependencies';
 import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
 import { injectHomeDependencies } from '@/features/home_page/inject-home-dependencies';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
@@ -24,6 +25,7 @@ export class HomeBinding implements Bindings {
     locator.inject('home', injectHomeDependencies);
     locator.inject('notification', injectNotificationDependencies);
     locator.inject('myTrips', injectMyTripsDependencies);
+    locator.inject('club', injectClubDependencies);
     const starting = !container.isRegistered(HomeController);
     const home = container.putIfAbsent(HomeController, () => new HomeController());
     container.putIfAbsent(SearchPanelController, () => new SearchPanelController());
