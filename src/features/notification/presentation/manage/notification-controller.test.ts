@@ -25,7 +25,7 @@ afterEach(() => {
 
 describe('NotificationController', () => {
   const notice = new NotificationEntity({ id: 7, message: '<p>متن</p>' });
-  const cases = [
+  const cases: Array<{ name: string; query: Record<string, string>; reads: number[] }> = [
     { name: 'marks the notice of its query read', query: { id: '7' }, reads: [7] },
     { name: 'sends nothing for an id that is not a whole number', query: { id: '7x' }, reads: [] },
     { name: 'sends nothing without an id', query: {}, reads: [] },
