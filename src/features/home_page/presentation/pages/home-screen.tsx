@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import headerPicture from '@/assets/images/im_home_background.svg?no-inline';
 import logo from '@/assets/svgs/sv_zel_airline_logo_light.svg?no-inline';
 import { useAppLocalizations } from '@/core/l10n/app-localizations-scope';
 import { useController } from '@/core/locator/use-controller';
@@ -111,7 +112,11 @@ export function HomeScreen() {
         onScroll={(event) => setCollapsed(event.currentTarget.scrollTop >= HEADER_COLLAPSE)}
       >
         <div className={styles.column}>
-          <header className={styles.header} data-collapsed={collapsed}>
+          <header
+            className={styles.header}
+            data-collapsed={collapsed}
+            style={{ backgroundImage: `url(${JSON.stringify(headerPicture)})` }}
+          >
             <img className={styles.logo} src={logo} alt="زل" />
             <HeaderActions controller={controller} />
           </header>
