@@ -1,4 +1,3 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { appSlideTapTargets } from '@/core/widgets/content/app-slide-tap-targets';
 import type { SlideTapTargets } from '@/core/widgets/content/slide-tap';
@@ -6,6 +5,7 @@ import { ZelImage } from '@/core/widgets/content/zel-image';
 import type { BannerEntity } from '@/features/home_page/domain/entities/banner-entity';
 import { onBannerTap } from './banner-tap';
 import styles from './home-carousel-widget.module.css';
+import { useCarousel } from './use-carousel';
 
 /** The carousel turns by itself this often while nobody touches it. */
 export const CAROUSEL_INTERVAL_MS = 3_000;
@@ -21,13 +21,10 @@ export interface HomeCarouselWidgetProps {
 /** The home tab's image banners, one at a time, turning every 3 s, with their indicator. */
 export function HomeCarouselWidget({ banners, tapTargets = appSlideTapTargets }: HomeCarouselWidgetProps) {
   const several = banners.length > 1;
-  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
-  const direction = viewport && getComputedStyle(viewport).direction === 'ltr' ? 'ltr' : 'rtl';
-  const [emblaRef, embla] = useEmblaCarousel({
+  const [viewport, embla] = useCarousel({
     loop: several,
     watchDrag: several,
     duration: CAROUSEL_TURN_DURATION,
-    direction,
   });
   const [index, setIndex] = useState(0);
 
@@ -62,13 +59,7 @@ export function HomeCarouselWidget({ banners, tapTargets = appSlideTapTargets }:
   if (banners.length === 0) return null;
   return (
     <div className={styles.carousel}>
-      <div
-        className={styles.viewport}
-        ref={(element) => {
-          emblaRef(element);
-          setViewport(element);
-        }}
-      >
+      <div className={styles.viewport} ref={viewport}>
         <div className={styles.track}>
           {banners.map((banner, position) => (
             <div key={banner.id === 0 ? `at-${position}` : banner.id} className={styles.slide}>

@@ -18,6 +18,12 @@ const CHECK_IN_CAPTIONS = ['صندلی', 'اضافه بار', 'غذا'];
 
 const soon = <Label size={LabelSize.small} type={LabelType.white} text="بهزودی" />;
 
+/** Services still to come: dimmed, without a tap. */
+const COMING = [
+  { label: 'بانوان باردار', src: pregnantPicture },
+  { label: 'کودک بدون همراه', src: childPicture },
+];
+
 /** The home tab's shortcuts: online check-in, carrying a pet, and two services still to come. */
 export function ServiceToolbar() {
   return (
@@ -36,22 +42,17 @@ export function ServiceToolbar() {
         padding={8}
         onTap={() => void AppRoutes.push('CarryingPet')}
       />
-      <ZelServiceCardButton
-        label="بانوان باردار"
-        image={picture(pregnantPicture)}
-        imageSize={44}
-        padding={8}
-        badge={soon}
-        isDisabled
-      />
-      <ZelServiceCardButton
-        label="کودک بدون همراه"
-        image={picture(childPicture)}
-        imageSize={44}
-        padding={8}
-        badge={soon}
-        isDisabled
-      />
+      {COMING.map(({ label, src }) => (
+        <ZelServiceCardButton
+          key={label}
+          label={label}
+          image={picture(src)}
+          imageSize={44}
+          padding={8}
+          badge={soon}
+          isDisabled
+        />
+      ))}
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { BellAnimation } from './bell-animation';
 import { CAROUSEL_TURN_DURATION } from './home-carousel-widget';
 import styles from './text-slider-vertical-widget.module.css';
+import { useCarousel } from './use-carousel';
 
 /** The next text comes this often. */
 export const TEXT_SLIDER_INTERVAL_MS = 5_000;
@@ -11,16 +11,13 @@ const FIRST_ITEM = 3;
 
 /** The text banners in an amber box with a ringing bell, one text at a time, the next every 5 s. */
 export function TextSliderVerticalWidget({ items }: { items: readonly ReactNode[] }) {
-  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
-  const direction = viewport && getComputedStyle(viewport).direction === 'ltr' ? 'ltr' : 'rtl';
   // The settings are made once: the first text does not change when the texts do.
   const [startIndex] = useState(() => (items.length === 0 ? 0 : FIRST_ITEM % items.length));
-  const [emblaRef, embla] = useEmblaCarousel({
+  const [viewport, embla] = useCarousel({
     loop: true,
     watchDrag: false,
     startIndex,
     duration: CAROUSEL_TURN_DURATION,
-    direction,
   });
   const [current, setCurrent] = useState(startIndex);
 
@@ -38,13 +35,7 @@ export function TextSliderVerticalWidget({ items }: { items: readonly ReactNode[
   return (
     <div className={styles.box}>
       <BellAnimation color="var(--color-amber-400)" />
-      <div
-        className={styles.viewport}
-        ref={(element) => {
-          emblaRef(element);
-          setViewport(element);
-        }}
-      >
+      <div className={styles.viewport} ref={viewport}>
         <div className={styles.track}>
           {items.map((item, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the texts have no other identity
