@@ -16,7 +16,12 @@ const picture = (src: string, padding = 0) => (
 const CHECK_IN_PICTURES = [seatPicture, baggagePicture, foodPicture].map((src) => picture(src, 8));
 const CHECK_IN_CAPTIONS = ['صندلی', 'اضافه بار', 'غذا'];
 
-const soon = <Label size={LabelSize.small} type={LabelType.white} text="بهزودی" />;
+// The card's name is its caption; the dimmed look and the missing action say the rest.
+const soon = (
+  <span aria-hidden>
+    <Label size={LabelSize.small} type={LabelType.white} text="بهزودی" />
+  </span>
+);
 
 /** Services still to come: dimmed, without a tap. */
 const COMING = [
