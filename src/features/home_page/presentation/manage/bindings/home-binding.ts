@@ -7,6 +7,7 @@ import { ClubDashboardController } from '@/features/club/presentation/manage/clu
 import { injectHomeDependencies } from '@/features/home_page/inject-home-dependencies';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
+import { homeScreenDependencies } from '@/features/home_page/presentation/manage/home-screen-dependencies';
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
 import { injectMyTripsDependencies } from '@/features/my_trips/inject-my-trips-dependencies';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
@@ -29,7 +30,7 @@ export class HomeBinding implements Bindings {
     const starting = !container.isRegistered(HomeController);
     const home = container.putIfAbsent(HomeController, () => new HomeController());
     container.putIfAbsent(SearchPanelController, () => new SearchPanelController());
-    container.putIfAbsent(HomeScreenController, () => new HomeScreenController());
+    container.putIfAbsent(HomeScreenController, () => new HomeScreenController(homeScreenDependencies()));
     container.putIfAbsent(MyTripsScreenController, () => new MyTripsScreenController());
     container.putIfAbsent(ClubDashboardController, () => new ClubDashboardController());
     container.putIfAbsent(PodcastScreenController, () => new PodcastScreenController());
