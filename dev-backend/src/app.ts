@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Env } from './http';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { clubRoutes } from './routes/club';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
 import { fileRoutes, mediaRoutes } from './routes/files';
@@ -12,6 +14,7 @@ import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { settingRoutes } from './routes/settings';
+import { tripRoutes } from './routes/trips';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
@@ -24,6 +27,9 @@ const apiModules: ApiModule[] = [
   notificationRoutes,
   iataRoutes,
   podcastRoutes,
+  accountRoutes,
+  tripRoutes,
+  clubRoutes,
   flightRoutes,
   settingRoutes,
 ];
