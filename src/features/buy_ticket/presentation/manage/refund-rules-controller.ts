@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -16,7 +16,7 @@ export class RefundRulesController extends Controller {
 
   constructor(private readonly given: { rules?: Pick<RequestFlightRulesUseCase, 'call'> } = {}) {
     super();
-    makeObservable(this, { isLoading: observable, rules: observable.ref });
+    makeObservable(this, { isLoading: observable, rules: observableRef });
   }
 
   override onInit(): void {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/locator/use-controller';
 import { Services } from '@/core/services/services';
-import { ZelTitle } from '@/core/widgets/content/zel-title';
 import { DividerType } from '@/core/widgets/content/zel-divider';
+import { ZelTitle } from '@/core/widgets/content/zel-title';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { RefundRulesController } from '../manage/refund-rules-controller';
