@@ -12,7 +12,7 @@ import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket
 
 export const FEW_SEATS_MESSAGE = 'ظرفیت تعداد مسافران موجود این پرواز از تعداد مسافران شما کمتر است.';
 
-/** What the detail uses, looked up when first needed so a test can hand in fakes. */
+/** What the detail uses; what a test does not hand in comes from the registries when first needed. */
 export interface FlightInfoDetailDependencies {
   combine: Pick<RequestFlightCombineUseCase, 'call'>;
   purchase: BuyTicketService;
@@ -38,7 +38,6 @@ export class FlightInfoDetailController extends Controller {
   private _tabIndex: FlightInfoTab = 0;
   /** A press took the purchase on and its next page is open (or opening): further presses wait. */
   private isMovingOn = false;
-  private resolved: FlightInfoDetailDependencies | null = null;
 
   constructor(private readonly given: Partial<FlightInfoDetailDependencies> = {}) {
     super();
@@ -54,16 +53,12 @@ export class FlightInfoDetailController extends Controller {
     });
   }
 
-  private get deps(): FlightInfoDetailDependencies {
-    this.resolved ??= {
-      combine: this.given.combine ?? locator.get(RequestFlightCombineUseCase),
-      purchase: this.given.purchase ?? container.find(BuyTicketService),
-    };
-    return this.resolved;
+  get purchase(): BuyTicketService {
+    return this.given.purchase ?? container.find(BuyTicketService);
   }
 
-  get purchase(): BuyTicketService {
-    return this.deps.purchase;
+  private get combine(): Pick<RequestFlightCombineUseCase, 'call'> {
+    return this.given.combine ?? locator.get(RequestFlightCombineUseCase);
   }
 
   override onInit(): void {
@@ -168,7 +163,7 @@ export class FlightInfoDetailController extends Controller {
     this.setLoading(true);
     const result = await this.guard(async () => {
       try {
-        return await this.deps.combine.call(params);
+        return await this.combine.call(params);
       } finally {
         this.setLoading(false);
       }
