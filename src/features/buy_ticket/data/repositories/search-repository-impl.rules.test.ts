@@ -46,7 +46,7 @@ describe('the fare rules of the local back end', () => {
     backend.fault({
       path: '/api/v1/customer/setting/get/refund-rules',
       status: 500,
-      times: 1,
+      times: 2,
       body: { message: 'خطا' },
     });
     expect(await locator.get(RequestFlightRulesUseCase).call()).toEqual(new DataFailed(500, 'خطا'));
