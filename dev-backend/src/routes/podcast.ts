@@ -66,8 +66,8 @@ const MEDIA = new Map(
     'cover-2.svg',
     'cover-3.svg',
     'cover-4.svg',
-    'chime-a.mp3',
-    'chime-b.mp3',
+    'ep1.mp3',
+    'ep2.mp3',
   ].map((name) => [name, readFileSync(new URL(`../../fixtures/media/podcast/${name}`, import.meta.url))]),
 );
 
@@ -206,8 +206,10 @@ export function podcastMediaRoutes() {
     const name = c.req.param('name');
     const media = MEDIA.get(name);
     if (!media) return next();
+    // The length lets a download show how far it has come.
     return c.body(new Uint8Array(media), 200, {
       'content-type': MEDIA_TYPES[name.split('.').at(-1)!] ?? 'application/octet-stream',
+      'content-length': String(media.byteLength),
       'cache-control': 'public, max-age=86400',
     });
   });
