@@ -69,8 +69,8 @@ export function contentSecurityPolicy(settings: PolicySettings, options: PolicyO
     ['font-src', [SELF]],
     // Uploaded pictures and gateway logos come from the API origin.
     ['img-src', [SELF, api, clarity && CLARITY_HOSTS, options.dataImages === true && 'data:']],
-    // The podcast's audio.
-    ['media-src', [SELF, api]],
+    // The podcast's audio, and the device's copies of it, which the browser plays from blob addresses.
+    ['media-src', [SELF, api, 'blob:']],
     [
       'connect-src',
       [SELF, api, crashReports, clarity && CLARITY_HOSTS, probe, options.devServer === true && 'ws:'],
