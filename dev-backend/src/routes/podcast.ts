@@ -60,15 +60,9 @@ export const EPISODE_ON_TWO_PAGES = 500;
 const DAY_MS = 24 * 3600 * 1000;
 const MEDIA_TYPES: Record<string, string> = { svg: 'image/svg+xml', mp3: 'audio/mpeg' };
 const MEDIA = new Map(
-  [
-    'banner.svg',
-    'cover-1.svg',
-    'cover-2.svg',
-    'cover-3.svg',
-    'cover-4.svg',
-    'ep1.mp3',
-    'ep2.mp3',
-  ].map((name) => [name, readFileSync(new URL(`../../fixtures/media/podcast/${name}`, import.meta.url))]),
+  ['banner.svg', 'cover-1.svg', 'cover-2.svg', 'cover-3.svg', 'cover-4.svg', 'ep1.mp3', 'ep2.mp3'].map(
+    (name) => [name, readFileSync(new URL(`../../fixtures/media/podcast/${name}`, import.meta.url))],
+  ),
 );
 
 function fileRecord(id: number, path: string, at: string): FileRecord {
