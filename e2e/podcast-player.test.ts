@@ -77,6 +77,13 @@ test('an episode from tab 3 counts a view, plays, moves with next and previous a
   await expect(views(page)).toContainText((first.views + 1).toLocaleString('en-US'));
   await expect.poll(async () => (await episode(page, 1)).views).toBe(first.views + 1);
 
+  // The transport row in reading order.
+  expect(
+    await player(page)
+      .getByRole('button', { name: /^(بعدی|۱۰ ثانیه جلو|پخش|۱۰ ثانیه عقب|قبلی)$/ })
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))),
+  ).toEqual(['بعدی', '۱۰ ثانیه جلو', 'پخش', '۱۰ ثانیه عقب', 'قبلی']);
+
   await play(page);
   await expect.poll(() => seconds(page), { timeout: 10_000 }).toBeGreaterThan(0);
   const session = await page.evaluate(() => ({
