@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Env } from './http';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
@@ -10,6 +11,7 @@ import { homeControlRoutes, homeRoutes } from './routes/home';
 import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
+import { tripRoutes } from './routes/trips';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
@@ -22,6 +24,8 @@ const apiModules: ApiModule[] = [
   notificationRoutes,
   iataRoutes,
   podcastRoutes,
+  accountRoutes,
+  tripRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
