@@ -23,6 +23,7 @@ import { PodcastEpisodeList } from '@/features/podcast/presentation/widgets/podc
 import { PodcastListShimmerWidget } from '@/features/podcast/presentation/widgets/podcast-list-shimmer-widget';
 import { useHeightOf } from '@/features/podcast/presentation/widgets/use-height-of';
 import styles from './podcast-player-page.module.css';
+import column from './podcast-screen.module.css';
 
 /** The page's name while a link's episode is looked up. */
 const LOADING_TITLE = 'رادیو نیلکار';
@@ -175,9 +176,9 @@ export const PodcastPlayerPage = observer(function PodcastPlayerPage() {
   const podcast = controller.podcast;
   const title = podcast?.colorizedSubtitle ?? '';
   return (
-    <main className={styles.page} aria-label={title || LOADING_TITLE} aria-busy={podcast === null}>
+    <main className={column.screen} aria-label={title || LOADING_TITLE} aria-busy={podcast === null}>
       <ZelAppBar title={title} implyLeading onBack={() => controller.close()} />
-      <div ref={scroll} className={styles.scroll}>
+      <div ref={scroll} className={column.scroll}>
         {podcast ? (
           <>
             <div ref={setHead}>

@@ -152,19 +152,19 @@ export class PodcastService extends Service {
     this.seek(seekForwardTarget(this.position, this.duration));
   }
 
-  async next(): Promise<void> {
-    const handler = this.audioHandler;
-    if (!handler) return;
-    await handler.skipToNext();
-    runInAction(() => {
-      this.currentIndex = handler.currentIndex ?? 0;
-    });
+  next(): Promise<void> {
+    return this.move((handler) => handler.skipToNext());
   }
 
-  async previous(): Promise<void> {
+  previous(): Promise<void> {
+    return this.move((handler) => handler.skipToPrevious());
+  }
+
+  /** Moves the player, then takes its index (0 when it has none). */
+  private async move(step: (handler: AudioHandler) => Promise<void>): Promise<void> {
     const handler = this.audioHandler;
     if (!handler) return;
-    await handler.skipToPrevious();
+    await step(handler);
     runInAction(() => {
       this.currentIndex = handler.currentIndex ?? 0;
     });
