@@ -6,7 +6,7 @@ import { type DataState, DataSuccess } from '@/core/domain/data-state';
 import { DownloadFileParams } from '@/core/domain/params/download-file-params';
 import { RequestDownloadFileUseCase } from '@/core/domain/usecases/request-download-file-use-case';
 import { Controller } from '@/core/locator/lifecycle';
-import { locator } from '@/core/locator/locator';
+import { locator, type Token } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { createShareSheet } from '@/core/platform/share/create-share-sheet';
 import type { ShareSheet } from '@/core/platform/share/share-sheet';
@@ -43,13 +43,18 @@ export interface PodcastPlayerDependencies {
   showPodcastTab: () => void;
 }
 
+/** A registered use case, looked up when it is first called (the page may be drawn before). */
+function registered<P, R>(type: Token<{ call(params: P): R }>): { call(params: P): R } {
+  return { call: (params) => locator.get(type).call(params) };
+}
+
 function registeredUseCases(): PodcastPlayerUseCases {
   return {
-    list: locator.get(RequestPodcastListUseCase),
-    view: locator.get(RequestPodcastViewUseCase),
-    like: locator.get(RequestPodcastLikeUseCase),
-    unlike: locator.get(RequestPodcastUnlikeUseCase),
-    download: locator.get(RequestDownloadFileUseCase),
+    list: registered(RequestPodcastListUseCase),
+    view: registered(RequestPodcastViewUseCase),
+    like: registered(RequestPodcastLikeUseCase),
+    unlike: registered(RequestPodcastUnlikeUseCase),
+    download: registered(RequestDownloadFileUseCase),
   };
 }
 

@@ -26,7 +26,7 @@ import styles from './podcast-player-page.module.css';
 import column from './podcast-screen.module.css';
 
 /** The page's name while a link's episode is looked up. */
-const LOADING_TITLE = 'رادیو نیلکار';
+export const PLAYER_TITLE = 'پخش‌کننده';
 
 function CardLabel({ children, hint = false }: { children: string; hint?: boolean }) {
   return <span className={hint ? styles.hint : undefined}>{children}</span>;
@@ -176,7 +176,7 @@ export const PodcastPlayerPage = observer(function PodcastPlayerPage() {
   const podcast = controller.podcast;
   const title = podcast?.colorizedSubtitle ?? '';
   return (
-    <main className={column.screen} aria-label={title || LOADING_TITLE} aria-busy={podcast === null}>
+    <main className={column.screen} aria-label={title || PLAYER_TITLE} aria-busy={podcast === null}>
       <ZelAppBar title={title} implyLeading onBack={() => controller.close()} />
       <div ref={scroll} className={column.scroll}>
         {podcast ? (
