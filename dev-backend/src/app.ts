@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import type { Env } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { clubRoutes } from './routes/club';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
 import { fileRoutes, mediaRoutes } from './routes/files';
@@ -26,6 +27,7 @@ const apiModules: ApiModule[] = [
   podcastRoutes,
   accountRoutes,
   tripRoutes,
+  clubRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
