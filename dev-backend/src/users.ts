@@ -5,6 +5,13 @@ function text(record: UserRecord, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+function object(record: UserRecord, key: string): Record<string, unknown> | null {
+  const value = record[key];
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? Object.fromEntries(Object.entries(value))
+    : null;
+}
+
 function int(record: UserRecord, key: string): number | null {
   const value = record[key];
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
@@ -15,10 +22,11 @@ export const IR_PER_FLIGHT_COIN = 10_000;
 
 /** A seeded user in the shape the API sends users in. */
 export function userJson(record: UserRecord) {
+  const avatar = object(record, 'avatar');
   return {
     id: record.id,
-    avatar_id: null,
-    avatar: null,
+    avatar_id: typeof avatar?.id === 'number' ? avatar.id : null,
+    avatar,
     persian_first_name: text(record, 'first_name'),
     persian_last_name: text(record, 'last_name'),
     english_first_name: text(record, 'first_name_en'),
@@ -37,7 +45,7 @@ export function userJson(record: UserRecord) {
     mileage: int(record, 'mileage'),
     level: text(record, 'club_level'),
     email: text(record, 'email'),
-    city: null,
+    city: object(record, 'city'),
     country: null,
     gender: text(record, 'gender'),
     verified: record.is_verified === true,
