@@ -32,7 +32,8 @@ export function userJson(record: UserRecord) {
     english_first_name: text(record, 'first_name_en'),
     english_last_name: text(record, 'last_name_en'),
     mobile_country_code: 98,
-    mobile_number: record.mobile,
+    // The records keep the leading 0; the API sends the number without it.
+    mobile_number: record.mobile.replace(/^0/, ''),
     username: record.mobile,
     birth_date: text(record, 'birth_date'),
     iranian_national_id: text(record, 'national_id'),

@@ -58,7 +58,8 @@ export class SelectCityBottomSheetController {
       pageSize: CITY_PAGE_SIZE,
     });
     const result = await this.cityList().call(params);
-    if (!result.isSuccess()) return result;
+    if (result.isFailed()) return result;
+    if (!result.isSuccess()) throw new TypeError('A city page gave neither a success nor a failure');
     const cities = result.data.data;
     return new DataSuccess({ items: cities, isLastPage: cities.length === 0 });
   }

@@ -11,8 +11,8 @@ import { ZelSearchBar, ZelSearchBarSize, ZelSearchBarType } from '@/core/widgets
 // The home feature's city sheet has the same name: only its placeholder rows are shared.
 import { CityListShimmerWidget } from '@/features/home_page/presentation/widgets/shimmers/city-list-shimmer-widget';
 import {
-  type SelectCityDependencies,
   SelectCityBottomSheetController,
+  type SelectCityDependencies,
 } from '../manage/select-city-bottom-sheet-controller';
 import styles from './select-city-bottom-sheet.module.css';
 
@@ -95,8 +95,8 @@ export const SelectCityBottomSheet = observer(function SelectCityBottomSheet({
             >
               <ul className={styles.cities} aria-label="شهرها">
                 {store.items.map((city, index) => (
-                  // A page may repeat a city of the one before when the list changed meanwhile.
-                  <li key={`${index}-${city.id ?? ''}`}>
+                  // Cities are unique by their id; one sent without an id falls back to its place.
+                  <li key={city.id ?? `at-${index}`}>
                     <ZelListRow
                       density={ListRowDensity.specious}
                       title={city.name ?? ''}
