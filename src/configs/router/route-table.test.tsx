@@ -105,6 +105,8 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   NoService: 'در حال بهروزرسانی',
   NoInternet: 'عدم اتصال به اینترنت',
   PodcastOffline: 'رادیو نیلکار',
+  EditProfile: 'اطلاعات کاربری',
+  CropImage: 'بارگذاری تصویر',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {

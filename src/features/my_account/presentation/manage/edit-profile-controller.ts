@@ -162,7 +162,10 @@ export class EditProfileController extends Controller {
       this.disposables.setTimeout(() => AppRoutes.go('Signup'), 0);
       return;
     }
-    this.user = user;
+    // The session's own user: nothing to write back.
+    action(() => {
+      this._user = user;
+    })();
     this.userCity = user.city;
     this.setBirthDate(user.birthDate);
     action(() => {
