@@ -7,6 +7,7 @@ import { injectHomeDependencies } from '@/features/home_page/inject-home-depende
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
+import { injectMyTripsDependencies } from '@/features/my_trips/inject-my-trips-dependencies';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
 import { injectNotificationDependencies } from '@/features/notification/inject-notification-dependencies';
 import { injectPodcastDependencies } from '@/features/podcast/inject-podcast-dependencies';
@@ -22,6 +23,7 @@ export class HomeBinding implements Bindings {
     locator.inject('podcast', injectPodcastDependencies);
     locator.inject('home', injectHomeDependencies);
     locator.inject('notification', injectNotificationDependencies);
+    locator.inject('myTrips', injectMyTripsDependencies);
     const starting = !container.isRegistered(HomeController);
     const home = container.putIfAbsent(HomeController, () => new HomeController());
     container.putIfAbsent(SearchPanelController, () => new SearchPanelController());
