@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import type { StackNavigator } from '@/configs/router/stack-navigator';
@@ -13,7 +13,7 @@ import { DateTime } from '@/core/utils/date-time';
 import { startAuth } from '@/features/auth/presentation/pages/sign-in-test-kit';
 import type { UpdateUserParams } from '@/features/my_account/domain/params/update-user-params';
 import { deferred } from '@/test/deferred';
-import { sheetLeaves, startPageStack, stopSheetStack } from '@/test/sheet-stack';
+import { sheetLeaves, startPageStack, step, stopSheetStack } from '@/test/sheet-stack';
 import {
   EditProfileController,
   type EditProfileDependencies,
@@ -107,7 +107,7 @@ async function openProfile(user: UserEntity) {
     ],
     '/',
   );
-  const popped = navigator.pushNamed<boolean>('EditProfile');
+  const popped = step(() => navigator.pushNamed<boolean>('EditProfile'));
   await screen.findByRole('main', { name: 'اطلاعات کاربری' });
   // Wrapped, or awaiting this would wait for the page to close.
   return { popped };
@@ -200,14 +200,14 @@ describe('EditProfileController saving', () => {
   async function withPicture(user = userWith({ avatarId: STORED_AVATAR.id, avatar: STORED_AVATAR })) {
     const { popped } = await openProfile(user);
     const closeSheet = vi.fn();
-    await controller().onImagePicked(picked, closeSheet);
+    await act(() => controller().onImagePicked(picked, closeSheet));
     return { popped, closeSheet };
   }
 
   it('uploads the picture first and sends its id; the user takes the new avatar', async () => {
     const { popped, closeSheet } = await withPicture();
     expect(closeSheet).toHaveBeenCalledOnce();
-    await controller().onSaveChange();
+    await act(() => controller().onSaveChange());
 
     await expect(popped).resolves.toBe(true);
     expect(fakes.order).toEqual(['upload', 'update']);
@@ -218,7 +218,7 @@ describe('EditProfileController saving', () => {
 
   it('keeps the stored avatar when no picture was picked, and sends no "file_id"', async () => {
     const { popped } = await openProfile(userWith({ avatarId: STORED_AVATAR.id, avatar: STORED_AVATAR }));
-    await controller().onSaveChange();
+    await act(() => controller().onSaveChange());
     await expect(popped).resolves.toBe(true);
     expect(fakes.order).toEqual(['update']);
     expect(fakes.updates[0]?.toJson()).not.toHaveProperty('file_id');
@@ -232,7 +232,7 @@ describe('EditProfileController saving', () => {
     await withPicture();
     if (!compressed) fakes.compressed = null;
     fakes.uploadAnswer = async () => new DataFailed(413, 'حجم فایل زیاد است');
-    await controller().onSaveChange();
+    await act(() => controller().onSaveChange());
     expect(fakes.updates).toEqual([]);
     expect(fakes.toasts).toEqual(toasts);
     expect(controller().isLoading).toBe(false);
@@ -242,7 +242,7 @@ describe('EditProfileController saving', () => {
   it('stays on the page with its message when the update fails', async () => {
     await openProfile(userWith({}));
     fakes.updateAnswer = async () => new DataFailed(422, 'ایمیل تکراری است');
-    await controller().onSaveChange();
+    await act(() => controller().onSaveChange());
     expect(fakes.toasts).toEqual(['ایمیل تکراری است']);
     expect(navigator.currentLocation).toBe('/edit-profile');
     expect(controller().isLoading).toBe(false);
@@ -252,8 +252,10 @@ describe('EditProfileController saving', () => {
     await openProfile(userWith({}));
     const answer = deferred<DataState<null>>();
     fakes.updateAnswer = () => answer.promise;
-    void controller().onSaveChange();
-    void controller().onSaveChange();
+    act(() => {
+      void controller().onSaveChange();
+      void controller().onSaveChange();
+    });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'ذخیره تغییرات' })).toHaveAttribute('aria-busy'),
     );
@@ -266,8 +268,8 @@ describe('EditProfileController saving', () => {
     await openProfile(userWith({}));
     fakes.cropped = undefined;
     const closeSheet = vi.fn();
-    await controller().onImagePicked(picked, closeSheet);
-    await controller().onImagePicked(null, closeSheet);
+    await act(() => controller().onImagePicked(picked, closeSheet));
+    await act(() => controller().onImagePicked(null, closeSheet));
     expect(closeSheet).not.toHaveBeenCalled();
     expect(controller().selectedImage).toBeNull();
   });
@@ -278,11 +280,11 @@ describe('EditProfileController saving', () => {
   ])('offers to take back a picture picked $name', async ({ avatarId, offered }) => {
     await openProfile(userWith({ avatarId }));
     expect(controller().canDeleteImage).toBe(false);
-    await controller().onImagePicked(picked, () => {});
+    await act(() => controller().onImagePicked(picked, () => {}));
     expect(controller().canDeleteImage).toBe(offered);
 
     const closeSheets = vi.fn();
-    controller().onDeleteImage(closeSheets);
+    act(() => controller().onDeleteImage(closeSheets));
     expect(controller().selectedImage).toBeNull();
     expect(closeSheets).toHaveBeenCalledOnce();
     expect(fakes.order).toEqual([]);
