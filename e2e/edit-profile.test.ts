@@ -48,10 +48,24 @@ async function allowNotifications(page: Page): Promise<void> {
   });
 }
 
-async function openProfile(page: Page, userId: number): Promise<void> {
+const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
+const accountTab = (page: Page) => page.getByRole('region', { name: 'حساب کاربری' });
+/** The user row's picture on tab 4. */
+const tabAvatar = (page: Page) =>
+  accountTab(page)
+    .getByRole('button', { name: /سارا محمدی/ })
+    .locator('img');
+
+/** From tab 4's user row for a verified user; a user who is not verified is taken there by route. */
+async function openProfile(page: Page, userId: number, { fromTab = true } = {}): Promise<void> {
   await signIn(page, userId);
   await allowNotifications(page);
-  await page.evaluate(() => window.__zel?.router?.push('EditProfile'));
+  if (fromTab) {
+    await tab(page, 'حسابکاربری').click();
+    await accountTab(page).getByRole('button', { name: 'ویرایش پروفایل', exact: true }).click();
+  } else {
+    await page.evaluate(() => window.__zel?.router?.push('EditProfile'));
+  }
   await expect(profile(page)).toBeVisible();
 }
 
@@ -126,6 +140,7 @@ test('a verified user changes the e-mail, the city and the picture; the upload g
   await profile(page).getByRole('button', { name: 'ذخیره تغییرات' }).click();
   await expect(page.getByText('اطلاعات کاربری به روزرسانی شد.')).toBeVisible();
   await expect(profile(page)).toBeHidden();
+  await expect(accountTab(page)).toBeVisible();
 
   const writes = (await sent(page)).filter(isWrite);
   expect(writes.map((request) => request.method)).toEqual(['POST', 'PUT']);
@@ -143,14 +158,16 @@ test('a verified user changes the e-mail, the city and the picture; the upload g
     birth_date: '1992-03-15',
   });
 
+  const newPicture = new RegExp(`/${profileAnswer.avatar.path}$`);
+  await expect(tabAvatar(page)).toHaveAttribute('src', newPicture);
+
   // A fresh start reads the stored profile: the new picture is still there.
-  await openHomeShell(page);
+  await page.reload();
+  await openHomeShell(page, '?moveToTab=4');
   await allowNotifications(page);
-  await page.evaluate(() => window.__zel?.router?.push('EditProfile'));
-  await expect(avatar(page).locator('img')).toHaveAttribute(
-    'src',
-    new RegExp(`/${profileAnswer.avatar.path}$`),
-  );
+  await expect(tabAvatar(page)).toHaveAttribute('src', newPicture);
+  await accountTab(page).getByRole('button', { name: 'ویرایش پروفایل', exact: true }).click();
+  await expect(avatar(page).locator('img')).toHaveAttribute('src', newPicture);
   await expect(field(page, CITY_SHEET)).toHaveValue('شیراز');
   await expect(field(page, 'ایمیل')).toHaveValue('sara.m@example.ir');
 });
@@ -159,19 +176,10 @@ test('an empty e-mail sends nothing; back from the crop page keeps the media she
   page,
   backend,
 }, testInfo) => {
-  const stored = { id: 777, name: 'avatar_1001.svg', path: 'uploads/777/avatar_1001.svg' };
-  backend.state.uploads.push({
-    ...stored,
-    description: 'Avatar',
-    type: 'image/svg+xml',
-    bytes: new TextEncoder().encode(
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#1976D2"/></svg>',
-    ),
-    createdAt: new Date().toISOString(),
-  });
-  backend.state.findUser(1001)!.avatar = stored;
+  // The seeded user's stored avatar.
+  const stored = backend.state.findUser(1001)!.avatar;
   await openProfile(page, 1001);
-  await expect(avatar(page).locator('img')).toHaveAttribute('src', /\/uploads\/777\/avatar_1001\.svg$/);
+  await expect(avatar(page).locator('img')).toHaveAttribute('src', /\/uploads\/avatars\/sara\.svg$/);
 
   await field(page, 'ایمیل').fill('');
   await profile(page).getByRole('button', { name: 'ذخیره تغییرات' }).click();
@@ -245,7 +253,7 @@ test('a verified user without a birth date picks one, no later than today, and i
 });
 
 test('an unverified user may change the names, typed in Persian letters only', async ({ page }, testInfo) => {
-  await openProfile(page, UNVERIFIED);
+  await openProfile(page, UNVERIFIED, { fromTab: false });
   const firstName = field(page, 'نام');
   await expect(firstName).toBeEditable();
   await firstName.fill('');

@@ -5,16 +5,16 @@ function text(record: UserRecord, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-function object(record: UserRecord, key: string): Record<string, unknown> | null {
-  const value = record[key];
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? Object.fromEntries(Object.entries(value))
-    : null;
-}
-
 function int(record: UserRecord, key: string): number | null {
   const value = record[key];
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+function object(record: UserRecord, key: string): Record<string, unknown> | null {
+  const value = record[key];
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /** Rial value of one flight coin. */
@@ -22,17 +22,16 @@ export const IR_PER_FLIGHT_COIN = 10_000;
 
 /** A seeded user in the shape the API sends users in. */
 export function userJson(record: UserRecord) {
-  const avatar = object(record, 'avatar');
   return {
     id: record.id,
-    avatar_id: typeof avatar?.id === 'number' ? avatar.id : null,
-    avatar,
+    avatar_id: int(record, 'avatar_id'),
+    avatar: object(record, 'avatar'),
     persian_first_name: text(record, 'first_name'),
     persian_last_name: text(record, 'last_name'),
     english_first_name: text(record, 'first_name_en'),
     english_last_name: text(record, 'last_name_en'),
     mobile_country_code: 98,
-    // The records keep the leading 0; the API sends the number without it.
+    // The API gives the number without its leading 0; the records keep it as dialled.
     mobile_number: record.mobile.replace(/^0/, ''),
     username: record.mobile,
     birth_date: text(record, 'birth_date'),

@@ -126,7 +126,10 @@ function otpAndProfileRoutes(api: Hono<Env>) {
     user.last_name = lastName;
     user.birth_date = `${body.birth_date}T00:00:00Z`;
     if (typeof body.email === 'string') user.email = body.email.trim();
-    if (avatar) user.avatar = fileJson(avatar);
+    if (avatar) {
+      user.avatar_id = avatar.id;
+      user.avatar = fileJson(avatar);
+    }
     if (city) user.city = city;
     return ok(c, userJson(user), 'پروفایل ذخیره شد');
   });

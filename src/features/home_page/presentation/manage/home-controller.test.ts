@@ -205,7 +205,10 @@ describe('HomeController tabs', () => {
     });
     const trips = container.put(MyTripsScreenController, new MyTripsScreenController());
     const club = container.put(ClubDashboardController, new ClubDashboardController());
-    const account = container.put(MyAccountScreenController, new MyAccountScreenController(() => null));
+    const account = container.put(
+      MyAccountScreenController,
+      new MyAccountScreenController({ session: () => null }),
+    );
     const spies = {
       verification: vi.spyOn(trips, 'showUserVerificationModal'),
       scroll: vi.spyOn(club, 'onScroll'),

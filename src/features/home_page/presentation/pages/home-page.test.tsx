@@ -34,7 +34,7 @@ function openShell() {
   container.put(SearchPanelController, new SearchPanelController());
   container.put(MyTripsScreenController, new MyTripsScreenController());
   container.put(ClubDashboardController, new ClubDashboardController());
-  container.put(MyAccountScreenController, new MyAccountScreenController(() => null));
+  container.put(MyAccountScreenController, new MyAccountScreenController({ session: () => null }));
   registerPodcastServices();
   container.put(PodcastScreenController, new PodcastScreenController());
   const navigator = startPageStack([
@@ -63,7 +63,7 @@ describe('HomePage', () => {
       ['سفرهای من', 'MyTrips'],
       ['زل', 'ClubDashboard'],
       ['رادیو نیلکار', 'رادیو نیلکار'],
-      ['حسابکاربری', 'MyAccount'],
+      ['حسابکاربری', 'حساب کاربری'],
     ] as const) {
       await userEvent.click(screen.getByRole('button', { name: label }));
       expect(selected()).toBe(label);
