@@ -75,14 +75,14 @@ describe('the system media controls', () => {
     handler.mediaItem = {
       id: 'a.mp3',
       title: 'سفر به شیراز',
-      album: 'پادکستÏ زل',
+      album: 'پادکست زل',
       artist: 'رادیو نیلکار',
       duration: 1000,
       artUri: 'c.svg',
       playable: true,
     };
     expect(session.metadata).toEqual([
-      { title: 'سفر به شیراز', artist: 'رادیو نیلکار', album: 'پادکستÏ زل', artwork: 'c.svg' },
+      { title: 'سفر به شیراز', artist: 'رادیو نیلکار', album: 'پادکست زل', artwork: 'c.svg' },
     ]);
     for (const action of ['play', 'pause', 'stop', 'previoustrack', 'nexttrack'] as const) {
       session.handlers.get(action)!({});

@@ -32,7 +32,7 @@ describe('an episode as a media item', () => {
     expect(item).toEqual({
       id: `${window.location.origin}/uploads/podcast/ep1.mp3`,
       title: 'قسمت 7 رادیو',
-      album: 'پادکستÏ زل',
+      album: 'پادکست زل',
       artist: 'رادیو نیلکار',
       duration: 90_000,
       artUri: `${window.location.origin}/uploads/podcast/cover-1.svg`,

@@ -14,7 +14,8 @@ export interface MediaItem {
   readonly playable: boolean;
 }
 
-export const PODCAST_ALBUM = 'پادکستÏ زل';
+/** The album line of the system's media notice. */
+export const PODCAST_ALBUM = 'پادکست زل';
 export const PODCAST_ARTIST = 'رادیو نیلکار';
 
 /** The queue entry of an episode: its audio address as the id, the title with its highlighted part. */
