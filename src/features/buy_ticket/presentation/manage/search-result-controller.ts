@@ -39,8 +39,6 @@ export interface SearchResultDependencies {
   timer: Pick<SearchUpdateTimerService, 'start'> | null;
   pushSheet: Pick<PushNotificationSheetService, 'tryShow'> | null;
   localeCode: string;
-  /** Opens the full-capacity sheet over the results. */
-  showFullCapacity: () => void;
 }
 
 /** What a test did not hand in comes from the registries. */
@@ -54,7 +52,6 @@ function resolve(given: Partial<SearchResultDependencies>): SearchResultDependen
     pushSheet:
       given.pushSheet !== undefined ? given.pushSheet : container.findOrNull(PushNotificationSheetService),
     localeCode: given.localeCode ?? container.findOrNull(LocaleService)?.localeCode ?? 'fa',
-    showFullCapacity: given.showFullCapacity ?? (() => {}),
   };
 }
 
@@ -195,6 +192,13 @@ export class SearchResultController extends Controller {
     return this.purchase.searchDepartureParams;
   }
 
+  /** The strip's framed day: the first leg's date of the search, "yyyy-MM-dd". */
+  get selectedDate(): string {
+    const purchase = this.purchase;
+    const date = this.isReturnSearch && !this.isCombined ? purchase.returnDate : purchase.departureDate;
+    return date ? DateTimeUtils.formatDateToYMD(date) : '';
+  }
+
   /** A page built again after a reload has no search in the purchase to run. */
   private get hasSearch(): boolean {
     const purchase = this.purchase;
@@ -247,10 +251,10 @@ export class SearchResultController extends Controller {
    * A tap on a flight. One without seats for the search's adults and children (infants need
    * none) opens the full-capacity sheet instead.
    */
-  onTicketTapped(ticket: TicketEntity): void {
+  onTicketTapped(ticket: TicketEntity, showFullCapacity: () => void): void {
     const { adultCount, childCount } = this.purchase;
     if (ticket.minAvailableSeat < adultCount + childCount) {
-      this.deps.showFullCapacity();
+      showFullCapacity();
       return;
     }
     void this.onItemPressed(ticket);
