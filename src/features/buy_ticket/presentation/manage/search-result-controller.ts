@@ -200,7 +200,7 @@ export class SearchResultController extends Controller {
   }
 
   /** A page built again after a reload has no search in the purchase to run. */
-  private get hasSearch(): boolean {
+  get hasSearch(): boolean {
     const purchase = this.purchase;
     if (!purchase.departureDate || !purchase.originIata || !purchase.destinationIata) return false;
     return !this.isReturnSearch || this.isCombined || purchase.departureTicket !== null;

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import emptyFlightPicture from '@/assets/svgs/sv_empty_flight.svg?no-inline';
-import { useRouteState } from '@/configs/router/route-context';
+import { AppRouter } from '@/configs/router/app-router';
+import { RouteEntryContext } from '@/configs/router/route-context';
 import { container } from '@/core/locator/service-container';
 import { useController } from '@/core/locator/use-controller';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
@@ -24,6 +25,8 @@ import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket
 import styles from './search-result-page.module.css';
 
 export const NO_FLIGHTS_TITLE = 'پروازی یافت نشد';
+/** The page's name while the purchase holds no search (the page opened again after a reload). */
+export const SEARCH_RESULTS_NAME = 'نتایج جستجو';
 export const SEPARATE_FLIGHT_TITLE = 'انتخاب جداگانه پرواز رفت و برگشت';
 
 /** The change-search sheet over the results. */
@@ -80,7 +83,9 @@ function NoFlights({ controller }: { controller: SearchResultController }) {
 
 /** The flights of one leg of the purchase's search, with the chosen departure and the price strip. */
 export const SearchResultPage = observer(function SearchResultPage() {
-  const tag = useRouteState().pathParameters.tag;
+  // The leg of this page, also while another page lies over it.
+  const route = useContext(RouteEntryContext);
+  const tag = (route?.entry.state ?? AppRouter.router.state).pathParameters.tag;
   const controller = useController(SearchResultController, tag);
   const [purchase] = useState(() => container.find(BuyTicketService));
   const scroll = useRef<HTMLDivElement>(null);
@@ -101,7 +106,7 @@ export const SearchResultPage = observer(function SearchResultPage() {
   const title = controller.getAppBarTitle();
 
   return (
-    <main className={styles.page} aria-label={title || 'نتایج جستجو'}>
+    <main className={styles.page} aria-label={controller.hasSearch && title ? title : SEARCH_RESULTS_NAME}>
       <ZelAppBar
         implyLeading
         title={title}
