@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { EMPTY_DAY_OFFSET, iranDayAfterToday, SEEDED_DAY_OFFSET } from '../dev-backend/src/routes/flights';
 import type { SeenRequest } from '../dev-backend/src/state';
-import { openHomeShell, pageNamed, setFault, signIn } from './common';
+import { openHomeWithPushAllowed, pageNamed, screenshotAtRest, setFault } from './common';
 import { expect, test } from './fixtures';
 
 const SEARCH = '/api/v3/customer/flight/search';
@@ -28,31 +28,15 @@ async function searches(page: Page): Promise<Array<{ body: Record<string, unknow
     .map((request) => ({ body: JSON.parse(request.body ?? '{}'), traceId: request.headers['x-trace-id'] }));
 }
 
-/** A picture of the screen once fonts are in and pages have come to rest (shimmers sweep on). */
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await expect(page.locator('[data-phase="exit"], [data-phase="beneath"]')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-      ),
-  );
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
+const shot = (page: Page, testInfo: TestInfo, name: string) =>
+  screenshotAtRest(page, testInfo.outputPath(`${name}.png`));
 
 /**
  * Signed in, Tehran to Mashhad `dayOffset` days from today (and back `returnOffset` days from
  * today), one adult: the departure results.
  */
 async function searchFromHome(page: Page, dayOffset: number, returnOffset?: number): Promise<void> {
-  await signIn(page);
-  await openHomeShell(page);
-  await page.evaluate(() => {
-    if (window.__zel?.push) window.__zel.push.permission = 'authorized';
-  });
+  await openHomeWithPushAllowed(page);
   if (returnOffset !== undefined) await page.getByRole('button', { name: 'رفت و برگشت' }).click();
   await page.getByRole('button', { name: /^از/ }).click();
   await cityRow(page, 'انتخاب مبدا', 'تهران').click();
@@ -159,11 +143,7 @@ test('the return leg lists the way back under the chosen departure', async ({ pa
 test('an international round trip offers the combined search, which hides the strip', async ({
   page,
 }, testInfo) => {
-  await signIn(page);
-  await openHomeShell(page);
-  await page.evaluate(() => {
-    if (window.__zel?.push) window.__zel.push.permission = 'authorized';
-  });
+  await openHomeWithPushAllowed(page);
   await page.getByRole('radio', { name: 'پرواز خارجی' }).click();
   await page.getByRole('button', { name: 'رفت و برگشت' }).click();
   await page.getByRole('button', { name: /^از/ }).click();

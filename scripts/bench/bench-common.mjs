@@ -132,3 +132,34 @@ export function scriptMs(trace) {
   // The app's renderer is the busiest one; an idle one (a blank page) adds nothing.
   return Math.max(0, ...[...byThread.values()].map((intervals) => unionLength(intervals) / 1000));
 }
+
+/** A phone's browser context at `viewport`, with the app's test hooks on. */
+export async function phoneContext(browser, devices, viewport, options = {}) {
+  const { defaultBrowserType: _browserType, ...phone } = devices['Pixel 7'];
+  const context = await browser.newContext({ ...phone, viewport, locale: 'fa-IR', ...options });
+  await context.addInitScript(() => {
+    window.__ZEL_E2E__ = true;
+  });
+  return context;
+}
+
+/**
+ * Scrolls `column` to its end, waiting `waitMs` after each step, until `reachedEnd()` holds;
+ * `afterStep` runs after every step. Gives the number of steps.
+ */
+export async function scrollToEnd(
+  page,
+  column,
+  reachedEnd,
+  { waitMs, maxSteps, afterStep = async () => {} },
+) {
+  for (let step = 1; step <= maxSteps; step += 1) {
+    await column.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(waitMs);
+    await afterStep();
+    if (await reachedEnd()) return step;
+  }
+  throw new Error('The list never reached its end');
+}

@@ -12,8 +12,10 @@ import {
   markdownTable,
   median,
   openHomeShell,
+  phoneContext,
   root,
   scriptMs,
+  scrollToEnd,
   serve,
   signIn,
 } from './bench-common.mjs';
@@ -57,15 +59,9 @@ async function switchToPodcast(browser, page) {
 }
 
 async function loadEveryEpisode(page) {
-  for (let step = 0; step < 20; step += 1) {
-    const last = await rows(page).last().getAttribute('data-index');
-    if (Number(last) >= 728) return;
-    await column(page).evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(400);
-  }
-  throw new Error('The list never reached its last episode');
+  const reachedLast = async () => Number(await rows(page).last().getAttribute('data-index')) >= 728;
+  if (await reachedLast()) return;
+  await scrollToEnd(page, column(page), reachedLast, { waitMs: 400, maxSteps: 20 });
 }
 
 const work = mkdtempSync(join(tmpdir(), 'zel-bench-podcast-'));
@@ -76,11 +72,7 @@ try {
   const { app } = await buildApp(work);
   server = await serve(app);
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const { defaultBrowserType: _browserType, ...phone } = devices['Pixel 7'];
-  const context = await browser.newContext({ ...phone, viewport: VIEWPORT, locale: 'fa-IR' });
-  await context.addInitScript(() => {
-    window.__ZEL_E2E__ = true;
-  });
+  const context = await phoneContext(browser, devices, VIEWPORT);
   const page = await context.newPage();
   const loadBefore = loadavg()[0].toFixed(1);
   await signIn(page, server.url);

@@ -11,8 +11,10 @@ import {
   chromiumPath,
   markdownTable,
   openHomeShell,
+  phoneContext,
   root,
   scriptMs,
+  scrollToEnd,
   serve,
   signIn,
 } from './bench-common.mjs';
@@ -47,20 +49,23 @@ async function searchFromPanel(page) {
   await cards(page).first().waitFor();
 }
 
-/** Scrolls the results column to its end until the last flight is drawn; the most cards seen at once. */
-async function scrollToEnd(page) {
+/** Scrolls the results to their last flight; the most cards seen in the page at once. */
+async function scrollResultsToEnd(page) {
   const column = results(page).locator('ul:has(li[data-index])').locator('xpath=..');
   let most = 0;
-  for (let step = 0; step < 400; step += 1) {
-    await column.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(STEP_MS);
-    most = Math.max(most, await cards(page).count());
-    const last = Number(await cards(page).last().getAttribute('data-index'));
-    if (last >= FLIGHTS - 1) return { most, steps: step + 1 };
-  }
-  throw new Error('The results never reached their last flight');
+  const steps = await scrollToEnd(
+    page,
+    column,
+    async () => Number(await cards(page).last().getAttribute('data-index')) >= FLIGHTS - 1,
+    {
+      waitMs: STEP_MS,
+      maxSteps: 400,
+      afterStep: async () => {
+        most = Math.max(most, await cards(page).count());
+      },
+    },
+  );
+  return { most, steps };
 }
 
 const work = mkdtempSync(join(tmpdir(), 'zel-bench-results-'));
@@ -71,16 +76,7 @@ try {
   const { app } = await buildApp(work);
   server = await serve(app);
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const { defaultBrowserType: _browserType, ...phone } = devices['Pixel 7'];
-  const context = await browser.newContext({
-    ...phone,
-    viewport: VIEWPORT,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-  });
-  await context.addInitScript(() => {
-    window.__ZEL_E2E__ = true;
-  });
+  const context = await phoneContext(browser, devices, VIEWPORT, { timezoneId: 'Asia/Tehran' });
   const page = await context.newPage();
   const loadBefore = loadavg()[0].toFixed(1);
   await signIn(page, server.url);
@@ -89,7 +85,7 @@ try {
   await searchFromPanel(page);
 
   await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute'] });
-  const { most, steps } = await scrollToEnd(page);
+  const { most, steps } = await scrollResultsToEnd(page);
   const trace = await browser.stopTracing();
   const atEnd = await cards(page).count();
   const script = scriptMs(trace);

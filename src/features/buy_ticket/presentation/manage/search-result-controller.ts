@@ -303,43 +303,41 @@ export class SearchResultController extends Controller {
   }
 
   async requestNotifyMe(): Promise<void> {
-    runInAction(() => {
-      this.isLoadingNotifyMe = true;
-    });
-    await this.guard(async () => {
-      try {
-        const result = await this.deps.notifyMe.call(this.searchParams);
-        if (result.isSuccess()) {
-          runInAction(() => {
-            this.notifyMeId = result.data;
-          });
-          ToastMessenger.show(NOTIFY_ME_ON);
-        } else if (result.isFailed()) {
-          this.showFailure(result);
-        }
-      } finally {
-        runInAction(() => {
-          this.isLoadingNotifyMe = false;
-        });
-      }
-    });
+    await this.notifyMeRequest(
+      () => this.deps.notifyMe.call(this.searchParams),
+      (id) => id,
+      NOTIFY_ME_ON,
+    );
   }
 
   async requestNotifyMeDelete(): Promise<void> {
     const id = this.notifyMeId;
     if (id === null) return;
     const params = new NotifyMeDeleteParams(id);
+    await this.notifyMeRequest(
+      () => this.deps.notifyMeDelete.call(params),
+      () => null,
+      NOTIFY_ME_OFF,
+    );
+  }
+
+  /** One notify-me request at a time: its success sets the subscription, either outcome is told. */
+  private async notifyMeRequest<T>(
+    send: () => Promise<DataState<T>>,
+    subscription: (value: T) => number | null,
+    done: string,
+  ): Promise<void> {
     runInAction(() => {
       this.isLoadingNotifyMe = true;
     });
     await this.guard(async () => {
       try {
-        const result = await this.deps.notifyMeDelete.call(params);
+        const result = await send();
         if (result.isSuccess()) {
           runInAction(() => {
-            this.notifyMeId = null;
+            this.notifyMeId = subscription(result.data);
           });
-          ToastMessenger.show(NOTIFY_ME_OFF);
+          ToastMessenger.show(done);
         } else if (result.isFailed()) {
           this.showFailure(result);
         }

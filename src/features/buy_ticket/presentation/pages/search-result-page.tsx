@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import emptyFlightPicture from '@/assets/svgs/sv_empty_flight.svg?no-inline';
 import { AppRouter } from '@/configs/router/app-router';
 import { RouteEntryContext } from '@/configs/router/route-context';
 import { container } from '@/core/locator/service-container';
 import { useController } from '@/core/locator/use-controller';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
+import { useHeightOf } from '@/core/utils/use-height-of';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { IconButtonSize, ZelIconButton } from '@/core/widgets/buttons/zel-icon-button';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
@@ -38,21 +39,6 @@ export function onChangeSearch(): void {
 export function showModalFullCapacity(): void {
   // TODO: open FullCapacityBottomSheet here once the purchase sheets are built; its
   // change-passengers button runs `onChangeSearch`.
-}
-
-/** The height of everything above the list, which the list's rows are placed under. */
-function useHeightOf(element: HTMLElement | null): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    if (!element) return;
-    const update = () => setHeight(element.offsetHeight);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return height;
 }
 
 const SearchHeader = observer(function SearchHeader({ controller }: { controller: SearchResultController }) {

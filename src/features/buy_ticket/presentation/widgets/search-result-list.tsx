@@ -1,8 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import type { PagedListStore } from '@/core/utils/paging/paged-list-store';
-import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
+import { usePagedVirtualizer } from '@/core/utils/paging/use-paged-virtualizer';
+import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { TicketCardScreens } from '@/core/widgets/ticket_card/ticket-card-flags';
 import { TicketCardV2 } from '@/core/widgets/ticket_card/ticket-card-v2';
@@ -15,6 +14,8 @@ export const TICKET_ROW_ESTIMATE = 190;
 /** The next page is asked for once a flight this close to the end of the list is drawn. */
 const PREFETCH_ROWS = 3;
 const OVERSCAN_ROWS = 3;
+/** A failed first page shows the no-flights block instead of the list. */
+const RETRY_ON = ['nextPageFailed'] as const;
 
 export interface SearchResultListProps {
   store: PagedListStore<TicketEntity>;
@@ -40,33 +41,14 @@ export const SearchResultList = observer(function SearchResultList({
 }: SearchResultListProps) {
   const tickets = store.items;
   const status = store.status;
-  const virtualizer = useVirtualizer({
-    count: tickets.length,
-    getScrollElement: scrollElement,
-    estimateSize: () => TICKET_ROW_ESTIMATE,
-    overscan: OVERSCAN_ROWS,
+  const { virtualizer, rows } = usePagedVirtualizer(store, {
+    scrollElement,
     scrollMargin,
+    estimateSize: TICKET_ROW_ESTIMATE,
+    overscan: OVERSCAN_ROWS,
+    prefetchRows: PREFETCH_ROWS,
+    retryOn: RETRY_ON,
   });
-  const rows = virtualizer.getVirtualItems();
-  const lastShown = rows.at(-1)?.index ?? -1;
-  const nearEnd = lastShown >= tickets.length - 1 - PREFETCH_ROWS;
-
-  useEffect(() => {
-    if (status === 'hasMore' && nearEnd) void store.loadNextPage();
-  }, [status, nearEnd, store]);
-
-  useEffect(() => {
-    const element = scrollElement();
-    if (!element) return;
-    const retry = () => {
-      const last = virtualizer.getVirtualItems().at(-1)?.index ?? -1;
-      if (store.status === 'nextPageFailed' && last >= store.items.length - 1 - PREFETCH_ROWS) {
-        void store.retry();
-      }
-    };
-    element.addEventListener('scrollend', retry);
-    return () => element.removeEventListener('scrollend', retry);
-  }, [store, scrollElement, virtualizer]);
 
   return (
     <ShimmerLoading isLoading={status === 'loadingFirstPage'} placeholder={<SearchResultShimmerWidget />}>
@@ -91,12 +73,7 @@ export const SearchResultList = observer(function SearchResultList({
         })}
       </ul>
       {status === 'nextPageFailed' && (
-        <div className={styles.failure} role="alert">
-          <p className={styles.message}>{store.state.error}</p>
-          <ZelButton type="link" size={ButtonSize.small} onPressed={() => void store.retry()}>
-            تلاش مجدد
-          </ZelButton>
-        </div>
+        <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />
       )}
     </ShimmerLoading>
   );
