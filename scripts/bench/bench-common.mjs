@@ -87,10 +87,15 @@ export async function openHomeShell(page, url) {
   await page.waitForFunction(() => window.__zel?.router !== undefined);
   await page.evaluate(() => window.__zel.router.go('/'));
   await page.locator('[data-route="Home"] nav').waitFor();
-  // Sheets the shell queues at its start (updates, the push offer) would take the taps.
+  // Sheets the shell queues at its start (updates, the push offer, the club's notices, one after
+  // another) would take the taps: close them until none has come for a while.
   await page.waitForTimeout(3500);
-  for (let open = 0; open < 3 && (await page.getByRole('dialog').count()) > 0; open += 1) {
-    await page.keyboard.press('Escape');
+  for (let quiet = 0, step = 0; quiet < 3 && step < 30; step += 1) {
+    if ((await page.getByRole('dialog').count()) === 0) quiet += 1;
+    else {
+      quiet = 0;
+      await page.keyboard.press('Escape');
+    }
     await page.waitForTimeout(500);
   }
 }
