@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { container } from '@/core/locator/service-container';
 import { useController } from '@/core/locator/use-controller';
+import { useHeightOf } from '@/core/utils/use-height-of';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
 import { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
