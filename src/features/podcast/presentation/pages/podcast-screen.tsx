@@ -12,7 +12,6 @@ import { PodcastEpisodeList } from '@/features/podcast/presentation/widgets/podc
 import { PodcastFeaturedStrip } from '@/features/podcast/presentation/widgets/podcast-featured-strip';
 import { PodcastMiniPlayer } from '@/features/podcast/presentation/widgets/podcast-mini-player';
 import { PodcastPlatformsWidget } from '@/features/podcast/presentation/widgets/podcast-platforms-widget';
-import { useHeightOf } from '@/features/podcast/presentation/widgets/use-height-of';
 import styles from './podcast-screen.module.css';
 
 export const PODCAST_TITLE = 'رادیو نیلکار';
