@@ -27,7 +27,11 @@ export function ChangeSearchBottomSheet() {
       title="تغییر جستجو"
       showDragHandle={false}
       appBarButton={ZelBottomSheetAppBarButton.none}
-      child={<SearchPanelWidget />}
+      child={
+        <div className={styles.panel}>
+          <SearchPanelWidget />
+        </div>
+      }
       bottomButtons={[
         <ZelButton
           key="search"
