@@ -38,7 +38,7 @@ interface Search {
 
 function setUp(search: Search = {}) {
   requests = [];
-  // In place of the purchase's data side, which the binding would otherwise inject.
+  // In place of the purchase's data side, which the results beneath would inject.
   locator.inject(BUY_TICKET_INJECTOR, fakeRules);
   return startDetail(search);
 }
