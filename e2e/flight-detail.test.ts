@@ -2,8 +2,15 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SEEDED_DAY_OFFSET } from '../dev-backend/src/routes/flights';
 import type { SeenRequest } from '../dev-backend/src/state';
 import { openHomeWithPushAllowed, pageNamed, screenshotAtRest } from './common';
-import { expect, type PolicyViolations, test } from './fixtures';
-import { cityRow, dialog, flightCards, openDays, searchFromHome } from './purchase-steps';
+import { expect, test } from './fixtures';
+import {
+  cityRow,
+  dialog,
+  flightCards,
+  onlyTheRulesHandlerRefused,
+  openDays,
+  searchFromHome,
+} from './purchase-steps';
 
 const SEARCH = '/api/v3/customer/flight/search';
 const COMBINE = '/api/v1/customer/flight/combine';
@@ -12,17 +19,6 @@ const DETAIL = 'اطلاعات پرواز';
 
 const shot = (page: Page, testInfo: TestInfo, name: string) =>
   screenshotAtRest(page, testInfo.outputPath(`${name}.png`));
-
-/**
- * The general rules carry an inline handler on purpose; sanitising them may have the browser
- * report that attribute as refused, although nothing runs. Anything else stays a failure.
- */
-function onlyTheRulesHandlerRefused(policyViolations: PolicyViolations): void {
-  for (const violation of policyViolations.take()) {
-    expect(violation.directive).toBe('script-src-attr');
-    expect(violation.source).toMatch(/\/assets\/html-content-/);
-  }
-}
 
 /** The detail on top (the one beneath the return results is named the same). */
 const detail = (page: Page) => page.locator('[data-kind="page"]').last().getByRole('main', { name: DETAIL });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openHomeWithPushAllowed } from './common';
-import { expect } from './fixtures';
+import { expect, type PolicyViolations } from './fixtures';
 
 export const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 export const cityRow = (page: Page, sheet: string, city: string) =>
@@ -39,4 +39,16 @@ export async function searchFromHome(page: Page, dayOffset: number, steps: Searc
   }
   await passengers.getByRole('button', { name: 'تایید' }).click();
   await expect(page).toHaveURL(/\/search\/departure$/);
+}
+
+/**
+ * The seeded general rules carry an inline handler on purpose; every flight detail fetches them,
+ * and sanitising them may have the browser report that attribute as refused, although nothing
+ * runs. Any other violation still fails the test.
+ */
+export function onlyTheRulesHandlerRefused(policyViolations: PolicyViolations): void {
+  for (const violation of policyViolations.take()) {
+    expect(violation.directive).toBe('script-src-attr');
+    expect(violation.source).toMatch(/\/assets\/html-content-/);
+  }
 }

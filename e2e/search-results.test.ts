@@ -3,7 +3,15 @@ import { EMPTY_DAY_OFFSET, iranDayAfterToday, SEEDED_DAY_OFFSET } from '../dev-b
 import type { SeenRequest } from '../dev-backend/src/state';
 import { openHomeWithPushAllowed, pageNamed, screenshotAtRest, setFault } from './common';
 import { expect, test } from './fixtures';
-import { cityRow, dialog, flightCards, openDays, searchFromHome, toast } from './purchase-steps';
+import {
+  cityRow,
+  dialog,
+  flightCards,
+  onlyTheRulesHandlerRefused,
+  openDays,
+  searchFromHome,
+  toast,
+} from './purchase-steps';
 
 const SEARCH = '/api/v3/customer/flight/search';
 const RESULTS = 'مسیر تهران به مشهد';
@@ -91,7 +99,10 @@ test('a failed search keeps the empty view and says why', async ({ page }) => {
   await expect(toast(page, 'سامانه جستجو در دسترس نیست')).toBeVisible();
 });
 
-test('the return leg lists the way back under the chosen departure', async ({ page }, testInfo) => {
+test('the return leg lists the way back under the chosen departure', async ({
+  page,
+  policyViolations,
+}, testInfo) => {
   await searchFromHome(page, SEEDED_DAY_OFFSET, { returnOffset: SEEDED_DAY_OFFSET + 4 });
   const departure = pageNamed(page, RESULTS);
   await expect(departure.getByText('انتخاب پرواز رفت')).toBeVisible();
@@ -112,6 +123,7 @@ test('the return leg lists the way back under the chosen departure', async ({ pa
   await shot(page, testInfo, 'results-return-leg');
   const last = (await searches(page)).at(-1)!;
   expect(last.body.direct_flight_id).toEqual(expect.any(String));
+  onlyTheRulesHandlerRefused(policyViolations);
 });
 
 test('an international round trip offers the combined search, which hides the strip', async ({
