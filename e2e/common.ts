@@ -54,11 +54,24 @@ export async function setFault(page: Page, fault: Fault): Promise<void> {
   expect(answer.ok(), `fault on ${fault.path}`).toBe(true);
 }
 
+/** Replaces top-level fields of this test's home content ({ app_startup_notifications: [] }). */
+export async function setHomeContent(page: Page, fields: Record<string, unknown>): Promise<void> {
+  const answer = await page.request.post('/__control/home', { data: fields });
+  expect(answer.ok(), 'home content').toBe(true);
+}
+
+export interface SignInOptions {
+  /** The seeded start-up notices come up as sheets on home; without this, the home content has none. */
+  startupNotices?: boolean;
+}
+
 /**
  * Signs a seeded user in the way a traveller's phone would meet it from outside: the back end
- * gives a one-use admin token and the app is handed its "admintoken" link. Lands on home.
+ * gives a one-use admin token and the app is handed its "admintoken" link. Lands on home, where
+ * no start-up notice covers the page unless `startupNotices` asks for them.
  */
-export async function signIn(page: Page, userId?: number): Promise<void> {
+export async function signIn(page: Page, userId?: number, options: SignInOptions = {}): Promise<void> {
+  if (!options.startupNotices) await setHomeContent(page, { app_startup_notifications: [] });
   const answer = await page.request.post('/__control/admin-token', {
     data: userId === undefined ? {} : { userId },
   });

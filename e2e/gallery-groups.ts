@@ -21,9 +21,12 @@ export const layoutGalleryGroups = [
 /** The home shell's install prompt, update sheets and the club's start-up sheets. */
 export const homeGalleryGroups = ['install-prompt', 'update-sheets', 'club-sheets'];
 
+/** The my-trips sheets. */
+export const tripsGalleryGroups = ['verification-sheet'];
+
 /**
- * Every group: the ones above, then fields and pickers, ticket views, uploads and sheets, and the
- * home shell's.
+ * Every group: the ones above, then fields and pickers, ticket views, uploads and sheets, the
+ * home shell's and the my-trips sheets.
  */
 export const galleryGroups = [
   ...layoutGalleryGroups,
@@ -38,4 +41,5 @@ export const galleryGroups = [
   'gateways',
   'system-sheets',
   ...homeGalleryGroups,
+  ...tripsGalleryGroups,
 ];

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { E2E_BUILD_NUMBER, openHomeShell, pageNamed, setAppVersions, signIn } from './common';
+import { E2E_BUILD_NUMBER, openHomeShell, pageNamed, setAppVersions, setFault, signIn } from './common';
 import { expect, test } from './fixtures';
 
 const UPDATE_TITLE = 'نسخه جدید اپلیکیشن زل';
@@ -26,6 +26,13 @@ async function shot(page: Page, path: string): Promise<void> {
 test('the tabs switch, and the back button on the podcast tab returns to home', async ({
   page,
 }, testInfo) => {
+  // A member without club notices, whose sheets would cover the club tab.
+  await setFault(page, {
+    path: '/api/v2/customer/dashboard',
+    status: 200,
+    times: 10,
+    body: { user: { level: 'silver', intro_seen: true } },
+  });
   await signIn(page);
   await openHomeShell(page);
   await expect(pageNamed(page, 'خانه')).toBeVisible();

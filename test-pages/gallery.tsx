@@ -24,6 +24,7 @@ import { homeGroups } from './home-groups';
 import { inputGroups } from './input-groups';
 import { layoutGroups } from './layout-groups';
 import { ticketGroups } from './ticket-groups';
+import { tripsGroups } from './trips-groups';
 import { uploadGroups } from './upload-groups';
 
 const noop = () => {};
@@ -338,7 +339,7 @@ const groups: Record<string, () => ReactNode> = {
   toasts: Toasts,
   icons: Glyphs,
   ...Object.fromEntries(
-    [...layoutGroups, ...inputGroups, ...ticketGroups, ...uploadGroups, ...homeGroups].map(
+    [...layoutGroups, ...inputGroups, ...ticketGroups, ...uploadGroups, ...homeGroups, ...tripsGroups].map(
       ({ name, title, view: View }) => [
         name,
         () => (

@@ -1,6 +1,7 @@
 // Gallery groups of the home shell's sheets and banner: the install prompt and its download
 // sheet, the two update sheets, and the club sheets of the start-up notices.
 import { ClubNotificationBottomSheet } from '@/features/club/presentation/widgets/club-notification-bottom-sheet';
+import { FreeSeatBottomSheetView } from '@/features/club/presentation/widgets/free-seat-bottom-sheet';
 import { LevelUpBottomSheet } from '@/features/club/presentation/widgets/level-up-bottom-sheet';
 import { InstallAppBottomSheet } from '@/features/home_page/presentation/widgets/install-app-bottom-sheet';
 import { InstallAppPrompt } from '@/features/home_page/presentation/widgets/install-app-widget';
@@ -56,6 +57,15 @@ function ClubSheetsDemo() {
           onPressed={noop}
         />
       </div>
+      {[
+        { isLoading: true, hasTickets: false },
+        { isLoading: false, hasTickets: true },
+        { isLoading: false, hasTickets: false },
+      ].map((state) => (
+        <div key={`${state.isLoading}-${state.hasTickets}`} className={styles.frame}>
+          <FreeSeatBottomSheetView {...state} onPressed={noop} />
+        </div>
+      ))}
     </>
   );
 }
@@ -63,5 +73,9 @@ function ClubSheetsDemo() {
 export const homeGroups: GalleryGroup[] = [
   { name: 'install-prompt', title: 'InstallAppWidget · InstallAppBottomSheet', view: InstallDemo },
   { name: 'update-sheets', title: 'UpdateAppBottomSheet', view: UpdateDemo },
-  { name: 'club-sheets', title: 'LevelUpBottomSheet · ClubNotificationBottomSheet', view: ClubSheetsDemo },
+  {
+    name: 'club-sheets',
+    title: 'LevelUpBottomSheet · ClubNotificationBottomSheet · FreeSeatBottomSheet',
+    view: ClubSheetsDemo,
+  },
 ];

@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Env } from './http';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { clubRoutes } from './routes/club';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
 import { fileRoutes, mediaRoutes } from './routes/files';
@@ -11,6 +13,7 @@ import { homeControlRoutes, homeRoutes } from './routes/home';
 import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
+import { tripRoutes } from './routes/trips';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
@@ -24,6 +27,9 @@ const apiModules: ApiModule[] = [
   iataRoutes,
   podcastRoutes,
   flightRoutes,
+  accountRoutes,
+  tripRoutes,
+  clubRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */

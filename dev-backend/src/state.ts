@@ -1,6 +1,7 @@
 import { FaultPlan } from './faults';
 import { loadFixture } from './fixtures';
 import { TokenStore } from './tokens';
+import { TripsState } from './trips-state';
 
 export type UserRecord = Record<string, unknown> & { id: number; mobile: string };
 export type SeedRecord = Record<string, unknown> & { id: number };
@@ -66,6 +67,8 @@ export class BackendState {
   /** The home content; its start-up notices leave it once read. */
   home: Record<string, unknown>;
   notifications: SeedRecord[];
+  /** Bought tickets and the civil register of the identity check. */
+  readonly trips = new TripsState();
   /** Ids of notices marked read, the start-up notices of the home content among them. */
   readonly readNotificationIds = new Set<number>();
   appVersions: AppVersionsRecord = { minimum: 1, latest: 1 };

@@ -10,6 +10,13 @@ function int(record: UserRecord, key: string): number | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 
+function object(record: UserRecord, key: string): Record<string, unknown> | null {
+  const value = record[key];
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
 /** Rial value of one flight coin. */
 export const IR_PER_FLIGHT_COIN = 10_000;
 
@@ -17,14 +24,15 @@ export const IR_PER_FLIGHT_COIN = 10_000;
 export function userJson(record: UserRecord) {
   return {
     id: record.id,
-    avatar_id: null,
-    avatar: null,
+    avatar_id: int(record, 'avatar_id'),
+    avatar: object(record, 'avatar'),
     persian_first_name: text(record, 'first_name'),
     persian_last_name: text(record, 'last_name'),
     english_first_name: text(record, 'first_name_en'),
     english_last_name: text(record, 'last_name_en'),
     mobile_country_code: 98,
-    mobile_number: record.mobile,
+    // The API gives the number without its leading 0; the records keep it as dialled.
+    mobile_number: record.mobile.replace(/^0/, ''),
     username: record.mobile,
     birth_date: text(record, 'birth_date'),
     iranian_national_id: text(record, 'national_id'),

@@ -8,13 +8,20 @@ import type { BackendState } from '../state';
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export const UPLOAD_TOO_LARGE_MESSAGE = 'حجم فایل بیش از حد مجاز است. فایلی کوچک‌تر انتخاب کنید.';
 
+/** Seeded pictures of one folder of `fixtures/media`, by file name. */
+function seededMedia(folder: string, names: readonly string[]): Map<string, Buffer> {
+  return new Map(
+    names.map((name) => [
+      name,
+      readFileSync(new URL(`../../fixtures/media/${folder}/${name}`, import.meta.url)),
+    ]),
+  );
+}
+
 /** The logos of the seeded gateways, served under "uploads/gateways/". */
-const GATEWAY_LOGOS = new Map(
-  ['mellat.svg', 'saman.svg'].map((name) => [
-    name,
-    readFileSync(new URL(`../../fixtures/media/gateways/${name}`, import.meta.url)),
-  ]),
-);
+const GATEWAY_LOGOS = seededMedia('gateways', ['mellat.svg', 'saman.svg']);
+/** The seeded users' pictures, served under "uploads/avatars/". */
+const AVATARS = seededMedia('avatars', ['sara.svg']);
 
 /** Keeps letters, digits, "." "-" "_" of an uploaded name, so a stored path is always one segment. */
 function storedName(name: string): string {
@@ -103,14 +110,19 @@ export function fileRoutes(api: Hono<Env>) {
 /** Uploaded files at the origin + "/" + their path, where the app fetches media. */
 export function mediaRoutes() {
   const routes = new Hono<Env>();
-  routes.get('/uploads/gateways/:name', (c, next) => {
-    const logo = GATEWAY_LOGOS.get(c.req.param('name'));
-    if (!logo) return next();
-    return c.body(new Uint8Array(logo), 200, {
-      'content-type': 'image/svg+xml',
-      'cache-control': 'public, max-age=86400',
+  for (const [folder, pictures] of [
+    ['gateways', GATEWAY_LOGOS],
+    ['avatars', AVATARS],
+  ] as const) {
+    routes.get(`/uploads/${folder}/:name`, (c, next) => {
+      const picture = pictures.get(c.req.param('name'));
+      if (!picture) return next();
+      return c.body(new Uint8Array(picture), 200, {
+        'content-type': 'image/svg+xml',
+        'cache-control': 'public, max-age=86400',
+      });
     });
-  });
+  }
   routes.get('/uploads/*', (c) => {
     const upload = c.get('state').uploads.find((record) => `/${record.path}` === c.req.path);
     if (!upload) return c.notFound();

@@ -47,7 +47,10 @@ function buildNumber(value: unknown): number | null {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
 }
 
-/** Test control: the build numbers the version check answers with, {"minimum": 121, "latest": 130}. */
+/**
+ * Test controls: the build numbers the version check answers with ({"minimum": 121, "latest":
+ * 130}) and fields of the home content.
+ */
 export function homeControlRoutes() {
   const routes = new Hono<Env>();
   routes.post('/app-versions', async (c) => {
@@ -57,6 +60,14 @@ export function homeControlRoutes() {
     if (minimum === null || latest === null)
       return fail(c, 400, 'minimum and latest build numbers are required');
     c.get('state').appVersions = { minimum, latest };
+    return c.json({ ok: true });
+  });
+  // Replaces the given top-level fields of the home content ({"app_startup_notifications": []}).
+  routes.post('/home', async (c) => {
+    const body = await jsonBody(c);
+    if (body === null) return fail(c, 400, 'an object of home content fields is required');
+    const state = c.get('state');
+    state.home = { ...state.home, ...body };
     return c.json({ ok: true });
   });
   return routes;

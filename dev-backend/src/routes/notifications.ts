@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { type Env, fail, ok, requireAuth } from '../http';
 import type { BackendState, SeedRecord } from '../state';
+import { clubState } from './club';
 
 const NOT_FOUND_MESSAGE = 'اعلان یافت نشد';
 
@@ -26,6 +27,8 @@ function knownNoticeIds(state: BackendState): Set<number> {
       if (typeof notice.id === 'number') ids.push(notice.id);
     }
   }
+  // The club's notices are marked read here too.
+  ids.push(...clubState(state).noticeIds());
   return new Set(ids);
 }
 

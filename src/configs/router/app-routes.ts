@@ -3,6 +3,7 @@ import type { ClubLevel } from '@/core/enums/club-level-enum';
 import type { SupportTicketTopic } from '@/core/enums/support-ticket-topic-enum';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import type { NotificationEntity } from '@/features/notification/domain/entities/notification-entity';
 import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
 import type { NavigationOptions } from './app-navigator';
 import { AppRouter } from './app-router';
@@ -78,7 +79,7 @@ export type RouteInputs = ForEachRoute<{
   PodcastOffline: NoInput;
   Home: { queryParameters?: { moveToTab?: string } };
   NotificationList: NoInput;
-  Notification: { queryParameters?: { id?: string } } & OptionalExtra<FeatureValue>;
+  Notification: { queryParameters?: { id?: string } } & OptionalExtra<NotificationEntity>;
   SearchResult: { pathParameters: { tag: SearchTag } } & OptionalExtra<FeatureValue>;
   FlightInfoDetail: { pathParameters: { tag: SearchTag } } & Extra<FeatureValue>;
   PassengerDetailEntry: Extra<TicketEntity>;

@@ -105,6 +105,9 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   NoService: 'در حال بهروزرسانی',
   NoInternet: 'عدم اتصال به اینترنت',
   PodcastOffline: 'رادیو نیلکار',
+  NotificationList: 'اعلانها',
+  // Opened without its notice, as here, the page is empty and goes back to the inbox.
+  Notification: 'اعلان',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {

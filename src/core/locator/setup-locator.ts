@@ -9,7 +9,8 @@ import { injectSplashDependencies } from '@/features/splash/inject-splash-depend
  * The order of the injectors is the app's start-up order and stays fixed.
  *
  * Only what the first route reaches is injected here. The signed-in features' injectors (home,
- * then notifications) come with the home page's chunk and run, in that order, from its binding
+ * then notifications, and the club last of all) come with the home page's chunk and run, in that
+ * order, from its binding
  * (`HomeBinding`): every signed-in page sits above home, so they have run before any of them.
  * The podcast's runs before them there, and from the offline podcast page's binding, the one
  * podcast page outside the home shell.

@@ -15,9 +15,9 @@ import type { AppLinkSource } from '@/core/platform/app_links/app-link-source';
 import { afterNextFrame } from '@/core/utils/after-frame';
 import type { Unsubscribe } from '@/core/utils/broadcast-stream';
 import { DateTime } from '@/core/utils/date-time';
-import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
 import { findAuthService } from './auth-service';
 import { BuyTicketService } from './buy-ticket-service';
+import { type SearchLinkTarget, searchLinkTarget } from './search-link-target';
 
 /** Admin-token links act after this delay. */
 export const ADMIN_TOKEN_DELAY_MS = 1_000;
@@ -68,8 +68,8 @@ function isSignedIn(): boolean {
   return findAuthService()?.isLogin === true;
 }
 
-function homeScreen(): HomeScreenController | null {
-  return container.findOrNull(HomeScreenController);
+function homeScreen(): SearchLinkTarget | null {
+  return searchLinkTarget();
 }
 
 /**

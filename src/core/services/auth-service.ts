@@ -239,7 +239,8 @@ export class AuthService extends Service implements SessionPort {
     });
   }
 
-  updateVerified(persianFirstName: string, persianLastName: string): void {
+  /** An absent name keeps the user's own. */
+  updateVerified(persianFirstName?: string | null, persianLastName?: string | null): void {
     if (!this._user) return;
     this.user = this._user.copyWith({ persianFirstName, persianLastName, verified: true });
   }

@@ -63,6 +63,15 @@ export class FakeMyAccountRepository extends MyAccountRepository {
     this.calls.push(params);
     return this.answer();
   }
+
+  // Sign-in never touches the saved passengers.
+  requestAddPassenger = unused;
+  requestUpdatePassenger = unused;
+  requestDeletePassenger = unused;
+}
+
+async function unused(): Promise<DataState<null>> {
+  throw new Error('not part of sign-in');
 }
 
 export function login(user: UserEntity): DataSuccess<AuthLoginEntity> {

@@ -1,7 +1,8 @@
-import { useSheetRoute } from '@/core/widgets/bottom_sheet/sheet-route';
+import { showZelBottomSheet, useSheetRoute } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { StateWidget } from '@/core/widgets/feedback/state-widget';
+import type { NotificationEntity } from '@/features/notification/domain/entities/notification-entity';
 import styles from './club-sheets.module.css';
 
 export interface ClubNotificationBottomSheetProps {
@@ -43,5 +44,22 @@ export function ClubNotificationBottomSheet({
         </ZelButton>,
       ]}
     />
+  );
+}
+
+/**
+ * Opens a club notice over the whole app, without a picture; resolves once it has closed by its
+ * button, its close button, a tap outside or a drag down.
+ */
+export function openClubNotificationSheet(
+  notification: NotificationEntity,
+  onPressed: () => void,
+): Promise<unknown> {
+  return showZelBottomSheet(
+    <ClubNotificationBottomSheet
+      title={notification.title ?? ''}
+      message={notification.message ?? ''}
+      onPressed={onPressed}
+    />,
   );
 }

@@ -54,14 +54,15 @@ export class HomeEntity extends Equatable {
     return this.bannersV2.filter((banner) => banner.type === 'text_slider');
   }
 
-  /** The same content with every notice counted as read. */
-  copyWith(): HomeEntity {
+  /** The same content with the given fields replaced; by default with every notice counted as read. */
+  copyWith(changes: HomeFields = { unreadNotifications: 0 }): HomeEntity {
     return new HomeEntity({
       banners: this.banners,
       bannersV2: this.bannersV2,
       slideshows: this.slideshows,
-      unreadNotifications: 0,
+      unreadNotifications: this.unreadNotifications,
       appStartupNotifications: this.appStartupNotifications,
+      ...changes,
     });
   }
 }

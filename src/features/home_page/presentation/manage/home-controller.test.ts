@@ -5,12 +5,15 @@ import { container } from '@/core/locator/service-container';
 import { ModalManagerService } from '@/core/services/modal-manager-service';
 import { ModalPriority } from '@/core/services/modal-priority';
 import type { SheetHost } from '@/core/services/sheet-host';
+import { ClubDashboardEntity } from '@/features/club/domain/entities/club-dashboard-entity';
+import { ClubUserEntity } from '@/features/club/domain/entities/club-user-entity';
 import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
 import { AppVersionEntity } from '@/features/home_page/domain/entities/app-version-entity';
 import { AppVersionsResponseEntity } from '@/features/home_page/domain/entities/app-versions-response-entity';
 import { VersionInfoEntity } from '@/features/home_page/domain/entities/version-info-entity';
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
+import { idleClubDashboardController } from '@/test/club';
 import { deferred } from '@/test/deferred';
 import {
   HomeController,
@@ -204,8 +207,11 @@ describe('HomeController tabs', () => {
       storage: { isVerificationModal: vi.fn(async () => storageFlag === true) },
     });
     const trips = container.put(MyTripsScreenController, new MyTripsScreenController());
-    const club = container.put(ClubDashboardController, new ClubDashboardController());
-    const account = container.put(MyAccountScreenController, new MyAccountScreenController(() => null));
+    const club = container.put(ClubDashboardController, idleClubDashboardController());
+    const account = container.put(
+      MyAccountScreenController,
+      new MyAccountScreenController({ session: () => null }),
+    );
     const spies = {
       verification: vi.spyOn(trips, 'showUserVerificationModal'),
       scroll: vi.spyOn(club, 'onScroll'),
@@ -244,7 +250,7 @@ describe('HomeController tabs', () => {
     { name: 'has not seen the intro: the intro page', introSeen: false, work: ['push'] },
   ])('selecting the club when the member $name', async ({ introSeen, work }) => {
     const { controller, club, spies } = withTabs();
-    club.setDashboardData({ user: { introSeen } });
+    club.setDashboardData(new ClubDashboardEntity({ user: new ClubUserEntity({ introSeen }) }));
     controller.navBarIndex = 2;
     await settle();
     expect(entry(spies)).toEqual(work);

@@ -8,9 +8,11 @@ import { ModalManagerService } from '@/core/services/modal-manager-service';
 import { SearchPanelController } from '@/core/widgets/search_panel/search-panel-controller';
 import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
+import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
 import { PodcastScreenController } from '@/features/podcast/presentation/manage/podcast-screen-controller';
+import { idleClubDashboardController } from '@/test/club';
 import { registerPodcastServices } from '@/test/podcast-services';
 import { startPageStack, step, stopSheetStack } from '@/test/sheet-stack';
 import { HomePage } from './home-page';
@@ -32,9 +34,13 @@ function openShell() {
   // The home tab draws the flight search panel over the purchase state.
   container.put(BuyTicketService, new BuyTicketService());
   container.put(SearchPanelController, new SearchPanelController());
+  container.put(
+    HomeScreenController,
+    new HomeScreenController({ homeContent: failed, chatBotStatus: failed }),
+  );
   container.put(MyTripsScreenController, new MyTripsScreenController());
-  container.put(ClubDashboardController, new ClubDashboardController());
-  container.put(MyAccountScreenController, new MyAccountScreenController(() => null));
+  container.put(ClubDashboardController, idleClubDashboardController());
+  container.put(MyAccountScreenController, new MyAccountScreenController({ session: () => null }));
   registerPodcastServices();
   container.put(PodcastScreenController, new PodcastScreenController());
   const navigator = startPageStack([
@@ -63,7 +69,7 @@ describe('HomePage', () => {
       ['سفرهای من', 'MyTrips'],
       ['زل', 'ClubDashboard'],
       ['رادیو نیلکار', 'رادیو نیلکار'],
-      ['حسابکاربری', 'MyAccount'],
+      ['حسابکاربری', 'حساب کاربری'],
     ] as const) {
       await userEvent.click(screen.getByRole('button', { name: label }));
       expect(selected()).toBe(label);

@@ -36,7 +36,7 @@ const inbox = async () => success(await locator.get(RequestNotificationListUseCa
 describe('NotificationRepositoryImpl against the local back end', () => {
   it('reads the whole inbox in one call; a notice with only an id has nothing else', async () => {
     const notices = await inbox();
-    expect(notices.map((notice) => notice.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(notices.map((notice) => notice.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     const bare = notices.find((notice) => notice.id === 6)!;
     expect([bare.title, bare.message, bare.isRead, bare.createdAt, bare.imageUrl]).toEqual([
       null,

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { NotificationController } from '@/features/notification/presentation/manage/notification-controller';
 
-/**
- * The "Notification" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** A new controller for each notice opened, created by the page that looks it up. */
 export class NotificationBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register NotificationController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(NotificationController, () => new NotificationController());
   }
 }

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { NotificationListController } from '@/features/notification/presentation/manage/notification-list-controller';
 
-/**
- * The "NotificationList" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** A new inbox controller for each visit of the list, created by the page that looks it up. */
 export class NotificationListBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register NotificationListController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(NotificationListController, () => new NotificationListController());
   }
 }

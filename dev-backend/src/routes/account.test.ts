@@ -1,0 +1,74 @@
+import { type RunningBackend, startBackend } from '../server';
+
+describe('the saved-passenger writes', () => {
+  let backend: RunningBackend;
+  let headers: Record<string, string>;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+    const session = await fetch(`${backend.url}/__control/session`, {
+      method: 'POST',
+      body: JSON.stringify({ userId: 1001 }),
+    });
+    const token = ((await session.json()) as { auth_token: string }).auth_token;
+    headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    backend.state.passengers.push({ id: 8801, user_id: 1002, first_name: 'Ali' });
+  });
+  afterAll(() => backend.close());
+
+  const send = (method: string, path: string, body?: unknown) =>
+    fetch(`${backend.url}/api/v1/customer/passenger${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const ownIds = () => backend.state.passengers.filter((p) => p.user_id === 1001).map((p) => p.id);
+  const otherUsers = () => backend.state.passengers.find((p) => p.id === 8801)!;
+
+  it("creates, changes and deletes the user's own passenger", async () => {
+    const created = await send('POST', '', {
+      first_name: 'Omid',
+      last_name: 'Karimi',
+      gender: 'male',
+      passport_code: '',
+      date_of_birth: '2010-02-03',
+      place_of_birth: 'IRN',
+      user_id: 1002,
+    });
+    expect(created.status).toBe(200);
+    const { data } = (await created.json()) as { data: { id: number; user_id: number } };
+    expect(data.user_id).toBe(1001);
+    expect(ownIds()).toContain(data.id);
+
+    const changed = await send('PUT', `/${data.id}`, { id: 1, first_name: 'Omid', last_name: 'Rahimi' });
+    expect(changed.status).toBe(200);
+    expect(backend.state.passengers.find((p) => p.id === data.id)).toMatchObject({
+      last_name: 'Rahimi',
+      date_of_birth: '2010-02-03T00:00:00Z',
+      place_of_birth_country_object: { long_code: 'IRN', name: 'ایران' },
+    });
+
+    expect((await send('DELETE', `/${data.id}`)).status).toBe(200);
+    expect(ownIds()).not.toContain(data.id);
+  });
+
+  it.each([
+    { name: "a change of another user's passenger", method: 'PUT', body: { first_name: 'X' } },
+    { name: "a delete of another user's passenger", method: 'DELETE', body: undefined },
+  ])('answers 404 to $name and leaves it', async ({ method, body }) => {
+    const other = otherUsers();
+    const before = { ...other };
+    const answer = await send(method, `/${other.id}`, body);
+    expect(answer.status).toBe(404);
+    expect(backend.state.passengers).toContainEqual(before);
+  });
+
+  it.each([
+    { name: 'a new passenger', method: 'POST', path: () => '' },
+    { name: 'a change', method: 'PUT', path: () => `/${ownIds()[0]}` },
+  ])('refuses $name without a Latin first name with 422 and a Persian message', async ({ method, path }) => {
+    const answer = await send(method, path(), { first_name: ' ', last_name: 'Karimi' });
+    expect(answer.status).toBe(422);
+    expect(((await answer.json()) as { message: string }).message).toMatch(/[\u0600-\u06FF]/);
+  });
+});

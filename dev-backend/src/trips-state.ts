@@ -1,0 +1,271 @@
+import { loadFixture } from './fixtures';
+
+/** A record of the trips fixture or a ticket as the API sends it: loosely typed JSON. */
+type Json = Record<string, unknown>;
+
+interface SeedTraveler {
+  id: number;
+  /** A key of the fixture's "people". */
+  person: string;
+  /** The traveller's part of the ticket was refunded. */
+  refunded?: boolean;
+}
+
+interface SeedSegment {
+  id: number;
+  flight_id: number | null;
+  flight_number: string;
+  from: string;
+  to: string;
+  /** Minutes from the back end's now to the departure; negative for a flight that has left. */
+  departs_in_minutes: number;
+  duration: number;
+  refund_status: string;
+  status?: string;
+  star: number;
+  is_refundable: boolean;
+  has_checkedin: boolean;
+  travelers: SeedTraveler[];
+}
+
+interface SeedTicket {
+  id: number;
+  user_id: number | null;
+  status: string;
+  pnr: string;
+  issued_hours_ago: number;
+  /** "elsewhere": bought outside the app, attached to a user by the identity check. */
+  source: 'app' | 'elsewhere';
+  total: number;
+  segments: SeedSegment[];
+}
+
+/** A person on the civil register: whom a national code and birth date belong to. */
+export interface IdentityRecord {
+  national_code: string;
+  /** "yyyy-MM-dd". */
+  birth_date: string;
+  mobile: string;
+  persian_first_name: string;
+  persian_last_name: string;
+}
+
+interface TripsFixture {
+  identities: IdentityRecord[];
+  people: Record<string, Json>;
+  tickets: SeedTicket[];
+}
+
+interface AirportCity {
+  city: Json & { country_id: number };
+  iatas: Array<Json & { code: string }>;
+}
+
+/**
+ * One bought ticket. Seeded tickets keep their dates as offsets, so they are always as far from
+ * the back end's now as the fixture says; a ticket added later carries its own dates.
+ */
+export interface TripRecord {
+  ticket: Json & { id: number; user_id: number | null; status: string; pnr: string };
+  source: 'app' | 'elsewhere';
+  /** Minutes before now that the ticket was issued, and each segment's departure offset. */
+  offsets?: { issuedMinutesAgo: number; departsInMinutes: number[] };
+}
+
+const MINUTE = 60_000;
+/** Iran's clock, which the flight dates are written in; it has had no summer time since 2022. */
+const TEHRAN_OFFSET_MS = 210 * MINUTE;
+/** Iran's country id in the airport cities: a flight between two of its airports is domestic. */
+const IRAN_COUNTRY_ID = 1;
+
+/** "2026-06-14T07:45:00", Tehran's wall clock at that moment. */
+export function tehranDateText(ms: number): string {
+  return new Date(ms + TEHRAN_OFFSET_MS).toISOString().slice(0, 19);
+}
+
+function tehranMs(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const ms = Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text}+03:30`);
+  return Number.isNaN(ms) ? null : ms;
+}
+
+function airports(): Map<string, Json> {
+  const byCode = new Map<string, Json>();
+  for (const { city, iatas } of loadFixture<AirportCity[]>('iata-cities')) {
+    for (const iata of iatas) byCode.set(iata.code, { ...iata, city });
+  }
+  return byCode;
+}
+
+const RULES = [
+  { title: 'استرداد', text: 'تا ۲۴ ساعت پیش از پرواز ۳۰٪ جریمه، پس از آن ۵۰٪' },
+  { title: 'تغییر نام', text: 'امکان‌پذیر نیست' },
+];
+const BAGGAGES = [
+  { baggage_type: 'Checked', quantity: '20', unit: 'KG', description: 'ADT checked baggage' },
+  { baggage_type: 'Hand', quantity: '7', unit: 'KG', description: 'ADT hand baggage' },
+];
+
+function seededTrip(seed: SeedTicket, people: Record<string, Json>, byCode: Map<string, Json>): TripRecord {
+  const segments = seed.segments.map((segment, index) => {
+    const origin = byCode.get(segment.from) ?? null;
+    const destination = byCode.get(segment.to) ?? null;
+    const international = origin?.is_international === true && destination?.is_international === true;
+    const price = international ? 98_000_000 : 21_500_000;
+    const ticketNumber = (traveler: SeedTraveler) => `612${String(seed.id)}${String(traveler.id).slice(-3)}`;
+    return {
+      id: segment.id,
+      flight_id: segment.flight_id,
+      flight_number: segment.flight_number,
+      available_seat: 12,
+      origin_iata: origin,
+      destination_iata: destination,
+      duration: segment.duration,
+      cabin_type: 'Economy',
+      booking_code: 'Y',
+      fare_name: 'اکونومی',
+      airline_iata_code: 'ZV',
+      original_pnr: seed.pnr,
+      ticket_number: segment.travelers[0] ? ticketNumber(segment.travelers[0]) : '',
+      supplier_name: 'زل ایر',
+      aircraft: index % 2 === 0 ? 'A320' : 'MD-83',
+      aircraft_description: index % 2 === 0 ? 'ایرباس A320' : 'مک‌دانل داگلاس MD-83',
+      airline: 'زل ایر',
+      rules: RULES,
+      baggages: BAGGAGES,
+      travelers: segment.travelers.map((traveler) => ({
+        passport_number: null,
+        passport_expiry_date: null,
+        passport_nationality_country_code: 'IRN',
+        passport_place_of_issue_country_code: 'IRN',
+        ...people[traveler.person],
+        id: traveler.id,
+        ticket_number: ticketNumber(traveler),
+        ...(traveler.refunded ? { refunded_travelers: { segment_id: segment.id, status: 'confirmed' } } : {}),
+      })),
+      has_checkedin: segment.has_checkedin,
+      is_synced: true,
+      is_syncable: false,
+      is_refundable: segment.is_refundable,
+      star: segment.star,
+      refund_status: segment.refund_status,
+      status: segment.status ?? 'scheduled',
+      adult_price: price,
+      child_price: Math.round(price * 0.75),
+      infant_price: Math.round(price * 0.1),
+    };
+  });
+  return {
+    ticket: {
+      id: seed.id,
+      flight_id: null,
+      user_id: seed.user_id,
+      status: seed.status,
+      pnr: seed.pnr,
+      mobile: '09121234567',
+      email: '',
+      total: seed.total,
+      expired_at: '0001-01-01T00:00:00Z',
+      segments,
+      reference_id: null,
+    },
+    source: seed.source,
+    offsets: {
+      issuedMinutesAgo: seed.issued_hours_ago * 60,
+      departsInMinutes: seed.segments.map((segment) => segment.departs_in_minutes),
+    },
+  };
+}
+
+function segmentsOf(ticket: Json): Json[] {
+  return Array.isArray(ticket.segments) ? (ticket.segments as Json[]) : [];
+}
+
+function travelersOf(segment: Json): Json[] {
+  return Array.isArray(segment.travelers) ? (segment.travelers as Json[]) : [];
+}
+
+function countryOf(airport: unknown): unknown {
+  const city = (airport as Json | null)?.city as Json | undefined;
+  return city?.country_id;
+}
+
+/** The bought tickets of every user, and the civil register the identity check asks. */
+export class TripsState {
+  readonly trips: TripRecord[];
+  readonly identities: IdentityRecord[];
+
+  constructor() {
+    const fixture = loadFixture<TripsFixture>('trips');
+    const byCode = airports();
+    this.trips = fixture.tickets.map((seed) => seededTrip(seed, fixture.people, byCode));
+    this.identities = fixture.identities;
+  }
+
+  /** The ticket as the API sends it at `now`: seeded dates are placed, each segment says whether it has left. */
+  render(trip: TripRecord, now: number): Json {
+    const ticket = structuredClone(trip.ticket);
+    const offsets = trip.offsets;
+    if (offsets) ticket.issue_date = new Date(now - offsets.issuedMinutesAgo * MINUTE).toISOString();
+    segmentsOf(ticket).forEach((segment, index) => {
+      const departsIn = offsets?.departsInMinutes[index];
+      if (departsIn !== undefined) {
+        const departure = now + departsIn * MINUTE;
+        const duration = typeof segment.duration === 'number' ? segment.duration : 0;
+        segment.flight_date = tehranDateText(departure);
+        segment.arrival_date = tehranDateText(departure + duration * MINUTE);
+      }
+      const departure = tehranMs(segment.flight_date);
+      segment.is_past = departure !== null && departure < now;
+    });
+    return ticket;
+  }
+
+  /** The buyer's tickets and every ticket the user travels on. */
+  tripsOf(userId: number): TripRecord[] {
+    return this.trips.filter(
+      ({ ticket }) =>
+        ticket.user_id === userId ||
+        segmentsOf(ticket).some((segment) => travelersOf(segment).some((t) => t.user_id === userId)),
+    );
+  }
+
+  /** Whether every segment of the ticket has left at `now`. */
+  isPast(trip: TripRecord, now: number): boolean {
+    const segments = segmentsOf(this.render(trip, now));
+    return segments.length > 0 && segments.every((segment) => segment.is_past === true);
+  }
+
+  /**
+   * Domestic tickets bought outside the app on which the national code travels become the user's
+   * (as a traveller); gives how many were attached.
+   */
+  attachBoughtElsewhere(userId: number, nationalCode: string): number {
+    let attached = 0;
+    for (const trip of this.trips) {
+      if (trip.source !== 'elsewhere') continue;
+      const segments = segmentsOf(trip.ticket);
+      const domestic = segments.every(
+        (segment) =>
+          countryOf(segment.origin_iata) === IRAN_COUNTRY_ID &&
+          countryOf(segment.destination_iata) === IRAN_COUNTRY_ID,
+      );
+      if (!domestic) continue;
+      for (const traveler of segments.flatMap(travelersOf)) {
+        if (traveler.iranian_national_id === nationalCode && traveler.user_id == null) {
+          traveler.user_id = userId;
+          attached += 1;
+        }
+      }
+    }
+    return attached;
+  }
+}
+
+/**
+ * Adds an issued ticket, as the API sends it, to its buyer's trips (newest first by its
+ * "issue_date"). The purchase calls this when it issues a ticket.
+ */
+export function addTrip(state: { trips: TripsState }, ticket: TripRecord['ticket']): void {
+  state.trips.trips.push({ ticket: structuredClone(ticket), source: 'app' });
+}

@@ -1,0 +1,2 @@
+/** Has no fields: its use case is registered but does nothing. */
+export class DownloadFlightCartParams {}

@@ -1,0 +1,16 @@
+import type { DataState } from '@/core/domain/data-state';
+import { UseCase } from '@/core/domain/use-case';
+import type { TicketListEntity } from '../entities/v2/ticket-entity';
+import type { TicketParams } from '../params/ticket-params';
+import type { MyTripsRepository } from '../repository/my-trips-repository';
+
+/** One page of the trips list, one ticket per segment. */
+export class RequestGetTicketUseCase extends UseCase<DataState<TicketListEntity>, TicketParams> {
+  constructor(private readonly repository: MyTripsRepository) {
+    super();
+  }
+
+  call(params: TicketParams): Promise<DataState<TicketListEntity>> {
+    return this.repository.requestGetTicket(params);
+  }
+}

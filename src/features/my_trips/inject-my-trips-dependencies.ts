@@ -1,0 +1,63 @@
+import { locator } from '@/core/locator/locator';
+import { MyTripsApi } from './data/datasources/my-trips-api';
+import { MyTripsRepositoryImpl } from './data/repositories/my-trips-repository-impl';
+import { MyTripsRepository } from './domain/repository/my-trips-repository';
+import { RequestCheckinSaveLogUseCase } from './domain/usecases/request-checkin-save-log-use-case';
+import { RequestDownloadFlightCartUseCase } from './domain/usecases/request-download-flight-cart-use-case';
+import { RequestEditTravelerUseCase } from './domain/usecases/request-edit-traveler-use-case';
+import { RequestFlightTicketBarcodeUseCase } from './domain/usecases/request-flight-ticket-barcode-use-case';
+import { RequestGetPetRulesUseCase } from './domain/usecases/request-get-pet-rules-use-case';
+import { RequestGetTicketByPnrAndFlightNumberUseCase } from './domain/usecases/request-get-ticket-by-pnr-and-flight-number-use-case';
+import { RequestGetTicketByPnrUseCase } from './domain/usecases/request-get-ticket-by-pnr-use-case';
+import { RequestGetTicketBySegmentUseCase } from './domain/usecases/request-get-ticket-by-segment-use-case';
+import { RequestGetTicketUseCase } from './domain/usecases/request-get-ticket-use-case';
+import { RequestGetTravelerUseCase } from './domain/usecases/request-get-traveler-use-case';
+import { RequestRefundPenaltyUseCase } from './domain/usecases/request-refund-penalty-use-case';
+import { RequestRefundReasonsUseCase } from './domain/usecases/request-refund-reasons-use-case';
+import { RequestRefundUseCase } from './domain/usecases/request-refund-use-case';
+import { RequestSurveyProsAndConsUseCase } from './domain/usecases/request-survey-pros-and-cons-use-case';
+import { RequestSurveyStarUseCase } from './domain/usecases/request-survey-star-use-case';
+import { RequestSurveyUseCase } from './domain/usecases/request-survey-use-case';
+import { RequestUserValidationUseCase } from './domain/usecases/request-user-validation-use-case';
+import { RefundPassengersSelectController } from './presentation/manage/refund/refund-passengers-select-controller';
+
+type OverRepository<T> = new (repository: MyTripsRepository) => T;
+
+/**
+ * The my-trips data side, built on first lookup: the trips, refunds, corrections, surveys and pet
+ * rules, and the check-in requests that share its repository. The check-in steps' own use cases
+ * join the list after the refund ones, before the check-in log.
+ */
+export function injectMyTripsDependencies(): void {
+  const overRepository = <T>(type: OverRepository<T>) =>
+    locator.registerLazySingleton(type, () => new type(locator.get(MyTripsRepository)));
+
+  locator.registerLazySingleton(MyTripsApi, () => new MyTripsApi());
+  locator.registerLazySingleton(
+    MyTripsRepository,
+    () => new MyTripsRepositoryImpl(locator.get(MyTripsApi), () => RefundPassengersSelectController.to),
+  );
+  overRepository(RequestGetTicketUseCase);
+  overRepository(RequestGetTicketBySegmentUseCase);
+  overRepository(RequestGetTicketByPnrAndFlightNumberUseCase);
+  overRepository(RequestGetTicketByPnrUseCase);
+  overRepository(RequestUserValidationUseCase);
+  overRepository(RequestRefundPenaltyUseCase);
+  overRepository(RequestRefundReasonsUseCase);
+  overRepository(RequestRefundUseCase);
+  overRepository(RequestCheckinSaveLogUseCase);
+  overRepository(RequestSurveyStarUseCase);
+  overRepository(RequestSurveyUseCase);
+  overRepository(RequestSurveyProsAndConsUseCase);
+  locator.registerLazySingleton(
+    RequestFlightTicketBarcodeUseCase,
+    () => new RequestFlightTicketBarcodeUseCase(),
+  );
+  locator.registerLazySingleton(
+    RequestDownloadFlightCartUseCase,
+    () => new RequestDownloadFlightCartUseCase(),
+  );
+  overRepository(RequestGetPetRulesUseCase);
+  locator.registerLazySingleton(RequestGetTravelerUseCase, () => new RequestGetTravelerUseCase());
+  overRepository(RequestEditTravelerUseCase);
+}

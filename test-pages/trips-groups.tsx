@@ -1,0 +1,73 @@
+// Gallery group of the my-trips sheets: the identity-verification sheet in its two wordings, with
+// the form's messages, and in its success state.
+import { useEffect, useState } from 'react';
+import { UserEntity } from '@/core/domain/entities/user-entity';
+import { DateTime } from '@/core/utils/date-time';
+import { UserVerificationBottomSheet } from '@/features/my_trips/presentation/widgets/bottom_sheet/user-verification-bottom-sheet';
+import { UserVerificationBottomSheetController } from '@/features/my_trips/presentation/widgets/bottom_sheet/user-verification-bottom-sheet-controller';
+import styles from './home-groups.module.css';
+import type { GalleryGroup } from './layout-groups';
+
+const traveller = new UserEntity({
+  id: 1002,
+  persianFirstName: 'علی',
+  persianLastName: 'رضایی',
+  mobileNumber: '9351112233',
+  iranianNationalId: '0013542419',
+  birthDate: DateTime.parse('1988-11-02T00:00:00Z'),
+});
+
+function sheetController(user: UserEntity) {
+  return new UserVerificationBottomSheetController(undefined, {
+    session: () => ({ user, updateVerified: () => {} }),
+  });
+}
+
+/** The form as it is first shown: filled from the session user. */
+function FilledForm() {
+  const [controller] = useState(() => sheetController(traveller));
+  return <UserVerificationBottomSheet isTripsHistory controller={controller} />;
+}
+
+/** A user without a national code or birth date who pressed "تایید". */
+function FormWithMessages() {
+  const [controller] = useState(() =>
+    sheetController(new UserEntity({ id: 1003, mobileNumber: '9124445566', persianFirstName: 'مریم' })),
+  );
+  useEffect(() => {
+    controller.formKey.validate();
+  }, [controller]);
+  return <UserVerificationBottomSheet isTripsHistory={false} controller={controller} />;
+}
+
+function Verified({ isTripsHistory }: { isTripsHistory: boolean }) {
+  const [controller] = useState(() => {
+    const verified = sheetController(traveller);
+    verified.showVerified = true;
+    return verified;
+  });
+  return <UserVerificationBottomSheet isTripsHistory={isTripsHistory} controller={controller} />;
+}
+
+function VerificationDemo() {
+  return (
+    <>
+      <div className={styles.frame} data-sheet="trips-history">
+        <FilledForm />
+      </div>
+      <div className={styles.frame} data-sheet="messages">
+        <FormWithMessages />
+      </div>
+      <div className={styles.frame} data-sheet="trips-history-verified">
+        <Verified isTripsHistory />
+      </div>
+      <div className={styles.frame} data-sheet="verified">
+        <Verified isTripsHistory={false} />
+      </div>
+    </>
+  );
+}
+
+export const tripsGroups: GalleryGroup[] = [
+  { name: 'verification-sheet', title: 'UserVerificationBottomSheet', view: VerificationDemo },
+];
