@@ -9,7 +9,7 @@ import { ClubLevel, ClubLevelExtension } from '@/core/enums/club-level-enum';
 import { findAuthService } from '@/core/services/auth-service';
 import { NumExtension } from '@/core/utils/num-extension';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
-import { CLUB_LEVEL_NAMES } from '@/features/club/presentation/widgets/level-up-bottom-sheet';
+import { CLUB_LEVEL_NAMES } from '@/features/club/presentation/widgets/club-level-names';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import styles from './club-card-widget.module.css';
 
