@@ -74,7 +74,7 @@ function makeRows(): Rows {
   }));
   international.setPassengerRow(saved.find((passenger) => passenger.id === 7007)!);
   const readOnly = new PassengerRowController();
-  readOnly.setPassengerRow(saved.find((passenger) => passenger.id === 7002)!);
+  readOnly.setPassengerRow(saved.find((passenger) => passenger.id === 7013)!);
   return {
     editable: new PassengerRowController(),
     child: new PassengerRowController(TravelerAgeType.chd),
@@ -95,7 +95,9 @@ function RowList({ rows }: { rows: Rows }) {
           onDelete={() => setDeleted((count) => count + 1)}
         />
         <TravelerJson controller={rows.editable} />
-        <output data-testid="deleted">{deleted}</output>
+        <p className={styles.note}>
+          حذف‌ها: <output data-testid="deleted">{deleted}</output>
+        </p>
       </div>
       <div data-row="child">
         <PassengerRow controller={rows.child} hasDivider />
