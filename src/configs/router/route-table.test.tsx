@@ -108,6 +108,8 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   NotificationList: 'اعلانها',
   // Opened without its notice, as here, the page is empty and goes back to the inbox.
   Notification: 'اعلان',
+  EditProfile: 'اطلاعات کاربری',
+  CropImage: 'بارگذاری تصویر',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
