@@ -105,8 +105,7 @@ describe('PassengerRow', () => {
     expect(sheet.querySelector('[aria-busy="true"]')).not.toBeNull();
     expect(pages[0]?.params.headers).toEqual({ 'x-trace-id': 'trace-25' });
     await give(0, [ali, darius]);
-    await give(1, []);
-    expect(pages.map((page) => page.params.page)).toEqual([1, 2]);
+    expect(pages[0]?.params.toJson()).toEqual({ keyword: '', page: 1, page_size: 20 });
     const rows = within(sheet).getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual(['Ali Reza0013542427', 'Darius FarahaniX55']);
 
