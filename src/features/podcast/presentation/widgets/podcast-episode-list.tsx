@@ -2,8 +2,9 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { PagedListStore } from '@/core/utils/paging/paged-list-store';
-import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
+import { PagedListFailure } from '@/core/widgets/paging/paged-list-failure';
+import { isPageFailed } from '@/core/widgets/paging/use-paged-list-scroll';
 import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
 import type { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
 import styles from './podcast-episode-list.module.css';
@@ -81,15 +82,13 @@ export const PodcastEpisodeList = observer(function PodcastEpisodeList({
     const element = scrollElement();
     if (!element) return;
     const retry = () => {
-      const failed = store.status === 'nextPageFailed' || store.status === 'firstPageFailed';
       const last = virtualizer.getVirtualItems().at(-1)?.index ?? -1;
-      if (failed && last >= store.items.length - 1 - PREFETCH_ROWS) void store.retry();
+      if (isPageFailed(store) && last >= store.items.length - 1 - PREFETCH_ROWS) void store.retry();
     };
     element.addEventListener('scrollend', retry);
     return () => element.removeEventListener('scrollend', retry);
   }, [store, scrollElement, virtualizer]);
 
-  const failed = status === 'firstPageFailed' || status === 'nextPageFailed';
   return (
     <ShimmerLoading isLoading={status === 'loadingFirstPage'} placeholder={<PodcastListShimmerWidget />}>
       <div className={styles.list} style={{ blockSize: `${virtualizer.getTotalSize()}px` }}>
@@ -110,14 +109,7 @@ export const PodcastEpisodeList = observer(function PodcastEpisodeList({
           </div>
         ))}
       </div>
-      {failed && (
-        <div className={styles.failure} role="alert">
-          <p className={styles.message}>{store.state.error}</p>
-          <ZelButton type="link" size={ButtonSize.small} onPressed={() => void store.retry()}>
-            تلاش مجدد
-          </ZelButton>
-        </div>
-      )}
+      <PagedListFailure store={store} />
     </ShimmerLoading>
   );
 });

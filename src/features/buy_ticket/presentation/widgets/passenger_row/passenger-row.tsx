@@ -21,7 +21,11 @@ import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row
 import { ZelCheckBox } from '@/core/widgets/selection/zel-check-box';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
 import type { TextInputFormatter } from '@/core/widgets/text_field/text-editing-controller';
-import { TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
+import {
+  TextInputType,
+  ZelTextField,
+  type ZelTextFieldProps,
+} from '@/core/widgets/text_field/zel-text-field';
 import {
   BIRTH_DATE_REQUIRED,
   calendarDay,
@@ -124,8 +128,17 @@ function rowSheets(controller: PassengerRowController, onChanged: PassengerRowPr
 }
 
 /** A field of the form, found by its key. */
-function Field({ name, children }: { name: string; children: ReactNode }) {
-  return <div data-key={name}>{children}</div>;
+function Field({ name, ...field }: ZelTextFieldProps & { name: string }) {
+  return (
+    <div data-key={name}>
+      <ZelTextField {...field} />
+    </div>
+  );
+}
+
+/** A field that takes no typing: a tap opens its sheet (a country list or the date wheels). */
+function PickerField({ icon, ...field }: ZelTextFieldProps & { name: string; icon: ReactNode }) {
+  return <Field {...field} readOnly suffix={icon} />;
 }
 
 const pickerIcon = <ZelIcon glyph={ZelGlyph.chevronDown} size={25} />;
@@ -183,86 +196,74 @@ const PassengerForm = observer(function PassengerForm({
             label={PASSENGER_ROW_TEXTS.nonIranian}
           />
         </div>
-        <Field name="name">
-          <ZelTextField
-            label={PASSENGER_ROW_TEXTS.firstName}
-            controller={controller.firstNameController}
-            validator={Validators.englishFirstName}
-          />
-        </Field>
-        <Field name="family">
-          <ZelTextField
-            label={PASSENGER_ROW_TEXTS.lastName}
-            controller={controller.lastNameController}
-            validator={Validators.englishLastName}
-          />
-        </Field>
+        <Field
+          name="name"
+          label={PASSENGER_ROW_TEXTS.firstName}
+          controller={controller.firstNameController}
+          validator={Validators.englishFirstName}
+        />
+        <Field
+          name="family"
+          label={PASSENGER_ROW_TEXTS.lastName}
+          controller={controller.lastNameController}
+          validator={Validators.englishLastName}
+        />
         {controller.isIranian ? (
-          <Field name="nationalCode">
-            <ZelTextField
-              label={PASSENGER_ROW_TEXTS.nationalCode}
-              controller={controller.nationalCodeController}
-              keyboardType={TextInputType.number}
-              maxLength={10}
-              validator={Validators.nationalCode}
-            />
-          </Field>
+          <Field
+            name="nationalCode"
+            label={PASSENGER_ROW_TEXTS.nationalCode}
+            controller={controller.nationalCodeController}
+            keyboardType={TextInputType.number}
+            maxLength={10}
+            validator={Validators.nationalCode}
+          />
         ) : (
-          <Field name="countryBirth">
-            <ZelTextField
-              label={PASSENGER_ROW_TEXTS.birthCountry}
-              controller={controller.birthCountryController}
-              readOnly
-              suffix={pickerIcon}
-              onTap={sheets.onSelectCountryBirth}
-              validator={() => (controller.birthCountry ? null : PASSENGER_ROW_TEXTS.birthCountryRequired)}
-            />
-          </Field>
+          <PickerField
+            name="countryBirth"
+            icon={pickerIcon}
+            label={PASSENGER_ROW_TEXTS.birthCountry}
+            controller={controller.birthCountryController}
+            onTap={sheets.onSelectCountryBirth}
+            validator={() => (controller.birthCountry ? null : PASSENGER_ROW_TEXTS.birthCountryRequired)}
+          />
         )}
         {controller.showsPassport && (
           <>
-            <Field name="countryPassportIssuance">
-              <ZelTextField
-                label={PASSENGER_ROW_TEXTS.passportCountry}
-                controller={controller.passportCountryController}
-                readOnly
-                suffix={pickerIcon}
-                onTap={sheets.onSelectCountryPassport}
-                validator={() =>
-                  controller.passportCountry ? null : PASSENGER_ROW_TEXTS.passportCountryRequired
-                }
-              />
-            </Field>
-            <Field name="passportNumber">
-              <ZelTextField
-                label={PASSENGER_ROW_TEXTS.passportNumber}
-                controller={controller.passportNumberController}
-                inputFormatters={[passportNumberFormatter]}
-                validator={(value) => Validators.passportNumber(value)}
-              />
-            </Field>
-            <Field name="passportExpirationDate">
-              <ZelTextField
-                label={PASSENGER_ROW_TEXTS.passportExpiration}
-                controller={controller.passportExpirationDateController}
-                readOnly
-                suffix={calendarIcon}
-                onTap={sheets.onSelectExpirePassportDate}
-                validator={() => Validators.passportExpirationDate(controller.passportExpiration)}
-              />
-            </Field>
+            <PickerField
+              name="countryPassportIssuance"
+              icon={pickerIcon}
+              label={PASSENGER_ROW_TEXTS.passportCountry}
+              controller={controller.passportCountryController}
+              onTap={sheets.onSelectCountryPassport}
+              validator={() =>
+                controller.passportCountry ? null : PASSENGER_ROW_TEXTS.passportCountryRequired
+              }
+            />
+            <Field
+              name="passportNumber"
+              label={PASSENGER_ROW_TEXTS.passportNumber}
+              controller={controller.passportNumberController}
+              inputFormatters={[passportNumberFormatter]}
+              validator={(value) => Validators.passportNumber(value)}
+            />
+            <PickerField
+              name="passportExpirationDate"
+              icon={calendarIcon}
+              label={PASSENGER_ROW_TEXTS.passportExpiration}
+              controller={controller.passportExpirationDateController}
+              onTap={sheets.onSelectExpirePassportDate}
+              validator={() => Validators.passportExpirationDate(controller.passportExpiration)}
+            />
           </>
         )}
-        <Field name="birthDate">
-          <ZelTextField
-            label={PASSENGER_ROW_TEXTS.birthDate}
-            controller={controller.birthDateController}
-            readOnly
-            suffix={calendarIcon}
-            onTap={sheets.onSelectBirthDate}
-            validator={() => (controller.dateOfBirth ? null : BIRTH_DATE_REQUIRED)}
-          />
-        </Field>
+        <PickerField
+          name="birthDate"
+          icon={calendarIcon}
+          label={PASSENGER_ROW_TEXTS.birthDate}
+          controller={controller.birthDateController}
+          onTap={sheets.onSelectBirthDate}
+          validator={() => (controller.dateOfBirth ? null : BIRTH_DATE_REQUIRED)}
+        />
       </div>
     </ZelForm>
   );
