@@ -14,7 +14,7 @@ import { DateTime } from '@/core/utils/date-time';
 import { type Deferred, deferred } from '@/test/deferred';
 import { seedTicket } from '@/test/seed-tickets';
 import { sheetLeaves, startSheetStack, step, stopSheetStack } from '@/test/sheet-stack';
-import { PASSENGER_ROW_TEXTS, PassengerRow } from './passenger-row';
+import { PASSENGER_ROW_TEXTS, PassengerRow, passportNumberFormatter } from './passenger-row';
 import { PassengerRowController } from './passenger-row-controller';
 
 const iran = new CountryEntity({ id: 1, name: 'ایران', longCode: 'IRN' });
@@ -126,5 +126,29 @@ describe('PassengerRow', () => {
     step(() => AppRouter.router.pop());
     await sheetLeaves();
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(undefined);
+  });
+});
+
+describe('the passport number field', () => {
+  const edit = (text: string, caret = text.length) =>
+    passportNumberFormatter.formatEditUpdate(
+      { text: '', selectionStart: 0, selectionEnd: 0 },
+      { text, selectionStart: caret, selectionEnd: caret },
+    );
+
+  it.each([
+    { name: 'Latin letters and digits pass', text: 'ab12', expected: 'ab12', caret: 4 },
+    { name: 'Persian and Arabic-Indic digits pass', text: 'K۱۲٣', expected: 'K۱۲٣', caret: 4 },
+    { name: 'a dash and a space are dropped', text: 'ab- 12', expected: 'ab12', caret: 4 },
+    {
+      name: 'Persian letters are dropped, the caret kept after what stays',
+      text: 'aپb',
+      expected: 'ab',
+      caret: 1,
+      at: 2,
+    },
+  ])('$name', ({ text, expected, caret, at }) => {
+    const value = edit(text, at);
+    expect([value.text, value.selectionStart]).toEqual([expected, caret]);
   });
 });

@@ -53,13 +53,17 @@ export const PASSENGER_ROW_TEXTS = {
   birthDate: 'تاریخ تولد',
 } as const;
 
-/** Latin letters and digits, Persian and Arabic-Indic digits included. */
-const passportCharacters = /^[a-zA-Z0-9\u06F0-\u06F9\u0660-\u0669]*$/;
+/** Anything but Latin letters and digits (Persian and Arabic-Indic digits included). */
+const notPassportCharacters = /[^a-zA-Z0-9\u06F0-\u06F9\u0660-\u0669]/g;
 
-/** Refuses an edit that would put any other character into the passport number. */
+/** Keeps only the characters a passport number may hold, as they are typed or pasted. */
 export const passportNumberFormatter: TextInputFormatter = {
-  formatEditUpdate: (oldValue: TextEditingValue, newValue: TextEditingValue) =>
-    passportCharacters.test(newValue.text) ? newValue : oldValue,
+  formatEditUpdate: (_oldValue: TextEditingValue, newValue: TextEditingValue) => {
+    const text = newValue.text.replace(notPassportCharacters, '');
+    if (text === newValue.text) return newValue;
+    const caret = newValue.text.slice(0, newValue.selectionStart).replace(notPassportCharacters, '').length;
+    return { text, selectionStart: caret, selectionEnd: caret };
+  },
 };
 
 export interface PassengerRowProps {
