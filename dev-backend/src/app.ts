@@ -27,10 +27,10 @@ const apiModules: ApiModule[] = [
   notificationRoutes,
   iataRoutes,
   podcastRoutes,
-  flightRoutes,
   accountRoutes,
   tripRoutes,
   clubRoutes,
+  flightRoutes,
   countryRoutes,
 ];
 

@@ -89,10 +89,20 @@ function pad(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** The back end's day `offset` days after today, "yyyy-MM-dd". */
+/** Iran's clock, which the flights' days follow: +03:30, without summer time since 2022. */
+const IRAN_OFFSET_MS = 3.5 * 3600 * 1000;
+
+/** The day in Iran `offset` days after today, "yyyy-MM-dd". */
+export function iranDayAfterToday(now: number, offset: number): string {
+  return new Date(now + IRAN_OFFSET_MS + offset * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** The days of the seed: the one with the seeded flights and the one without any. */
+export const SEEDED_DAY_OFFSET = seed.day_offset;
+export const EMPTY_DAY_OFFSET = seed.empty_day_offset;
+
 function dayAfterToday(state: BackendState, offset: number): string {
-  const today = Math.floor(state.now() / DAY_MS) * DAY_MS;
-  return new Date(today + offset * DAY_MS).toISOString().slice(0, 10);
+  return iranDayAfterToday(state.now(), offset);
 }
 
 /** A local time of the back end's flights, "yyyy-MM-ddTHH:mm:00", `minutes` after 00:00 of `date`. */

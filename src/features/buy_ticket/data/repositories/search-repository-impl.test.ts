@@ -16,10 +16,14 @@ import { RequestNotifyMeUseCase } from '@/features/buy_ticket/domain/usecases/re
 import { RequestSearchFlightUseCase } from '@/features/buy_ticket/domain/usecases/request-search-flight-use-case';
 import { injectBuyTicketDependencies } from '@/features/buy_ticket/inject-buy-ticket-dependencies';
 import { startSession, startTestBackend, type TestBackend } from '@/test/backend';
+import {
+  EMPTY_DAY_OFFSET,
+  iranDayAfterToday,
+  SEEDED_DAY_OFFSET,
+} from '../../../../../dev-backend/src/routes/flights';
 import { SearchRepositoryImpl } from './search-repository-impl';
 
 const SEARCH = '/v3/customer/flight/search';
-const DAY_MS = 24 * 3600 * 1000;
 
 let backend: TestBackend;
 let purchase: BuyTicketService;
@@ -43,11 +47,9 @@ function success<T>(state: DataState<T>): T {
   return state.data;
 }
 
-/** The back end's day `offset` days from today. */
-const day = (offset: number) =>
-  new Date(Math.floor(Date.now() / DAY_MS) * DAY_MS + offset * DAY_MS).toISOString().slice(0, 10);
-const SEEDED_DAY = 3;
-const EMPTY_DAY = 5;
+const day = (offset: number) => iranDayAfterToday(Date.now(), offset);
+const SEEDED_DAY = SEEDED_DAY_OFFSET;
+const EMPTY_DAY = EMPTY_DAY_OFFSET;
 
 const search = (offset: number, page = 1) =>
   new SearchFlightV3Params({

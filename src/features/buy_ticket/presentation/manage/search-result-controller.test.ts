@@ -113,7 +113,6 @@ function controllerWith(overrides: Partial<SearchResultDependencies> = {}) {
     timer: { start: vi.fn(async () => {}) },
     pushSheet: { tryShow: vi.fn(async () => {}) },
     localeCode: 'fa',
-    showFullCapacity: vi.fn(),
     ...overrides,
   } satisfies SearchResultDependencies;
   const controller = container.put(SearchResultController, new SearchResultController(deps), {
@@ -327,16 +326,18 @@ describe('choosing a flight', () => {
     { name: 'two adults and a child do not', child: 1, infant: 0, opens: false },
   ])('$name', ({ child, infant, opens }) => {
     Object.assign(purchase, { adultCount: 2, childCount: child, infantCount: infant });
-    const { controller, deps } = controllerWith();
-    controller.onTicketTapped(ticket(2));
+    const { controller } = controllerWith();
+    const showFullCapacity = vi.fn();
+    controller.onTicketTapped(ticket(2), showFullCapacity);
     expect(navigator.pushed.map((p) => p.name)).toEqual(opens ? ['FlightInfoDetail'] : []);
-    expect(deps.showFullCapacity).toHaveBeenCalledTimes(opens ? 0 : 1);
+    expect(showFullCapacity).toHaveBeenCalledTimes(opens ? 0 : 1);
   });
 
   it('opens a full flight with the full-capacity sheet', () => {
-    const { controller, deps } = controllerWith();
-    controller.onTicketTapped(ticket(0));
-    expect(deps.showFullCapacity).toHaveBeenCalledOnce();
+    const { controller } = controllerWith();
+    const showFullCapacity = vi.fn();
+    controller.onTicketTapped(ticket(0), showFullCapacity);
+    expect(showFullCapacity).toHaveBeenCalledOnce();
   });
 
   function registerLegControllers() {

@@ -39,8 +39,6 @@ export interface SearchResultDependencies {
   timer: Pick<SearchUpdateTimerService, 'start'> | null;
   pushSheet: Pick<PushNotificationSheetService, 'tryShow'> | null;
   localeCode: string;
-  /** Opens the full-capacity sheet over the results. */
-  showFullCapacity: () => void;
 }
 
 /** What a test did not hand in comes from the registries. */
@@ -54,7 +52,6 @@ function resolve(given: Partial<SearchResultDependencies>): SearchResultDependen
     pushSheet:
       given.pushSheet !== undefined ? given.pushSheet : container.findOrNull(PushNotificationSheetService),
     localeCode: given.localeCode ?? container.findOrNull(LocaleService)?.localeCode ?? 'fa',
-    showFullCapacity: given.showFullCapacity ?? (() => {}),
   };
 }
 
@@ -195,8 +192,15 @@ export class SearchResultController extends Controller {
     return this.purchase.searchDepartureParams;
   }
 
+  /** The strip's framed day: the first leg's date of the search, "yyyy-MM-dd". */
+  get selectedDate(): string {
+    const purchase = this.purchase;
+    const date = this.isReturnSearch && !this.isCombined ? purchase.returnDate : purchase.departureDate;
+    return date ? DateTimeUtils.formatDateToYMD(date) : '';
+  }
+
   /** A page built again after a reload has no search in the purchase to run. */
-  private get hasSearch(): boolean {
+  get hasSearch(): boolean {
     const purchase = this.purchase;
     if (!purchase.departureDate || !purchase.originIata || !purchase.destinationIata) return false;
     return !this.isReturnSearch || this.isCombined || purchase.departureTicket !== null;
@@ -247,10 +251,10 @@ export class SearchResultController extends Controller {
    * A tap on a flight. One without seats for the search's adults and children (infants need
    * none) opens the full-capacity sheet instead.
    */
-  onTicketTapped(ticket: TicketEntity): void {
+  onTicketTapped(ticket: TicketEntity, showFullCapacity: () => void): void {
     const { adultCount, childCount } = this.purchase;
     if (ticket.minAvailableSeat < adultCount + childCount) {
-      this.deps.showFullCapacity();
+      showFullCapacity();
       return;
     }
     void this.onItemPressed(ticket);
@@ -299,43 +303,41 @@ export class SearchResultController extends Controller {
   }
 
   async requestNotifyMe(): Promise<void> {
-    runInAction(() => {
-      this.isLoadingNotifyMe = true;
-    });
-    await this.guard(async () => {
-      try {
-        const result = await this.deps.notifyMe.call(this.searchParams);
-        if (result.isSuccess()) {
-          runInAction(() => {
-            this.notifyMeId = result.data;
-          });
-          ToastMessenger.show(NOTIFY_ME_ON);
-        } else if (result.isFailed()) {
-          this.showFailure(result);
-        }
-      } finally {
-        runInAction(() => {
-          this.isLoadingNotifyMe = false;
-        });
-      }
-    });
+    await this.notifyMeRequest(
+      () => this.deps.notifyMe.call(this.searchParams),
+      (id) => id,
+      NOTIFY_ME_ON,
+    );
   }
 
   async requestNotifyMeDelete(): Promise<void> {
     const id = this.notifyMeId;
     if (id === null) return;
     const params = new NotifyMeDeleteParams(id);
+    await this.notifyMeRequest(
+      () => this.deps.notifyMeDelete.call(params),
+      () => null,
+      NOTIFY_ME_OFF,
+    );
+  }
+
+  /** One notify-me request at a time: its success sets the subscription, either outcome is told. */
+  private async notifyMeRequest<T>(
+    send: () => Promise<DataState<T>>,
+    subscription: (value: T) => number | null,
+    done: string,
+  ): Promise<void> {
     runInAction(() => {
       this.isLoadingNotifyMe = true;
     });
     await this.guard(async () => {
       try {
-        const result = await this.deps.notifyMeDelete.call(params);
+        const result = await send();
         if (result.isSuccess()) {
           runInAction(() => {
-            this.notifyMeId = null;
+            this.notifyMeId = subscription(result.data);
           });
-          ToastMessenger.show(NOTIFY_ME_OFF);
+          ToastMessenger.show(done);
         } else if (result.isFailed()) {
           this.showFailure(result);
         }

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { CityEntity } from '@/core/domain/entities/city-entity';
+import { isPageFailed, usePagedListScroll } from '@/core/utils/paging/use-paged-list-scroll';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { DividerType } from '@/core/widgets/content/zel-divider';
+import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
-import { PagedListFailure } from '@/core/widgets/paging/paged-list-failure';
-import { usePagedListScroll } from '@/core/widgets/paging/use-paged-list-scroll';
 import { ZelSearchBar, ZelSearchBarSize, ZelSearchBarType } from '@/core/widgets/text_field/zel-search-bar';
 // The home feature's city sheet has the same name: only its placeholder rows are shared.
 import { CityListShimmerWidget } from '@/features/home_page/presentation/widgets/shimmers/city-list-shimmer-widget';
@@ -67,7 +67,9 @@ export const SelectCityBottomSheet = observer(function SelectCityBottomSheet({
                   </li>
                 ))}
               </ul>
-              <PagedListFailure store={store} />
+              {isPageFailed(store) && (
+                <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />
+              )}
             </ShimmerLoading>
           </div>
         </div>

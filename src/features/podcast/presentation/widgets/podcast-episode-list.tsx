@@ -1,10 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { PagedListStore } from '@/core/utils/paging/paged-list-store';
+import { usePagedVirtualizer } from '@/core/utils/paging/use-paged-virtualizer';
+import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
-import { PagedListFailure } from '@/core/widgets/paging/paged-list-failure';
-import { isPageFailed } from '@/core/widgets/paging/use-paged-list-scroll';
 import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
 import type { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
 import styles from './podcast-episode-list.module.css';
@@ -16,6 +15,7 @@ export const EPISODE_ROW_ESTIMATE = 112;
 /** The next page is asked for once the end of the list is this many rows from view. */
 const PREFETCH_ROWS = 3;
 const OVERSCAN_ROWS = 4;
+const RETRY_ON = ['nextPageFailed', 'firstPageFailed'] as const;
 
 export interface PodcastEpisodeListProps {
   store: PagedListStore<PodcastEntity>;
@@ -63,34 +63,18 @@ export const PodcastEpisodeList = observer(function PodcastEpisodeList({
 }: PodcastEpisodeListProps) {
   const episodes = store.items;
   const status = store.status;
-  const virtualizer = useVirtualizer({
-    count: episodes.length,
-    getScrollElement: scrollElement,
-    estimateSize: () => EPISODE_ROW_ESTIMATE,
-    overscan: OVERSCAN_ROWS,
+  const { virtualizer, rows } = usePagedVirtualizer(store, {
+    scrollElement,
     scrollMargin,
+    estimateSize: EPISODE_ROW_ESTIMATE,
+    overscan: OVERSCAN_ROWS,
+    prefetchRows: PREFETCH_ROWS,
+    retryOn: RETRY_ON,
   });
-  const rows = virtualizer.getVirtualItems();
-  const lastShown = rows.at(-1)?.index ?? -1;
-  const nearEnd = lastShown >= episodes.length - 1 - PREFETCH_ROWS;
 
   useFirstPageWhenShown(store, scrollElement);
 
-  useEffect(() => {
-    if (status === 'hasMore' && nearEnd) void store.loadNextPage();
-  }, [status, nearEnd, store]);
-
-  useEffect(() => {
-    const element = scrollElement();
-    if (!element) return;
-    const retry = () => {
-      const last = virtualizer.getVirtualItems().at(-1)?.index ?? -1;
-      if (isPageFailed(store) && last >= store.items.length - 1 - PREFETCH_ROWS) void store.retry();
-    };
-    element.addEventListener('scrollend', retry);
-    return () => element.removeEventListener('scrollend', retry);
-  }, [store, scrollElement, virtualizer]);
-
+  const failed = status === 'firstPageFailed' || status === 'nextPageFailed';
   return (
     <ShimmerLoading isLoading={status === 'loadingFirstPage'} placeholder={<PodcastListShimmerWidget />}>
       <div className={styles.list} style={{ blockSize: `${virtualizer.getTotalSize()}px` }}>
@@ -112,7 +96,7 @@ export const PodcastEpisodeList = observer(function PodcastEpisodeList({
           </div>
         ))}
       </div>
-      <PagedListFailure store={store} />
+      {failed && <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />}
     </ShimmerLoading>
   );
 });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { isPageFailed, usePagedListScroll } from '@/core/utils/paging/use-paged-list-scroll';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { DividerType } from '@/core/widgets/content/zel-divider';
+import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
-import { PagedListFailure } from '@/core/widgets/paging/paged-list-failure';
-import { usePagedListScroll } from '@/core/widgets/paging/use-paged-list-scroll';
 import { ZelSearchBar, ZelSearchBarSize, ZelSearchBarType } from '@/core/widgets/text_field/zel-search-bar';
 import styles from './paged-picker-sheet.module.css';
 import type { PagedSearchController } from './paged-search-controller';
@@ -79,7 +79,9 @@ function PagedPickerSheetView<T>({
                 ))}
               </ul>
             </ShimmerLoading>
-            <PagedListFailure store={store} />
+            {isPageFailed(store) && (
+              <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />
+            )}
           </div>
         </div>
       }

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect } from 'react';
-import type { PagedListStore } from '@/core/utils/paging/paged-list-store';
+import type { PagedListStore } from './paged-list-store';
 
 /** The next page is asked for once the row this many from the end comes into view. */
 export const PREFETCH_ROWS = 3;
