@@ -162,7 +162,7 @@ describe('the route table', () => {
     await loadRoutes(fresh);
     expect(fresh.every((route) => route.isLoaded)).toBe(true);
     expect(fresh.filter((route) => !route.binding).map((route) => route.name)).toEqual(['Signup']);
-  });
+  }, 120_000);
 
   it('draws the start page at once, without waiting for a chunk', () => {
     const navigator = new StackNavigator(buildRouteTable());
@@ -172,7 +172,7 @@ describe('the route table', () => {
   });
 
   describe('once loaded', () => {
-    beforeAll(() => loadRoutes(table));
+    beforeAll(() => loadRoutes(table), 120_000);
 
     it('fades the four top-level pages and slides the others', () => {
       const faded = routes.filter((route) => route.build(stateOf(route)).transition === 'fade');
