@@ -23,7 +23,7 @@ describe('contentSecurityPolicy', () => {
       'style-src': ["'self'", "'unsafe-inline'"],
       'font-src': ["'self'"],
       'img-src': ["'self'", 'blob:'],
-      'media-src': ["'self'"],
+      'media-src': ["'self'", 'blob:'],
       'connect-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
@@ -43,7 +43,7 @@ describe('contentSecurityPolicy', () => {
       expected: {
         'connect-src': ["'self'", 'https://api.zelair.ir'],
         'img-src': ["'self'", 'blob:', 'https://api.zelair.ir'],
-        'media-src': ["'self'", 'https://api.zelair.ir'],
+        'media-src': ["'self'", 'blob:', 'https://api.zelair.ir'],
         'script-src': ["'self'"],
       },
     },

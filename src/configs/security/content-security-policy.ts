@@ -70,8 +70,8 @@ export function contentSecurityPolicy(settings: PolicySettings, options: PolicyO
     // Uploaded pictures and gateway logos come from the API origin; a picture the user picked or
     // cropped is shown from a blob: address the page made itself.
     ['img-src', [SELF, 'blob:', api, clarity && CLARITY_HOSTS, options.dataImages === true && 'data:']],
-    // The podcast's audio.
-    ['media-src', [SELF, api]],
+    // The podcast's audio, and the device's copies of it, which the browser plays from blob: addresses.
+    ['media-src', [SELF, 'blob:', api]],
     [
       'connect-src',
       [SELF, api, crashReports, clarity && CLARITY_HOSTS, probe, options.devServer === true && 'ws:'],
