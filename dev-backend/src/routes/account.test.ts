@@ -1,17 +1,22 @@
 import { type RunningBackend, startBackend } from '../server';
 
+/** The JSON headers of a fresh session of a seeded user. */
+async function sessionHeaders(backend: RunningBackend, userId: number): Promise<Record<string, string>> {
+  const session = await fetch(`${backend.url}/__control/session`, {
+    method: 'POST',
+    body: JSON.stringify({ userId }),
+  });
+  const token = ((await session.json()) as { auth_token: string }).auth_token;
+  return { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+}
+
 describe('the saved-passenger writes', () => {
   let backend: RunningBackend;
   let headers: Record<string, string>;
 
   beforeAll(async () => {
     backend = await startBackend();
-    const session = await fetch(`${backend.url}/__control/session`, {
-      method: 'POST',
-      body: JSON.stringify({ userId: 1001 }),
-    });
-    const token = ((await session.json()) as { auth_token: string }).auth_token;
-    headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    headers = await sessionHeaders(backend, 1001);
     backend.state.passengers.push({ id: 8801, user_id: 1002, first_name: 'Ali' });
   });
   afterAll(() => backend.close());
@@ -79,12 +84,7 @@ describe('the saved-passenger search', () => {
 
   beforeAll(async () => {
     backend = await startBackend();
-    const session = await fetch(`${backend.url}/__control/session`, {
-      method: 'POST',
-      body: JSON.stringify({ userId: 1004 }),
-    });
-    const token = ((await session.json()) as { auth_token: string }).auth_token;
-    headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    headers = await sessionHeaders(backend, 1004);
   });
   afterAll(() => backend.close());
 

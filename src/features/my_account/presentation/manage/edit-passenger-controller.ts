@@ -22,13 +22,13 @@ import {
   type AddPassengerFields,
   AddPassengerParams,
 } from '@/features/my_account/domain/params/add-passenger-params';
-import { DeletePassengerParams } from '@/features/my_account/domain/params/delete-passenger-params';
+import type { DeletePassengerParams } from '@/features/my_account/domain/params/delete-passenger-params';
 import { UpdatePassengerParams } from '@/features/my_account/domain/params/update-passenger-params';
 import { RequestAddPassengerUseCase } from '@/features/my_account/domain/usecases/request-add-passenger-use-case';
-import { RequestDeletePassengerUseCase } from '@/features/my_account/domain/usecases/request-delete-passenger-use-case';
 import { RequestUpdatePassengerUseCase } from '@/features/my_account/domain/usecases/request-update-passenger-use-case';
 import { openDeletePassengerSheet } from '../widgets/passenger-sheets';
-import { PASSENGER_DELETED, PassengerListController } from './passenger-list-controller';
+import { PassengerDeletion } from './passenger-deletion';
+import { PassengerListController } from './passenger-list-controller';
 
 export const PASSENGER_ADDED = 'مسافر جدید به لیست اضافه شد.';
 export const PASSENGER_UPDATED = 'اطلاعات مسافر به روزرسانی شد.';
@@ -93,15 +93,16 @@ export class EditPassengerController extends Controller {
   birthDate: DateValue | null = null;
   /** A save under way; "ذخیره اطلاعات" shows it and ignores presses. */
   isSaving = false;
-  /** A delete under way; the confirmation shows it and ignores presses. */
-  isDeleting = false;
-
   private readonly deps: EditPassengerDependencies;
+  private readonly deletion: PassengerDeletion;
 
   constructor(dependencies: EditPassengerDependencies = {}) {
     super();
     this.deps = dependencies;
-    makeObservable<EditPassengerController, 'setSaving' | 'setDeleting'>(this, {
+    this.deletion = new PassengerDeletion(dependencies.deletePassenger, (message, options) =>
+      this.toast(message, options),
+    );
+    makeObservable<EditPassengerController, 'setSaving'>(this, {
       passenger: observableRef,
       ageType: observable,
       gender: observable,
@@ -111,7 +112,6 @@ export class EditPassengerController extends Controller {
       passportExpirationDate: observableRef,
       birthDate: observableRef,
       isSaving: observable,
-      isDeleting: observable,
       isNew: computed,
       birthDateAsString: computed,
       passportExpirationDateAsString: computed,
@@ -123,7 +123,6 @@ export class EditPassengerController extends Controller {
       setBirthCountry: action,
       setPassportCountry: action,
       setSaving: action,
-      setDeleting: action,
     });
   }
 
@@ -267,21 +266,18 @@ export class EditPassengerController extends Controller {
     (this.deps.openDeleteSheet ?? openEditorDeleteSheet)(this, passenger);
   }
 
+  /** A delete under way; the confirmation shows it and ignores presses. */
+  get isDeleting(): boolean {
+    return this.deletion.isDeleting;
+  }
+
   /** The route's passenger is deleted, never one made of the edited fields. */
-  async requestDeletePassenger(passenger: PassengerEntity, closeSheet: () => void): Promise<void> {
-    if (this.isDeleting) return;
-    this.setDeleting(true);
-    const remove = this.deps.deletePassenger?.() ?? locator.get(RequestDeletePassengerUseCase);
-    const state = await this.guard(() => remove.call(new DeletePassengerParams(passenger.id)));
-    this.setDeleting(false);
-    if (state?.isSuccess()) {
+  requestDeletePassenger(passenger: PassengerEntity, closeSheet: () => void): Promise<void> {
+    return this.deletion.run(passenger, () => {
       this.passengerList()?.refresh();
       closeSheet();
       this.pop();
-      this.toast(PASSENGER_DELETED, { icon: ZelGlyph.success });
-    } else if (state?.isFailed()) {
-      this.toast(state.message ?? '');
-    }
+    });
   }
 
   private async save(send: () => Promise<DataState<null>>, done: string): Promise<void> {
@@ -298,10 +294,6 @@ export class EditPassengerController extends Controller {
 
   private setSaving(isSaving: boolean): void {
     this.isSaving = isSaving;
-  }
-
-  private setDeleting(isDeleting: boolean): void {
-    this.isDeleting = isDeleting;
   }
 
   private passengerList(): Pick<PassengerListController, 'refresh'> | null {

@@ -1,4 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { type DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import type { MyPassengerListEntity, PassengerEntity } from '@/core/domain/entities/passenger-entity';
@@ -10,16 +9,16 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
 import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-store';
-import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger, type ToastOptions } from '@/core/widgets/toast/toast-messenger';
-import { DeletePassengerParams } from '@/features/my_account/domain/params/delete-passenger-params';
-import { RequestDeletePassengerUseCase } from '@/features/my_account/domain/usecases/request-delete-passenger-use-case';
+import type { DeletePassengerParams } from '@/features/my_account/domain/params/delete-passenger-params';
 import { openDeletePassengerSheet, openPassengerRowSheet } from '../widgets/passenger-sheets';
+import { PassengerDeletion } from './passenger-deletion';
 import { passengerDisplayName } from './passenger-names';
 
+export { PASSENGER_DELETED } from './passenger-deletion';
+
 export const PASSENGER_PAGE_SIZE = 20;
-export const PASSENGER_DELETED = 'مسافر از لیست حذف شد.';
 
 interface Call<P, R> {
   call(params: P): Promise<DataState<R>>;
@@ -58,8 +57,7 @@ function openListDeleteSheet(controller: PassengerListController, passenger: Pas
 export class PassengerListController extends Controller {
   readonly searchTextController = new TextEditingController();
   readonly pagingController: PagedListStore<PassengerEntity>;
-  /** A delete under way; the confirmation ignores presses meanwhile. */
-  isDeleting = false;
+  private readonly deletion: PassengerDeletion;
 
   private readonly deps: PassengerListDependencies;
 
@@ -70,10 +68,9 @@ export class PassengerListController extends Controller {
       pageSize: PASSENGER_PAGE_SIZE,
       onFailure: (failure) => this.onPageFailure(failure),
     });
-    makeObservable<PassengerListController, 'setDeleting'>(this, {
-      isDeleting: observable,
-      setDeleting: action,
-    });
+    this.deletion = new PassengerDeletion(dependencies.deletePassenger, (message, options) =>
+      this.toast(message, options),
+    );
   }
 
   static get to(): PassengerListController {
@@ -135,29 +132,22 @@ export class PassengerListController extends Controller {
     (this.deps.openDeleteSheet ?? openListDeleteSheet)(this, passenger);
   }
 
+  /** A delete under way; the confirmation ignores presses meanwhile. */
+  get isDeleting(): boolean {
+    return this.deletion.isDeleting;
+  }
+
   /** One delete at a time; on success the list starts again and the sheet closes. */
-  async requestDeletePassenger(passenger: PassengerEntity, closeSheet: () => void): Promise<void> {
-    if (this.isDeleting) return;
-    this.setDeleting(true);
-    const remove = this.deps.deletePassenger?.() ?? locator.get(RequestDeletePassengerUseCase);
-    const state = await this.guard(() => remove.call(new DeletePassengerParams(passenger.id)));
-    this.setDeleting(false);
-    if (state?.isSuccess()) {
+  requestDeletePassenger(passenger: PassengerEntity, closeSheet: () => void): Promise<void> {
+    return this.deletion.run(passenger, () => {
       this.refresh();
       closeSheet();
-      this.toast(PASSENGER_DELETED, { icon: ZelGlyph.success });
-    } else if (state?.isFailed()) {
-      this.toast(state.message ?? '');
-    }
+    });
   }
 
   /** Drops every loaded page and loads the first again. */
   refresh(): void {
     void this.pagingController.refresh();
-  }
-
-  private setDeleting(isDeleting: boolean): void {
-    this.isDeleting = isDeleting;
   }
 
   /** A page that fails after the page closed is not toasted. */
