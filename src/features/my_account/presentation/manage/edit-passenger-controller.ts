@@ -26,7 +26,6 @@ import type { DeletePassengerParams } from '@/features/my_account/domain/params/
 import { UpdatePassengerParams } from '@/features/my_account/domain/params/update-passenger-params';
 import { RequestAddPassengerUseCase } from '@/features/my_account/domain/usecases/request-add-passenger-use-case';
 import { RequestUpdatePassengerUseCase } from '@/features/my_account/domain/usecases/request-update-passenger-use-case';
-import { openDeletePassengerSheet } from '../widgets/passenger-sheets';
 import { PassengerDeletion } from './passenger-deletion';
 import { PassengerListController } from './passenger-list-controller';
 
@@ -51,7 +50,7 @@ export interface EditPassengerDependencies {
   /** The list beneath, which starts again after a delete. */
   passengerList?: () => Pick<PassengerListController, 'refresh'> | null;
   /** Shows the delete confirmation. */
-  openDeleteSheet?: (controller: EditPassengerController, passenger: PassengerEntity) => void;
+  openDeleteSheet?: (controller: EditPassengerController, passenger: PassengerEntity) => Promise<void>;
   /** Today, for the age class. */
   now?: () => Date;
   showToast?: (message: string, options?: ToastOptions) => void;
@@ -60,7 +59,12 @@ export interface EditPassengerDependencies {
 }
 
 /** The editor's confirmation names the passenger as stored. */
-function openEditorDeleteSheet(controller: EditPassengerController, passenger: PassengerEntity): void {
+async function openEditorDeleteSheet(
+  controller: EditPassengerController,
+  passenger: PassengerEntity,
+): Promise<void> {
+  // The sheet comes with its first opening, not with the page's controller.
+  const { openDeletePassengerSheet } = await import('../widgets/passenger-sheets');
   openDeletePassengerSheet({
     name: passenger.fullName,
     deleter: controller,
@@ -263,7 +267,7 @@ export class EditPassengerController extends Controller {
   }
 
   showDeleteModal(passenger: PassengerEntity): void {
-    (this.deps.openDeleteSheet ?? openEditorDeleteSheet)(this, passenger);
+    void this.guard(() => (this.deps.openDeleteSheet ?? openEditorDeleteSheet)(this, passenger));
   }
 
   /** A delete under way; the confirmation shows it and ignores presses. */

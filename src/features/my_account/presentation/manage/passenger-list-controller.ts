@@ -12,7 +12,6 @@ import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger, type ToastOptions } from '@/core/widgets/toast/toast-messenger';
 import type { DeletePassengerParams } from '@/features/my_account/domain/params/delete-passenger-params';
-import { openDeletePassengerSheet, openPassengerRowSheet } from '../widgets/passenger-sheets';
 import { PassengerDeletion } from './passenger-deletion';
 import { passengerDisplayName } from './passenger-names';
 
@@ -30,9 +29,9 @@ export interface PassengerListDependencies {
   /** Opens the editor, with the saved passenger to change or without one; its result. */
   openEditor?: (passenger?: PassengerEntity) => Promise<unknown>;
   /** Shows the edit and delete sheet of a row. */
-  openRowSheet?: (controller: PassengerListController, passenger: PassengerEntity) => void;
+  openRowSheet?: (controller: PassengerListController, passenger: PassengerEntity) => Promise<void>;
   /** Shows the delete confirmation. */
-  openDeleteSheet?: (controller: PassengerListController, passenger: PassengerEntity) => void;
+  openDeleteSheet?: (controller: PassengerListController, passenger: PassengerEntity) => Promise<void>;
   showToast?: (message: string, options?: ToastOptions) => void;
 }
 
@@ -40,9 +39,21 @@ function openEditorPage(passenger?: PassengerEntity): Promise<unknown> {
   return AppRoutes.push('EditPassenger', passenger ? { extra: passenger } : {});
 }
 
+/** The sheets come with their first opening, not with the page's controller. */
+function passengerSheets() {
+  return import('../widgets/passenger-sheets');
+}
+
+async function openRowSheet(controller: PassengerListController, passenger: PassengerEntity): Promise<void> {
+  (await passengerSheets()).openPassengerRowSheet(controller, passenger);
+}
+
 /** The list's confirmation names the passenger as the list shows them. */
-function openListDeleteSheet(controller: PassengerListController, passenger: PassengerEntity): void {
-  openDeletePassengerSheet({
+async function openListDeleteSheet(
+  controller: PassengerListController,
+  passenger: PassengerEntity,
+): Promise<void> {
+  (await passengerSheets()).openDeletePassengerSheet({
     name: passengerDisplayName(passenger),
     deleter: controller,
     onDelete: (close) => controller.requestDeletePassenger(passenger, close),
@@ -114,7 +125,7 @@ export class PassengerListController extends Controller {
   }
 
   showEditModal(passenger: PassengerEntity): void {
-    (this.deps.openRowSheet ?? openPassengerRowSheet)(this, passenger);
+    void this.guard(() => (this.deps.openRowSheet ?? openRowSheet)(this, passenger));
   }
 
   async onEditPassenger(passenger: PassengerEntity, closeSheet: () => void): Promise<void> {
@@ -129,7 +140,7 @@ export class PassengerListController extends Controller {
   }
 
   showDeleteModal(passenger: PassengerEntity): void {
-    (this.deps.openDeleteSheet ?? openListDeleteSheet)(this, passenger);
+    void this.guard(() => (this.deps.openDeleteSheet ?? openListDeleteSheet)(this, passenger));
   }
 
   /** A delete under way; the confirmation ignores presses meanwhile. */

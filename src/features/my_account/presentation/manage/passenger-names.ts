@@ -1,5 +1,7 @@
 import type { PassengerEntity } from '@/core/domain/entities/passenger-entity';
 
+export const DELETE_PASSENGER = 'حذف مسافر';
+
 /** Each blank-separated word with a capital first letter and the rest small: JOHN SMITH is John Smith. */
 export function capitalizeWords(text: string): string {
   return text

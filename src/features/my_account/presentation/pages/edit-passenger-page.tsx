@@ -20,8 +20,8 @@ import { FilteringTextInputFormatter } from '@/core/widgets/text_field/filtering
 import { TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
 import { calendarDay } from '@/features/auth/presentation/manage/login-user-info-controller';
 import { EditPassengerController } from '../manage/edit-passenger-controller';
+import { DELETE_PASSENGER } from '../manage/passenger-names';
 import { openCountryPicker } from '../widgets/country-picker';
-import { DELETE_PASSENGER } from '../widgets/passenger-sheets';
 import styles from './edit-passenger-page.module.css';
 
 export const NEW_PASSENGER_TITLE = 'مسافر جدید';

@@ -8,10 +8,8 @@ import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import type { PassengerListController } from '../manage/passenger-list-controller';
-import { deletePassengerText } from '../manage/passenger-names';
+import { DELETE_PASSENGER, deletePassengerText } from '../manage/passenger-names';
 import styles from './passenger-sheets.module.css';
-
-export const DELETE_PASSENGER = 'حذف مسافر';
 
 /** A row's two actions: open the editor, or ask before deleting. */
 function PassengerRowSheet({
