@@ -6,6 +6,7 @@ import { authRoutes } from './routes/auth';
 import { clubRoutes } from './routes/club';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
+import { countryRoutes } from './routes/countries';
 import { fileRoutes, mediaRoutes } from './routes/files';
 import { flightControlRoutes, flightRoutes } from './routes/flights';
 import { healthRoutes } from './routes/health';
@@ -13,6 +14,7 @@ import { homeControlRoutes, homeRoutes } from './routes/home';
 import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
+import { settingRoutes } from './routes/settings';
 import { tripRoutes } from './routes/trips';
 import { type BackendOptions, BackendState } from './state';
 
@@ -30,6 +32,8 @@ const apiModules: ApiModule[] = [
   tripRoutes,
   clubRoutes,
   flightRoutes,
+  countryRoutes,
+  settingRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */

@@ -117,6 +117,8 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   Prizes: 'تخفیف ها و جوایز',
   // Without a search in the purchase, as here, the results run none.
   SearchResult: 'نتایج جستجو',
+  // Without a chosen flight the detail shows its tabs and a full flight's button.
+  FlightInfoDetail: 'اطلاعات پرواز',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {

@@ -5,7 +5,7 @@ import { Gender } from '@/core/enums/gender-enum';
 import { useController } from '@/core/locator/use-controller';
 import { Validators } from '@/core/utils/validators';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
-import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
+import { showZelBottomSheet, useCloseSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
 import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
@@ -19,9 +19,9 @@ import { ZelRadio } from '@/core/widgets/selection/zel-radio';
 import { FilteringTextInputFormatter } from '@/core/widgets/text_field/filtering-text-input-formatter';
 import { TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
 import { calendarDay } from '@/features/auth/presentation/manage/login-user-info-controller';
+import { SelectCountryBottomSheet } from '@/features/buy_ticket/presentation/widgets/bottom_sheet/select-country-bottom-sheet';
 import { EditPassengerController } from '../manage/edit-passenger-controller';
 import { DELETE_PASSENGER } from '../manage/passenger-names';
-import { openCountryPicker } from '../widgets/country-picker';
 import styles from './edit-passenger-page.module.css';
 
 export const NEW_PASSENGER_TITLE = 'مسافر جدید';
@@ -35,6 +35,29 @@ const PASSPORT_COUNTRY_TITLE = 'کشور صادرکننده گذرنامه';
 const latinName = [FilteringTextInputFormatter.allow(/[A-Za-z\s]/)];
 /** Latin letters and digits; Persian and Arabic-Indic digits become ASCII ones in the field. */
 const passportNumber = [FilteringTextInputFormatter.allow(/[A-Za-z0-9\u06F0-\u06F9\u0660-\u0669]/)];
+
+/** The purchase flow's country sheet, closed once a country is picked. */
+function CountrySheet({
+  title,
+  isNonIranian,
+  onSelected,
+}: {
+  title: string;
+  isNonIranian: boolean;
+  onSelected: (country: CountryEntity) => void;
+}) {
+  const close = useCloseSheet();
+  return (
+    <SelectCountryBottomSheet
+      title={title}
+      isNonIranian={isNonIranian}
+      onSelected={(country) => {
+        onSelected(country);
+        close();
+      }}
+    />
+  );
+}
 
 /** The pickers the form's read-only rows open. */
 class _EditPassengerPageState {
@@ -80,7 +103,9 @@ class _EditPassengerPageState {
     title: string,
     select: (country: CountryEntity) => void,
   ): void {
-    openCountryPicker({ title, isNonIranian: controller.isNonIranian === true, onSelected: select });
+    void showZelBottomSheet(
+      <CountrySheet title={title} isNonIranian={controller.isNonIranian === true} onSelected={select} />,
+    );
   }
 }
 

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { PassengerEntity } from '@/core/domain/entities/passenger-entity';
 import { useController } from '@/core/locator/use-controller';
+import { isPageFailed, usePagedListScroll } from '@/core/utils/paging/use-paged-list-scroll';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { IconButtonSize, ZelIconButton } from '@/core/widgets/buttons/zel-icon-button';
 import { DividerType } from '@/core/widgets/content/zel-divider';
+import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
-import { PagedListFailure } from '@/core/widgets/paging/paged-list-failure';
-import { usePagedListScroll } from '@/core/widgets/paging/use-paged-list-scroll';
 import { ZelSearchBar, ZelSearchBarSize, ZelSearchBarType } from '@/core/widgets/text_field/zel-search-bar';
+import { MyPassengerListShimmerWidget } from '@/features/buy_ticket/presentation/widgets/shimmers/my-passenger-list-shimmer-widget';
 import { PassengerListController } from '../manage/passenger-list-controller';
 import { passengerDisplayName, passengerDocumentCode } from '../manage/passenger-names';
-import { PassengerListPlaceholder } from '../widgets/passenger-list-placeholder';
 import styles from './passenger-list-page.module.css';
 
 export const PASSENGER_LIST_TITLE = 'لیست مسافران';
@@ -85,7 +85,7 @@ export const PassengerListPage = observer(function PassengerListPage() {
       <div ref={list} className={styles.list}>
         <ShimmerLoading
           isLoading={store.status === 'loadingFirstPage'}
-          placeholder={<PassengerListPlaceholder />}
+          placeholder={<MyPassengerListShimmerWidget />}
         >
           <ul className={styles.passengers} aria-label={PASSENGER_LIST_TITLE}>
             {store.items.map((passenger, index) => (
@@ -95,7 +95,9 @@ export const PassengerListPage = observer(function PassengerListPage() {
               </li>
             ))}
           </ul>
-          <PagedListFailure store={store} />
+          {isPageFailed(store) && (
+            <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />
+          )}
         </ShimmerLoading>
       </div>
     </main>
