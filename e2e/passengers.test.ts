@@ -89,6 +89,17 @@ test('a new passenger opens as a non-Iranian man and, made Iranian, is saved onc
   await expect(form.getByRole('button', { name: 'حذف مسافر' })).toHaveCount(0);
   await photograph(page, testInfo, 'passenger-new');
 
+  // A non-Iranian picks the birth country from a list without Iran.
+  await field(form, 'کشور محل تولد').click();
+  const countries = page.getByRole('dialog', { name: 'کشور محل تولد' });
+  await expect(countries.getByText('ترکیه', { exact: true })).toBeVisible();
+  await expect(countries.getByText('ایران', { exact: true })).toHaveCount(0);
+  await photograph(page, testInfo, 'passenger-country-sheet');
+  await countries.getByText('ترکیه', { exact: true }).click();
+  await expect(countries).toBeHidden();
+  await expect(field(form, 'کشور محل تولد')).toHaveValue('ترکیه');
+  await expect(nonIranian).toBeChecked();
+
   await nonIranian.click();
   await expect(field(form, 'کد ملی')).toBeVisible();
   await expect(field(form, 'کشور محل تولد')).toHaveCount(0);
