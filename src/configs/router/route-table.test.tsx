@@ -110,6 +110,11 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   Notification: 'اعلان',
   EditProfile: 'اطلاعات کاربری',
   CropImage: 'بارگذاری تصویر',
+  PassengerList: 'لیست مسافران',
+  // Opened without a passenger, as here, the editor takes a new one.
+  EditPassenger: 'مسافر جدید',
+  Affiliate: 'دعوت از دوستان',
+  Prizes: 'تخفیف ها و جوایز',
   // Without a search in the purchase, as here, the results run none.
   SearchResult: 'نتایج جستجو',
   // Without a chosen flight the detail shows its tabs and a full flight's button.
