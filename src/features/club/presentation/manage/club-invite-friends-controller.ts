@@ -16,8 +16,11 @@ export class ClubInviteFriendsController extends Controller {
     super();
   }
 
+  /** A clipboard that refuses (a browser may) gets the general failure line, never the success toast. */
   async onCopyCode(): Promise<void> {
-    await this.board().writeText(INVITE_CLIPBOARD_TEXT);
-    ToastMessenger.show(INVITE_COPIED, { icon: SUCCESS_GLYPH });
+    await this.guard(async () => {
+      await this.board().writeText(INVITE_CLIPBOARD_TEXT);
+      ToastMessenger.show(INVITE_COPIED, { icon: SUCCESS_GLYPH });
+    });
   }
 }
