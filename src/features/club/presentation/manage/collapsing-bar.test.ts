@@ -4,7 +4,9 @@ import { CollapsingBar, collapsingBarOpacity } from './collapsing-bar';
 /** A list whose offset the test sets, telling its listeners as a scroll does. */
 function fakeList() {
   const listeners = new Set<() => void>();
-  const list: ScrollPosition & { scrollTo(offset: number): void } = {
+  const list: { -readonly [K in keyof ScrollPosition]: ScrollPosition[K] } & {
+    scrollTo(offset: number): void;
+  } = {
     scrollTop: 0,
     addEventListener: (_type, listener) => listeners.add(listener),
     removeEventListener: (_type, listener) => listeners.delete(listener),
