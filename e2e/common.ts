@@ -63,12 +63,14 @@ export async function setHomeContent(page: Page, fields: Record<string, unknown>
 export interface SignInOptions {
   /** The seeded start-up notices come up as sheets on home; without this, the home content has none. */
   startupNotices?: boolean;
+  /** The push offer comes up a while after home opens; without this, the browser answers as granted. */
+  pushOffer?: boolean;
 }
 
 /**
  * Signs a seeded user in the way a traveller's phone would meet it from outside: the back end
  * gives a one-use admin token and the app is handed its "admintoken" link. Lands on home, where
- * no start-up notice covers the page unless `startupNotices` asks for them.
+ * no start-up notice or push offer covers the page unless `startupNotices` or `pushOffer` asks for them.
  */
 export async function signIn(page: Page, userId?: number, options: SignInOptions = {}): Promise<void> {
   if (!options.startupNotices) await setHomeContent(page, { app_startup_notifications: [] });
@@ -79,6 +81,12 @@ export async function signIn(page: Page, userId?: number, options: SignInOptions
   await enableTestHooks(page);
   // The splash of a signed-out app subscribes it to links.
   if (!page.url().startsWith('http')) await page.goto('/splash');
+  if (!options.pushOffer) {
+    await page.waitForFunction(() => window.__zel?.push !== undefined);
+    await page.evaluate(() => {
+      if (window.__zel?.push) window.__zel.push.permission = 'authorized';
+    });
+  }
   await openLink(page, `zelsky://app/admintoken?token=${token}`);
   await expect
     .poll(() => page.evaluate(() => window.__zel?.session?.signedIn() ?? null), { timeout: 10_000 })

@@ -108,6 +108,8 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   NotificationList: 'اعلانها',
   // Opened without its notice, as here, the page is empty and goes back to the inbox.
   Notification: 'اعلان',
+  EditProfile: 'اطلاعات کاربری',
+  CropImage: 'بارگذاری تصویر',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
@@ -176,8 +178,11 @@ describe('the route table', () => {
     });
 
     it('shows each page under its own name, the unbuilt ones under their route name', () => {
-      // The home shell draws its tabs; the club tab's stand-in is a section of the shell.
-      const placeholders = routes.filter((route) => route.name !== 'Home' && route.name !== 'ClubDashboard');
+      // The home shell draws its tabs; the club tab's stand-in is a section of the shell; the
+      // podcast player takes the back button, which only a page of the stack has.
+      const placeholders = routes.filter(
+        (route) => route.name !== 'Home' && route.name !== 'ClubDashboard' && route.name !== 'PodcastPlayer',
+      );
       render(
         <div>
           {placeholders.map((route) => (

@@ -1,6 +1,9 @@
 import type { AppLinksTestHook } from './app_links/browser-app-link-source';
+import type { DownloadsTestHook } from './files/browser-file-store';
 import type { LocalNotificationsTestHook } from './local_notifications/browser-local-notifications';
+import type { MediaSessionTestHook } from './media_session/browser-media-session';
 import type { PushMessagingTestHook } from './push_messaging/browser-push-messaging';
+import type { ShareTestHook } from './share/browser-share-sheet';
 
 /** Named navigation, so an end-to-end test can push a page as a tap on the page would. */
 export interface RouterTestHook {
@@ -22,6 +25,9 @@ export interface ZelTestHooks {
   appLinks?: AppLinksTestHook;
   router?: RouterTestHook;
   session?: SessionTestHook;
+  share?: ShareTestHook;
+  downloads?: DownloadsTestHook;
+  mediaSession?: MediaSessionTestHook;
 }
 
 declare global {

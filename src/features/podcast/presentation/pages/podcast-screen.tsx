@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { container } from '@/core/locator/service-container';
 import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
@@ -11,24 +11,10 @@ import { PodcastEpisodeList } from '@/features/podcast/presentation/widgets/podc
 import { PodcastFeaturedStrip } from '@/features/podcast/presentation/widgets/podcast-featured-strip';
 import { PodcastMiniPlayer } from '@/features/podcast/presentation/widgets/podcast-mini-player';
 import { PodcastPlatformsWidget } from '@/features/podcast/presentation/widgets/podcast-platforms-widget';
+import { useHeightOf } from '@/features/podcast/presentation/widgets/use-height-of';
 import styles from './podcast-screen.module.css';
 
 export const PODCAST_TITLE = 'رادیو نیلکار';
-
-/** The height of everything above the list, which the list's rows are placed under. */
-function useHeightOf(element: HTMLElement | null): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    if (!element) return;
-    const update = () => setHeight(element.offsetHeight);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return height;
-}
 
 const Spacer = observer(function Spacer({ service }: { service: PodcastService }) {
   // Room under the last row while the mini player covers the bottom.

@@ -7,7 +7,7 @@ import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
 import type { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
 import styles from './podcast-episode-list.module.css';
-import { PodcastListRow } from './podcast-list-row';
+import { type CurrentRow, PodcastListRow } from './podcast-list-row';
 import { PodcastListShimmerWidget } from './podcast-list-shimmer-widget';
 
 /** A row's height before it is measured: the 80-high cover and the row's padding. */
@@ -24,6 +24,7 @@ export interface PodcastEpisodeListProps {
   /** Where the list starts inside that column. */
   scrollMargin: number;
   onPressed: (episode: PodcastEntity) => void;
+  isCurrent?: CurrentRow;
 }
 
 /** Starts the first page once the column is shown (a hidden tab is not drawn yet). */
@@ -57,6 +58,7 @@ export const PodcastEpisodeList = observer(function PodcastEpisodeList({
   scrollElement,
   scrollMargin,
   onPressed,
+  isCurrent,
 }: PodcastEpisodeListProps) {
   const episodes = store.items;
   const status = store.status;
@@ -106,6 +108,7 @@ export const PodcastEpisodeList = observer(function PodcastEpisodeList({
               index={row.index}
               service={service}
               onPressed={onPressed}
+              isCurrent={isCurrent}
             />
           </div>
         ))}
