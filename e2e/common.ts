@@ -23,6 +23,24 @@ export async function photograph(page: Page, testInfo: TestInfo, name: string): 
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
+/**
+ * A screenshot at `path` once fonts are in and pages and sheets have come to rest; shimmers,
+ * which sweep for ever, may go on.
+ */
+export async function screenshotAtRest(page: Page, path: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page.locator('[data-phase="exit"], [data-phase="beneath"]')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
+      ),
+  );
+  await page.screenshot({ path });
+}
+
 /** Lets the browser stand-ins of the platform publish their test hooks (`window.__zel`). */
 export async function enableTestHooks(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -120,4 +138,13 @@ export async function openHomeShell(page: Page, query = ''): Promise<void> {
   await page.evaluate((location) => window.__zel?.router?.go(location), `/${query}`);
   // A sheet that the shell's start queued may hide the page from the accessibility tree.
   await expect(page.locator('[data-route="Home"] nav')).toBeVisible();
+}
+
+/** Signed in on a fresh home shell whose push offer stays away (notifications already allowed). */
+export async function openHomeWithPushAllowed(page: Page): Promise<void> {
+  await signIn(page);
+  await openHomeShell(page);
+  await page.evaluate(() => {
+    if (window.__zel?.push) window.__zel.push.permission = 'authorized';
+  });
 }

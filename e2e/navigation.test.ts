@@ -45,7 +45,8 @@ test('a reload on a nested location rebuilds its chain, and back walks down it',
   });
 
   await page.goBack();
-  await expect(pageNamed(page, 'SearchResult')).toBeVisible();
+  // Rebuilt after the reload, the results hold no search to run.
+  await expect(pageNamed(page, 'نتایج جستجو')).toBeVisible();
   await expect(page).toHaveURL(urlWithPath('/search/departure'));
 
   await page.goBack();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { g2d } from 'jalaali-js';
-import { openHomeShell, setFault, signIn } from './common';
+import { openHomeShell, screenshotAtRest, setFault, signIn } from './common';
 import { expect, test } from './fixtures';
 
 const CITY_SEARCH = '/api/v3/customer/iata';
@@ -30,21 +30,7 @@ async function openHome(page: Page): Promise<void> {
   await expect(originRow(page)).toBeVisible();
 }
 
-/** A picture of the screen once fonts are in and pages and sheets have come to rest. */
-async function shot(page: Page, path: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await expect(page.locator('[data-phase="exit"], [data-phase="beneath"]')).toHaveCount(0);
-  // Shimmers sweep for ever; every other animation and transition has to have ended.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-      ),
-  );
-  await page.screenshot({ path });
-}
+const shot = screenshotAtRest;
 
 /** Waits until every sheet has closed and slid away (a closed one stays for its slide). */
 async function noSheet(page: Page): Promise<void> {

@@ -7,6 +7,7 @@ import { clubRoutes } from './routes/club';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
 import { fileRoutes, mediaRoutes } from './routes/files';
+import { flightControlRoutes, flightRoutes } from './routes/flights';
 import { healthRoutes } from './routes/health';
 import { homeControlRoutes, homeRoutes } from './routes/home';
 import { iataRoutes } from './routes/iata';
@@ -28,6 +29,7 @@ const apiModules: ApiModule[] = [
   accountRoutes,
   tripRoutes,
   clubRoutes,
+  flightRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
@@ -66,6 +68,7 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/', healthRoutes());
   app.route('/__control', controlRoutes());
   app.route('/__control', homeControlRoutes());
+  app.route('/__control', flightControlRoutes());
   // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
   app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());

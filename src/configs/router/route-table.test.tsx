@@ -110,6 +110,8 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   Notification: 'اعلان',
   EditProfile: 'اطلاعات کاربری',
   CropImage: 'بارگذاری تصویر',
+  // Without a search in the purchase, as here, the results run none.
+  SearchResult: 'نتایج جستجو',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {

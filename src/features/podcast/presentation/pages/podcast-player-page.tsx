@@ -5,6 +5,7 @@ import { roleVar } from '@/configs/theme/theme-css';
 import { useController } from '@/core/locator/use-controller';
 import { DurationFormatting } from '@/core/utils/duration-formatting';
 import { NumExtension } from '@/core/utils/num-extension';
+import { useHeightOf } from '@/core/utils/use-height-of';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { AudioProgressBar } from '@/core/widgets/audio/audio-progress-bar';
 import { ButtonSpinner } from '@/core/widgets/buttons/button-spinner';
@@ -21,7 +22,6 @@ import type { PodcastService } from '@/features/podcast/presentation/manage/podc
 import { PodcastPlayerController } from '@/features/podcast/presentation/manage/podcast-player-controller';
 import { PodcastEpisodeList } from '@/features/podcast/presentation/widgets/podcast-episode-list';
 import { PodcastListShimmerWidget } from '@/features/podcast/presentation/widgets/podcast-list-shimmer-widget';
-import { useHeightOf } from '@/features/podcast/presentation/widgets/use-height-of';
 import styles from './podcast-player-page.module.css';
 import column from './podcast-screen.module.css';
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { container } from '@/core/locator/service-container';
 import { useController } from '@/core/locator/use-controller';
+import { useHeightOf } from '@/core/utils/use-height-of';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
 import { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
@@ -11,7 +12,6 @@ import { PodcastEpisodeList } from '@/features/podcast/presentation/widgets/podc
 import { PodcastFeaturedStrip } from '@/features/podcast/presentation/widgets/podcast-featured-strip';
 import { PodcastMiniPlayer } from '@/features/podcast/presentation/widgets/podcast-mini-player';
 import { PodcastPlatformsWidget } from '@/features/podcast/presentation/widgets/podcast-platforms-widget';
-import { useHeightOf } from '@/features/podcast/presentation/widgets/use-height-of';
 import styles from './podcast-screen.module.css';
 
 export const PODCAST_TITLE = 'رادیو نیلکار';

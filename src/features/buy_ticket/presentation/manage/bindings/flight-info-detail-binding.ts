@@ -1,6 +1,7 @@
 import { AppRouter } from '@/configs/router/app-router';
 import type { Bindings } from '@/core/locator/bindings';
 import { container } from '@/core/locator/service-container';
+import { addLegControllerTypes } from '@/core/services/buy-ticket-service';
 import { FlightInfoDetailController } from '@/features/buy_ticket/presentation/manage/flight-info-detail-controller';
 import { GeneralRulesController } from '@/features/buy_ticket/presentation/manage/general-rules-controller';
 import { RefundRulesController } from '@/features/buy_ticket/presentation/manage/refund-rules-controller';
@@ -8,6 +9,7 @@ import { RefundRulesController } from '@/features/buy_ticket/presentation/manage
 /** Registers the controllers of the "FlightInfoDetail" route. */
 export class FlightInfoDetailBinding implements Bindings {
   dependencies(): void {
+    addLegControllerTypes(FlightInfoDetailController, RefundRulesController, GeneralRulesController);
     const tag = AppRouter.router.state.pathParameters.tag;
     container.lazyPut(FlightInfoDetailController, () => new FlightInfoDetailController(), { tag });
     container.lazyPut(RefundRulesController, () => new RefundRulesController(), { tag });

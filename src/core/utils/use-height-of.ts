@@ -1,6 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 
-/** The drawn height of an element, following its changes (what sits above a virtualised list). */
+/**
+ * The element's height, kept up to date as it changes: for the blocks above a virtualised list,
+ * which its rows are placed under.
+ */
 export function useHeightOf(element: HTMLElement | null): number {
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
