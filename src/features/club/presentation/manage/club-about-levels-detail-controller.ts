@@ -28,14 +28,12 @@ export class ClubAboutLevelsDetailController extends Controller {
   clubLevel: ClubLevel = ClubLevel.basic;
   levelRewardList: LevelRewardListEntity | null = null;
   readonly bar = new CollapsingBar();
-  private readonly deps: ClubAboutLevelsDetailDependencies;
+  private readonly given: Partial<ClubAboutLevelsDetailDependencies>;
 
+  /** Without a use case given, the registered one is looked up when the load starts. */
   constructor(dependencies: Partial<ClubAboutLevelsDetailDependencies> = {}) {
     super();
-    this.deps = {
-      getLevel: dependencies.getLevel ?? locator.get(RequestGetLevelUseCase),
-      userLevel: dependencies.userLevel ?? (() => findAuthService()?.user?.clubLevel ?? null),
-    };
+    this.given = dependencies;
     makeObservable(this, {
       isLoading: observable,
       clubLevel: observable,
@@ -50,7 +48,8 @@ export class ClubAboutLevelsDetailController extends Controller {
     // The extra is gone after a reload, and a caller may hand over something else: the member's
     // own level stands in.
     const { extra } = AppRouter.router.state;
-    const level = isClubLevel(extra) ? extra : (this.deps.userLevel() ?? ClubLevel.basic);
+    const userLevel = this.given.userLevel ?? (() => findAuthService()?.user?.clubLevel ?? null);
+    const level = isClubLevel(extra) ? extra : (userLevel() ?? ClubLevel.basic);
     runInAction(() => {
       this.clubLevel = level;
     });
@@ -84,7 +83,8 @@ export class ClubAboutLevelsDetailController extends Controller {
   async requestGetLevel(): Promise<void> {
     const params = new GetLevelParams(this.clubLevel);
     this.setIsLoading(true);
-    const state = await this.deps.getLevel.call(params);
+    const getLevel = this.given.getLevel ?? locator.get(RequestGetLevelUseCase);
+    const state = await getLevel.call(params);
     runInAction(() => {
       this.setIsLoading(false);
       if (state.isSuccess()) this.levelRewardList = state.data;

@@ -6,6 +6,7 @@ import {
   CLUB_LEVEL_PRESENTATION,
   clubLevelTitle,
 } from '@/features/club/presentation/widgets/club-level-presentation';
+import frame from '@/features/club/presentation/widgets/club-page.module.css';
 import styles from './club-about-levels-page.module.css';
 
 export const CLUB_ABOUT_LEVELS_TITLE = 'درباره سطحها';
@@ -14,9 +15,9 @@ export const CLUB_ABOUT_LEVELS_TITLE = 'درباره سطحها';
 export function ClubAboutLevelsPage() {
   useController(ClubAboutLevelsController);
   return (
-    <main className={styles.page} aria-label={CLUB_ABOUT_LEVELS_TITLE}>
+    <main className={frame.page} aria-label={CLUB_ABOUT_LEVELS_TITLE}>
       <ZelAppBar implyLeading hasBottomBorder title={CLUB_ABOUT_LEVELS_TITLE} />
-      <ol className={styles.list}>
+      <ol className={`${frame.scroll} ${styles.list}`}>
         {clubLevelValues.map((level) => {
           const presentation = CLUB_LEVEL_PRESENTATION[level];
           return (

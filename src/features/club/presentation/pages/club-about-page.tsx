@@ -9,6 +9,7 @@ import dottedHeart from '@/assets/svgs/sv_hear_dot_white_to_fade.svg?no-inline';
 import { useController } from '@/core/locator/use-controller';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { ClubAboutController } from '@/features/club/presentation/manage/club-about-controller';
+import frame from '@/features/club/presentation/widgets/club-page.module.css';
 import { CrossingAppBars, useClubStatusBar } from '@/features/club/presentation/widgets/crossing-app-bars';
 import styles from './club-about-page.module.css';
 import { CLUB_STORY } from './club-about-story';
@@ -58,9 +59,9 @@ export const ClubAboutPage = observer(function ClubAboutPage() {
   const controller = useController(ClubAboutController);
   useClubStatusBar(controller.overlay);
   return (
-    <main className={styles.page} aria-label={CLUB_ABOUT_TITLE}>
+    <main className={`${frame.page} ${styles.page}`} aria-label={CLUB_ABOUT_TITLE}>
       <div
-        className={styles.list}
+        className={frame.scroll}
         ref={(element) => (element ? controller.scrollController.attach(element) : undefined)}
       >
         <Header />

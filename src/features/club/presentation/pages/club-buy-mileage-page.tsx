@@ -9,6 +9,7 @@ import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row
 import { Price, PriceSize } from '@/core/widgets/price/price';
 import { ZelCheckBox } from '@/core/widgets/selection/zel-check-box';
 import { ClubBuyMileageController } from '@/features/club/presentation/manage/club-buy-mileage-controller';
+import frame from '@/features/club/presentation/widgets/club-page.module.css';
 import styles from './club-buy-mileage-page.module.css';
 
 export const CLUB_BUY_MILEAGE_TITLE = 'خرید مایلهای منقضی شده';
@@ -23,9 +24,9 @@ const nothing = () => {};
 export function ClubBuyMileagePage() {
   useController(ClubBuyMileageController);
   return (
-    <main className={styles.page} aria-label={CLUB_BUY_MILEAGE_TITLE}>
+    <main className={frame.page} aria-label={CLUB_BUY_MILEAGE_TITLE}>
       <ZelAppBar implyLeading hasBottomBorder title={CLUB_BUY_MILEAGE_TITLE} />
-      <div className={styles.content}>
+      <div className={frame.scroll}>
         <ZelListRow
           density={ListRowDensity.normal}
           subtitle={<p className={styles.intro}>{BUY_MILEAGE_INTRO}</p>}

@@ -6,6 +6,7 @@ import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { StateWidget } from '@/core/widgets/feedback/state-widget';
 import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { ClubBuyMileageResultController } from '@/features/club/presentation/manage/club-buy-mileage-result-controller';
+import frame from '@/features/club/presentation/widgets/club-page.module.css';
 import styles from './club-buy-mileage-result-page.module.css';
 
 export const PURCHASE_SUCCEEDED = 'خرید مایل شما با موفقیت انجام شد.';
@@ -79,7 +80,7 @@ export function actionButtonsWidget(controller: ClubBuyMileageResultController) 
 export function ClubBuyMileageResultPage() {
   const controller = useController(ClubBuyMileageResultController);
   return (
-    <main className={styles.page} aria-label={resultState(controller).title}>
+    <main className={frame.page} aria-label={resultState(controller).title}>
       <ZelAppBar
         actions={[
           <ZelButton
@@ -92,7 +93,7 @@ export function ClubBuyMileageResultPage() {
           </ZelButton>,
         ]}
       />
-      <div className={styles.content}>{stateWidget(controller)}</div>
+      <div className={`${frame.scroll} ${frame.centred} ${styles.content}`}>{stateWidget(controller)}</div>
       {actionButtonsWidget(controller)}
     </main>
   );

@@ -5,6 +5,7 @@ import { StateWidget } from '@/core/widgets/feedback/state-widget';
 import { ActionBarButton } from '@/core/widgets/list_row/action-bar-button';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { ClubInviteFriendsController } from '@/features/club/presentation/manage/club-invite-friends-controller';
+import frame from '@/features/club/presentation/widgets/club-page.module.css';
 import styles from './club-invite-friends-page.module.css';
 
 export const INVITE_TITLE = 'هدیه ۱۵۰ فلایتکوینی';
@@ -13,9 +14,9 @@ export const INVITE_TITLE = 'هدیه ۱۵۰ فلایتکوینی';
 export function ClubInviteFriendsPage() {
   const controller = useController(ClubInviteFriendsController);
   return (
-    <main className={styles.page} aria-label={INVITE_TITLE}>
+    <main className={frame.page} aria-label={INVITE_TITLE}>
       <ZelAppBar implyLeading hasBottomBorder />
-      <div className={styles.content}>
+      <div className={`${frame.scroll} ${frame.centred}`}>
         <StateWidget
           image={<img src={invitePicture} alt="" />}
           imageSize={280}

@@ -8,6 +8,7 @@ import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { ClubRewardManagementController } from '@/features/club/presentation/manage/club-reward-management-controller';
 import { AboutPointsBottomSheet } from '@/features/club/presentation/widgets/about-points-bottom-sheet';
+import frame from '@/features/club/presentation/widgets/club-page.module.css';
 import styles from './club-reward-management-page.module.css';
 
 export const CLUB_REWARD_MANAGEMENT_TITLE = 'مدیریت امتیازها';
@@ -23,7 +24,7 @@ export function ClubRewardManagementPage() {
   const controller = useController(ClubRewardManagementController);
   const user = controller.user;
   return (
-    <main className={styles.page} aria-label={CLUB_REWARD_MANAGEMENT_TITLE}>
+    <main className={frame.page} aria-label={CLUB_REWARD_MANAGEMENT_TITLE}>
       <ZelAppBar
         implyLeading
         hasBottomBorder
@@ -34,7 +35,7 @@ export function ClubRewardManagementPage() {
           </ZelButton>,
         ]}
       />
-      <div className={styles.content}>
+      <div className={frame.scroll}>
         <div className={styles.card}>
           <img className={styles.heart} src={heartArt} alt="" />
           <div className={styles.cardTexts}>

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import styles from './club-guide-view.module.css';
+import frame from './club-page.module.css';
 
 export interface ClubGuideQuestion {
   readonly question: string;
@@ -20,9 +21,9 @@ export interface ClubGuideViewProps {
 /** A club guide: its banner, then each question with its answer. */
 export function ClubGuideView({ title, banner, questions, groupStart }: ClubGuideViewProps) {
   return (
-    <main className={styles.page} aria-label={title}>
+    <main className={frame.page} aria-label={title}>
       <ZelAppBar implyLeading hasBottomBorder title={title} />
-      <div className={styles.content}>
+      <div className={frame.scroll}>
         <img className={styles.banner} src={banner} alt="" />
         {questions.map(({ question, answer }, index) => (
           <Fragment key={question + String(index)}>
