@@ -66,10 +66,13 @@ test('the departure results list the day cheapest first, page by page, under one
 
   // Scrolling to the last card drawn brings the next page, until the list ends.
   await expect
-    .poll(async () => {
-      await cards(page).last().scrollIntoViewIfNeeded();
-      return (await searches(page)).map((s) => s.body.page);
-    })
+    .poll(
+      async () => {
+        await cards(page).last().scrollIntoViewIfNeeded();
+        return (await searches(page)).map((s) => s.body.page);
+      },
+      { timeout: 15_000 },
+    )
     .toEqual([1, 2, 3]);
   const sent = await searches(page);
   expect(

@@ -6,6 +6,7 @@ import { authRoutes } from './routes/auth';
 import { clubRoutes } from './routes/club';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
+import { countryRoutes } from './routes/countries';
 import { fileRoutes, mediaRoutes } from './routes/files';
 import { flightControlRoutes, flightRoutes } from './routes/flights';
 import { healthRoutes } from './routes/health';
@@ -30,6 +31,7 @@ const apiModules: ApiModule[] = [
   tripRoutes,
   clubRoutes,
   flightRoutes,
+  countryRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
