@@ -3,21 +3,21 @@ import { EMPTY_DAY_OFFSET, iranDayAfterToday, SEEDED_DAY_OFFSET } from '../dev-b
 import type { SeenRequest } from '../dev-backend/src/state';
 import { openHomeWithPushAllowed, pageNamed, screenshotAtRest, setFault } from './common';
 import { expect, test } from './fixtures';
+import {
+  cityRow,
+  dialog,
+  flightCards,
+  onlyTheRulesHandlerRefused,
+  openDays,
+  searchFromHome,
+  toast,
+} from './purchase-steps';
 
 const SEARCH = '/api/v3/customer/flight/search';
 const RESULTS = 'مسیر تهران به مشهد';
 
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const cityRow = (page: Page, sheet: string, city: string) =>
-  dialog(page, sheet).getByRole('button', { name: new RegExp(`^${city}`) });
-const openDays = (page: Page) =>
-  dialog(page, 'انتخاب تاریخ').locator('[role="gridcell"][data-day]:not([aria-disabled="true"])');
-const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
 const results = (page: Page) => pageNamed(page, RESULTS);
-const cards = (page: Page) =>
-  results(page)
-    .getByRole('listitem')
-    .filter({ has: page.locator('[data-segment]') });
+const cards = (page: Page) => flightCards(page, results(page));
 const stripDay = (page: Page, date: string) => results(page).locator(`button[data-date="${date}"]`);
 
 /** The search bodies and trace ids the back end was sent, oldest first. */
@@ -30,24 +30,6 @@ async function searches(page: Page): Promise<Array<{ body: Record<string, unknow
 
 const shot = (page: Page, testInfo: TestInfo, name: string) =>
   screenshotAtRest(page, testInfo.outputPath(`${name}.png`));
-
-/**
- * Signed in, Tehran to Mashhad `dayOffset` days from today (and back `returnOffset` days from
- * today), one adult: the departure results.
- */
-async function searchFromHome(page: Page, dayOffset: number, returnOffset?: number): Promise<void> {
-  await openHomeWithPushAllowed(page);
-  if (returnOffset !== undefined) await page.getByRole('button', { name: 'رفت و برگشت' }).click();
-  await page.getByRole('button', { name: /^از/ }).click();
-  await cityRow(page, 'انتخاب مبدا', 'تهران').click();
-  await cityRow(page, 'انتخاب مقصد', 'مشهد').click();
-  await expect(dialog(page, 'انتخاب تاریخ')).toBeVisible();
-  await openDays(page).nth(dayOffset).click();
-  if (returnOffset !== undefined) await openDays(page).nth(returnOffset).click();
-  await dialog(page, 'انتخاب تاریخ').getByRole('button', { name: 'تایید' }).click();
-  await dialog(page, 'تعداد مسافران').getByRole('button', { name: 'تایید' }).click();
-  await expect(page).toHaveURL(/\/search\/departure$/);
-}
 
 test('the departure results list the day cheapest first, page by page, under one trace id', async ({
   page,
@@ -120,8 +102,11 @@ test('a failed search keeps the empty view and says why', async ({ page }) => {
   await expect(toast(page, 'سامانه جستجو در دسترس نیست')).toBeVisible();
 });
 
-test('the return leg lists the way back under the chosen departure', async ({ page }, testInfo) => {
-  await searchFromHome(page, SEEDED_DAY_OFFSET, SEEDED_DAY_OFFSET + 4);
+test('the return leg lists the way back under the chosen departure', async ({
+  page,
+  policyViolations,
+}, testInfo) => {
+  await searchFromHome(page, SEEDED_DAY_OFFSET, { returnOffset: SEEDED_DAY_OFFSET + 4 });
   const departure = pageNamed(page, RESULTS);
   await expect(departure.getByText('انتخاب پرواز رفت')).toBeVisible();
   // The cheapest flight has seats.
@@ -141,6 +126,7 @@ test('the return leg lists the way back under the chosen departure', async ({ pa
   await shot(page, testInfo, 'results-return-leg');
   const last = (await searches(page)).at(-1)!;
   expect(last.body.direct_flight_id).toEqual(expect.any(String));
+  onlyTheRulesHandlerRefused(policyViolations);
 });
 
 test('an international round trip offers the combined search, which hides the strip', async ({

@@ -14,6 +14,7 @@ import { homeControlRoutes, homeRoutes } from './routes/home';
 import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
+import { settingRoutes } from './routes/settings';
 import { tripRoutes } from './routes/trips';
 import { type BackendOptions, BackendState } from './state';
 
@@ -32,6 +33,7 @@ const apiModules: ApiModule[] = [
   clubRoutes,
   flightRoutes,
   countryRoutes,
+  settingRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */

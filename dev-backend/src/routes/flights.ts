@@ -268,8 +268,8 @@ function whole(value: unknown, fallback: number): number {
 }
 
 /**
- * The flight search in its own camelCase form, cheapest first, and the notify-me subscriptions
- * of a search without flights.
+ * The flight search in its own camelCase form, cheapest first, the combination of two legs chosen
+ * one by one, and the notify-me subscriptions of a search without flights.
  */
 export function flightRoutes(api: Hono<Env>) {
   api.post('/v3/customer/flight/search', async (c) => {
@@ -307,6 +307,16 @@ export function flightRoutes(api: Hono<Env>) {
       pageSize,
       ...(subscription ? { notifyMeId: subscription.id } : {}),
     });
+  });
+
+  // Two legs chosen one by one become one bookable flight; the same pair always gives the same id.
+  api.post('/v1/customer/flight/combine', async (c) => {
+    const body = await jsonBody(c);
+    const first = body?.flight_id_1;
+    const second = body?.flight_id_2;
+    if (typeof first !== 'string' || first === '' || typeof second !== 'string' || second === '')
+      return fail(c, 422, 'پرواز رفت و برگشت را انتخاب کنید');
+    return c.json({ flight_id: `${first}+${second}`, message: '' });
   });
 
   api.post('/v1/customer/notify-me', requireAuth, async (c) => {

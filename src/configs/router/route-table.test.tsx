@@ -112,6 +112,8 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   CropImage: 'بارگذاری تصویر',
   // Without a search in the purchase, as here, the results run none.
   SearchResult: 'نتایج جستجو',
+  // Without a chosen flight the detail shows its tabs and a full flight's button.
+  FlightInfoDetail: 'اطلاعات پرواز',
   ClubAbout: 'درباره باشگاه',
   ClubAboutMiles: 'راهنما مایلها',
   ClubAboutFlightCoin: 'راهنما فلایتکوین',

@@ -19,6 +19,10 @@ import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { ZelSwitch } from '@/core/widgets/selection/zel-switch';
 import { SearchResultController } from '@/features/buy_ticket/presentation/manage/search-result-controller';
+import {
+  showChangeSearchBottomSheet,
+  showFullCapacityBottomSheet,
+} from '@/features/buy_ticket/presentation/widgets/change-search-bottom-sheet';
 import { NotifyMeCard } from '@/features/buy_ticket/presentation/widgets/notify-me-card';
 import { PriceCalendar } from '@/features/buy_ticket/presentation/widgets/price_calendar/price-calendar';
 import { SearchResultList } from '@/features/buy_ticket/presentation/widgets/search-result-list';
@@ -32,13 +36,12 @@ export const SEPARATE_FLIGHT_TITLE = 'انتخاب جداگانه پرواز ر�
 
 /** The change-search sheet over the results. */
 export function onChangeSearch(): void {
-  // TODO: open ChangeSearchBottomSheet here once the purchase sheets are built.
+  void showChangeSearchBottomSheet();
 }
 
 /** The full-capacity sheet, for a flight without seats for the search's passengers. */
 export function showModalFullCapacity(): void {
-  // TODO: open FullCapacityBottomSheet here once the purchase sheets are built; its
-  // change-passengers button runs `onChangeSearch`.
+  void showFullCapacityBottomSheet();
 }
 
 const SearchHeader = observer(function SearchHeader({ controller }: { controller: SearchResultController }) {

@@ -6,7 +6,10 @@ import { FlightInfoDetailController } from '@/features/buy_ticket/presentation/m
 import { GeneralRulesController } from '@/features/buy_ticket/presentation/manage/general-rules-controller';
 import { RefundRulesController } from '@/features/buy_ticket/presentation/manage/refund-rules-controller';
 
-/** Registers the controllers of the "FlightInfoDetail" route. */
+/**
+ * Registers the controllers of the "FlightInfoDetail" route under the leg of its path. The
+ * purchase's data side is in place: the results beneath, built first, injected it.
+ */
 export class FlightInfoDetailBinding implements Bindings {
   dependencies(): void {
     addLegControllerTypes(FlightInfoDetailController, RefundRulesController, GeneralRulesController);
