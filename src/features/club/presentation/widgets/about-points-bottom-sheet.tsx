@@ -7,6 +7,7 @@ import {
   ZelSegmentedButton,
   ZelSegmentedButtonSize,
 } from '@/core/widgets/selection/zel-segmented-button';
+import { GeneralRulesShimmerWidget } from '@/features/buy_ticket/presentation/widgets/shimmers/general-rules-shimmer-widget';
 import styles from './about-points-bottom-sheet.module.css';
 import { AboutPointsBottomSheetController } from './about-points-bottom-sheet-controller';
 
@@ -51,7 +52,7 @@ export function AboutPointsBottomSheet({ title }: AboutPointsBottomSheetProps) {
           </div>
           <div className={styles.text}>
             {/* Nothing loads here yet: the switch has no text of its own to show. */}
-            <ShimmerLoading isLoading={false} placeholder={null}>
+            <ShimmerLoading isLoading={false} placeholder={<GeneralRulesShimmerWidget />}>
               <HtmlContent html="" />
             </ShimmerLoading>
           </div>
