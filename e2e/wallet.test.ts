@@ -155,7 +155,7 @@ test('the VPN sheets: not from Iran warns before the bank, 451 says to turn the 
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: 'احتمال اختلال در پرداخت' })).toBeHidden();
   await expect(topupSheet(page)).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.goBack();
   await expect(topupSheet(page)).toBeHidden();
 
   await setFault(page, { path: '/api/v1/customer/topup', status: 451, times: 1, body: { message: 'vpn' } });
