@@ -3,7 +3,7 @@ import type { RunningBackend } from '../dev-backend/src/server';
 import { openLink, photograph, setFault, signIn } from './common';
 import { expect, test } from './fixtures';
 
-const wallet = (page: Page) => page.getByRole('region', { name: 'کیف پول' });
+const wallet = (page: Page) => page.getByRole('main', { name: 'کیف پول' });
 const topupSheet = (page: Page) => page.getByRole('dialog', { name: 'افزایش موجودی کیف پول' });
 
 async function openWallet(page: Page): Promise<void> {

@@ -74,7 +74,7 @@ const Buttons = observer(function Buttons({ controller }: { controller: DepositR
 export const DepositResultPage = observer(function DepositResultPage() {
   const controller = useController(DepositResultController);
   return (
-    <section className={styles.page} aria-label="نتیجه پرداخت">
+    <main className={styles.page} aria-label="نتیجه پرداخت">
       <ZelAppBar
         actions={[
           <ZelButton
@@ -91,6 +91,6 @@ export const DepositResultPage = observer(function DepositResultPage() {
         <Content controller={controller} />
       </div>
       <ActionBar hasTopDivider child={<Buttons controller={controller} />} />
-    </section>
+    </main>
   );
 });

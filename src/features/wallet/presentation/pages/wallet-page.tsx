@@ -176,7 +176,7 @@ export const WalletPage = observer(function WalletPage() {
   const headHeight = useHeightOf(head);
   const scrollElement = useCallback(() => scroll.current, []);
   return (
-    <section className={styles.page} aria-label={WALLET_TITLE}>
+    <main className={styles.page} aria-label={WALLET_TITLE}>
       <ZelAppBar
         implyLeading
         title={WALLET_TITLE}
@@ -197,6 +197,6 @@ export const WalletPage = observer(function WalletPage() {
         </div>
         <TransactionList controller={controller} scrollElement={scrollElement} scrollMargin={headHeight} />
       </div>
-    </section>
+    </main>
   );
 });
