@@ -27,15 +27,18 @@ const Passengers = observer(function Passengers({
 }) {
   return (
     <>
-      {controller.passenger.map((row, index) => (
-        <PassengerRow
-          key={rowKey(row)}
-          controller={row}
-          initiallyExpanded={index === 0}
-          hasDivider
-          onDelete={() => controller.deletePassenger(controller.passenger.indexOf(row))}
-        />
-      ))}
+      <ol className={styles.rows} aria-label="اطلاعات مسافران">
+        {controller.passenger.map((row, index) => (
+          <li key={rowKey(row)}>
+            <PassengerRow
+              controller={row}
+              initiallyExpanded={index === 0}
+              hasDivider
+              onDelete={() => controller.deletePassenger(controller.passenger.indexOf(row))}
+            />
+          </li>
+        ))}
+      </ol>
       {controller.canAddPassenger && (
         <ZelListRow
           density={ListRowDensity.normal}
