@@ -11,6 +11,8 @@ import { container } from '@/core/locator/service-container';
 import { AuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { LaunchUrl } from '@/core/utils/launch-url';
+import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
+import { VpnWarningBottomSheet } from '@/core/widgets/system_sheets/vpn-warning-bottom-sheet';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
 import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
@@ -38,11 +40,7 @@ function clamp(value: number, max: number): number {
   return Math.max(0, Math.min(value, Math.max(0, max)));
 }
 
-async function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): Promise<void> {
-  const [{ showZelBottomSheet }, { VpnWarningBottomSheet }] = await Promise.all([
-    import('@/core/widgets/bottom_sheet/sheet-route'),
-    import('@/core/widgets/system_sheets/vpn-warning-bottom-sheet'),
-  ]);
+function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): void {
   void showZelBottomSheet(createElement(VpnWarningBottomSheet, { turnOffVpn: isBlocked, onPressed }));
 }
 
@@ -251,7 +249,7 @@ export class BookConfirmationController extends Controller {
 
   showVpnModal(isBlocked: boolean, onPressed?: () => void): void {
     if (this.given.showVpnModal) this.given.showVpnModal(isBlocked, onPressed);
-    else void defaultShowVpnModal(isBlocked, onPressed);
+    else defaultShowVpnModal(isBlocked, onPressed);
   }
 
   private setLoading(value: boolean): void {
