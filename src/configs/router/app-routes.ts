@@ -114,7 +114,7 @@ export type RouteInputs = ForEachRoute<{
   WithdrawalResult: Extra<ExtraMap>;
   DepositResult: Extra<DepositResultExtra>;
   PassengerList: NoInput;
-  EditPassenger: Extra<PassengerEntity>;
+  EditPassenger: OptionalExtra<PassengerEntity>;
   CropImage: Extra<PickedFile>;
   Affiliate: NoInput;
   Prizes: NoInput;

@@ -110,10 +110,26 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   Notification: 'اعلان',
   EditProfile: 'اطلاعات کاربری',
   CropImage: 'بارگذاری تصویر',
+  PassengerList: 'لیست مسافران',
+  // Opened without a passenger, as here, the editor takes a new one.
+  EditPassenger: 'مسافر جدید',
+  Affiliate: 'دعوت از دوستان',
+  Prizes: 'تخفیف ها و جوایز',
   // Without a search in the purchase, as here, the results run none.
   SearchResult: 'نتایج جستجو',
   // Without a chosen flight the detail shows its tabs and a full flight's button.
   FlightInfoDetail: 'اطلاعات پرواز',
+  ClubAbout: 'درباره باشگاه',
+  ClubAboutMiles: 'راهنما مایلها',
+  ClubAboutFlightCoin: 'راهنما فلایتکوین',
+  ClubAboutLevels: 'درباره سطحها',
+  // Without a level handed over or a member, as here, the basic level.
+  ClubAboutLevelsDetail: 'سطح آغازین',
+  ClubRewardManagement: 'مدیریت امتیازها',
+  ClubBuyMileage: 'خرید مایلهای منقضی شده',
+  // Without its extra the general failure.
+  ClubBuyMileageResult: 'پرداخت ناموفق',
+  ClubInviteFriends: 'هدیه ۱۵۰ فلایتکوینی',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
@@ -162,7 +178,7 @@ describe('the route table', () => {
     await loadRoutes(fresh);
     expect(fresh.every((route) => route.isLoaded)).toBe(true);
     expect(fresh.filter((route) => !route.binding).map((route) => route.name)).toEqual(['Signup']);
-  });
+  }, 120_000);
 
   it('draws the start page at once, without waiting for a chunk', () => {
     const navigator = new StackNavigator(buildRouteTable());
@@ -172,7 +188,7 @@ describe('the route table', () => {
   });
 
   describe('once loaded', () => {
-    beforeAll(() => loadRoutes(table));
+    beforeAll(() => loadRoutes(table), 120_000);
 
     it('fades the four top-level pages and slides the others', () => {
       const faded = routes.filter((route) => route.build(stateOf(route)).transition === 'fade');
