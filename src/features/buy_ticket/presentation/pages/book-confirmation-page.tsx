@@ -202,3 +202,5 @@ export const BookConfirmationPage = observer(function BookConfirmationPage() {
     </main>
   );
 });
+
+export { BookConfirmationBinding } from '../manage/bindings/book-confirmation-binding';

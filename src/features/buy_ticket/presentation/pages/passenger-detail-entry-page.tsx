@@ -116,3 +116,5 @@ export const PassengerDetailEntryPage = observer(function PassengerDetailEntryPa
     </main>
   );
 });
+
+export { PassengerDetailEntryBinding } from '../manage/bindings/passenger-detail-entry-binding';
