@@ -18,6 +18,7 @@ import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/re
 import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-issue-use-case';
 import type { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
+import { countOfAge } from './passenger-detail-entry-controller';
 
 export const NO_GATEWAY_MESSAGE = 'درگاه پرداخت در دسترس نیست. لطفاً دوباره تلاش کنید.';
 /** Where a purchase whose booking is gone starts again. */
@@ -174,20 +175,16 @@ export class BookConfirmationController extends Controller {
     return this.calcWalletValue === 0 && this.calcPaymentValue === 0;
   }
 
-  private count(type: TravelerAgeType): number {
-    return (this.passenger ?? []).filter((row) => row.ageType === type).length;
-  }
-
   get adultCount(): number {
-    return this.count(TravelerAgeType.adt);
+    return countOfAge(this.passenger, TravelerAgeType.adt);
   }
 
   get childCount(): number {
-    return this.count(TravelerAgeType.chd);
+    return countOfAge(this.passenger, TravelerAgeType.chd);
   }
 
   get infantCount(): number {
-    return this.count(TravelerAgeType.inf);
+    return countOfAge(this.passenger, TravelerAgeType.inf);
   }
 
   onSubmit(): Promise<void> {

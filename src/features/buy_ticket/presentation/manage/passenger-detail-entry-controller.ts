@@ -71,6 +71,11 @@ export function hasDuplicateIdentity(
   return false;
 }
 
+/** The rows of one age class; a row without an age class counts in none. */
+export function countOfAge(rows: readonly PassengerRowController[] | null, type: TravelerAgeType): number {
+  return (rows ?? []).filter((row) => row.ageType === type).length;
+}
+
 /** Leading zeros, Latin or Persian, go: the back end takes the number after the country code. */
 export function withoutLeadingZeros(phone: string): string {
   return phone.trim().replace(/^[0۰]+/, '');
@@ -137,20 +142,16 @@ export class PassengerDetailEntryController extends Controller {
     super.onClose();
   }
 
-  private count(type: TravelerAgeType): number {
-    return this.passenger.filter((row) => row.ageType === type).length;
-  }
-
   get adultCount(): number {
-    return this.count(TravelerAgeType.adt);
+    return countOfAge(this.passenger, TravelerAgeType.adt);
   }
 
   get childCount(): number {
-    return this.count(TravelerAgeType.chd);
+    return countOfAge(this.passenger, TravelerAgeType.chd);
   }
 
   get infantCount(): number {
-    return this.count(TravelerAgeType.inf);
+    return countOfAge(this.passenger, TravelerAgeType.inf);
   }
 
   get canAddPassenger(): boolean {

@@ -6,13 +6,11 @@ import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { NumExtension } from '@/core/utils/num-extension';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
-import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
 import { HintCard, HintCardType } from '@/core/widgets/feedback/hint-card';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { PaymentGatewaySelector } from '@/core/widgets/payment_gateway/payment-gateway-selector';
 import { Price, PriceSize } from '@/core/widgets/price/price';
@@ -21,6 +19,7 @@ import { ZelSwitch } from '@/core/widgets/selection/zel-switch';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { BookConfirmationController } from '../manage/book-confirmation-controller';
 import { PassengerRow } from '../widgets/passenger_row/passenger-row';
+import { PurchaseActionBar } from '../widgets/purchase-action-bar';
 import { PurchaseFlightReview } from '../widgets/purchase-flight-review';
 import { RulesBottomSheet } from '../widgets/rules-bottom-sheet';
 import styles from './purchase-page.module.css';
@@ -180,24 +179,11 @@ export const BookConfirmationPage = observer(function BookConfirmationPage() {
           <HintCard type={HintCardType.warning} title="قبل از پرداخت، فیلترشکن خود را خاموش کنید." />
         </div>
       </div>
-      <ActionBar
-        hasTopDivider
-        padding="16px"
-        child={
-          <div className={styles.bottom}>
-            <Price title="مبلغ قابل پرداخت" amount={controller.calcPaymentValue} axis="vertical" />
-            <ZelButton
-              type="filled"
-              size={ButtonSize.large}
-              isLoading={controller.isLoading}
-              onPressed={
-                controller.isLoading || !controller.hasBooking ? undefined : () => void controller.onSubmit()
-              }
-            >
-              پرداخت
-            </ZelButton>
-          </div>
-        }
+      <PurchaseActionBar
+        amount={controller.calcPaymentValue}
+        label="پرداخت"
+        isLoading={controller.isLoading}
+        onPressed={controller.hasBooking ? () => void controller.onSubmit() : undefined}
       />
     </main>
   );

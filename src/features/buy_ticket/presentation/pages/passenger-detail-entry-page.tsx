@@ -2,18 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/locator/use-controller';
 import { Validators } from '@/core/utils/validators';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
-import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
 import { ZelForm } from '@/core/widgets/form/zel-form';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
-import { Price } from '@/core/widgets/price/price';
 import { TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
 import { PassengerDetailEntryController } from '../manage/passenger-detail-entry-controller';
 import { PassengerRow } from '../widgets/passenger_row/passenger-row';
+import { PurchaseActionBar } from '../widgets/purchase-action-bar';
 import { PurchaseFlightReview } from '../widgets/purchase-flight-review';
 import styles from './purchase-page.module.css';
 
@@ -96,22 +94,11 @@ export const PassengerDetailEntryPage = observer(function PassengerDetailEntryPa
           </div>
         </ZelForm>
       </div>
-      <ActionBar
-        hasTopDivider
-        padding="16px"
-        child={
-          <div className={styles.bottom}>
-            <Price title="مبلغ قابل پرداخت" amount={controller.totalPayment} axis="vertical" />
-            <ZelButton
-              type="filled"
-              size={ButtonSize.large}
-              isLoading={controller.isLoading}
-              onPressed={controller.isLoading ? undefined : () => void controller.onSubmit()}
-            >
-              ثبت اطلاعات
-            </ZelButton>
-          </div>
-        }
+      <PurchaseActionBar
+        amount={controller.totalPayment}
+        label="ثبت اطلاعات"
+        isLoading={controller.isLoading}
+        onPressed={() => void controller.onSubmit()}
       />
     </main>
   );
