@@ -5,7 +5,7 @@ import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
-import { AuthService } from '@/core/services/auth-service';
+import { findAuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
@@ -116,7 +116,7 @@ export class PassengerDetailEntryController extends Controller {
   }
 
   private get user() {
-    return this.given.user ? this.given.user() : container.find(AuthService).user;
+    return this.given.user ? this.given.user() : (findAuthService()?.user ?? null);
   }
 
   override onInit(): void {
@@ -124,6 +124,8 @@ export class PassengerDetailEntryController extends Controller {
     this.ticket = (AppRouter.router.state.extra as TicketEntity | null | undefined) ?? null;
     this.formKey = new ZelFormState();
     const user = this.user;
+    // Signed out meanwhile: the purchase needs an account.
+    if (!user) AppRoutes.go('Signup');
     this.phoneNumberController = new TextEditingController(`0${user?.mobileNumber ?? ''}`);
     this.emailController = new TextEditingController(user?.email ?? '');
     const purchase = this.purchase;
