@@ -3,12 +3,14 @@ import { cors } from 'hono/cors';
 import type { Env } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { bookingControlRoutes, bookingRoutes } from './routes/booking';
 import { clubRoutes } from './routes/club';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
 import { countryRoutes } from './routes/countries';
 import { fileRoutes, mediaRoutes } from './routes/files';
 import { flightControlRoutes, flightRoutes } from './routes/flights';
+import { gatewayRoutes } from './routes/gateway';
 import { healthRoutes } from './routes/health';
 import { homeControlRoutes, homeRoutes } from './routes/home';
 import { iataRoutes } from './routes/iata';
@@ -34,6 +36,7 @@ const apiModules: ApiModule[] = [
   tripRoutes,
   clubRoutes,
   flightRoutes,
+  bookingRoutes,
   countryRoutes,
   settingRoutes,
   walletRoutes,
@@ -78,6 +81,8 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/__control', flightControlRoutes());
   app.route('/__control', walletControlRoutes());
   app.route('/__wallet-gateway', walletGatewayRoutes());
+  app.route('/__control', bookingControlRoutes());
+  app.route('/', gatewayRoutes());
   // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
   app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());

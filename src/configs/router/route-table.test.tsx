@@ -119,6 +119,9 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   SearchResult: 'نتایج جستجو',
   // Without a chosen flight the detail shows its tabs and a full flight's button.
   FlightInfoDetail: 'اطلاعات پرواز',
+  // Without a search or a booking, the passenger page has no rows and the confirmation none to pay.
+  PassengerDetailEntry: 'ورود اطلاعات',
+  BookConfirmation: 'تایید و پرداخت',
   ClubAbout: 'درباره باشگاه',
   ClubAboutMiles: 'راهنما مایلها',
   ClubAboutFlightCoin: 'راهنما فلایتکوین',
