@@ -1,6 +1,7 @@
 import type { AppLinksTestHook } from './app_links/browser-app-link-source';
 import type { LocalNotificationsTestHook } from './local_notifications/browser-local-notifications';
 import type { PushMessagingTestHook } from './push_messaging/browser-push-messaging';
+import type { StatusBarTestHook } from './status_bar/browser-status-bar';
 
 /** Named navigation, so an end-to-end test can push a page as a tap on the page would. */
 export interface RouterTestHook {
@@ -22,6 +23,7 @@ export interface ZelTestHooks {
   appLinks?: AppLinksTestHook;
   router?: RouterTestHook;
   session?: SessionTestHook;
+  statusBar?: StatusBarTestHook;
 }
 
 declare global {
