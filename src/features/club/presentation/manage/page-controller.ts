@@ -9,8 +9,13 @@ export interface PagerElement {
   readonly style: { scrollSnapType: string };
   addEventListener(type: 'scroll', listener: () => void, options?: AddEventListenerOptions): void;
   removeEventListener(type: 'scroll', listener: () => void): void;
-  /** Reading direction: in a right-to-left row the pages lie to the left, at negative offsets. */
-  readonly dir?: string;
+}
+
+/** In a right-to-left row the pages lie to the left of the first, at negative offsets. */
+function isRightToLeft(element: PagerElement): boolean {
+  return typeof Element !== 'undefined' && element instanceof Element
+    ? getComputedStyle(element).direction === 'rtl'
+    : false;
 }
 
 /**
@@ -22,6 +27,7 @@ export class PageController {
   /** The page in view, fractional between two pages. */
   page: number;
   private element: PagerElement | null = null;
+  private sign = 1;
   private run: FrameAnimationController | null = null;
   private readonly follow = () => this.setPage(this.offsetInPages());
 
@@ -38,6 +44,7 @@ export class PageController {
   attach(element: PagerElement): () => void {
     this.detach();
     this.element = element;
+    this.sign = isRightToLeft(element) ? -1 : 1;
     element.addEventListener('scroll', this.follow, { passive: true });
     this.jumpTo(this.page);
     return () => this.detach();
@@ -91,10 +98,6 @@ export class PageController {
     this.run.dispose();
     this.run = null;
     if (this.element) this.element.style.scrollSnapType = '';
-  }
-
-  private get sign(): number {
-    return this.element?.dir === 'rtl' ? -1 : 1;
   }
 
   private scrollLeftOf(page: number): number {

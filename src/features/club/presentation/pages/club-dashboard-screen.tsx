@@ -24,6 +24,8 @@ import { ClubDashboardSectionShimmerWidget } from '@/features/club/presentation/
 import styles from './club-dashboard-screen.module.css';
 
 const CHEVRON = 59694;
+/** The tab's own name in the home shell's bar. */
+const CLUB_TAB_LABEL = 'زل';
 const SHORTCUT_GRADIENT = { colors: ['#FD363D', '#CA030A'], begin: { x: 0, y: -1 }, end: { x: 0, y: 1 } };
 
 export interface ClubDashboardScreenProps {
@@ -167,7 +169,7 @@ export const ClubDashboardScreen = observer(function ClubDashboardScreen({
   const iconColor = controller.iconColor;
 
   return (
-    <section className={styles.screen}>
+    <section className={styles.screen} aria-label={CLUB_TAB_LABEL}>
       <div className={styles.header}>
         <ZelAppBar
           implyLeading={route?.entry.state.name === 'ClubDashboard'}
