@@ -34,7 +34,11 @@ async function closeNotices(page: Page): Promise<void> {
   const sheets = page.locator('[role="dialog"]');
   await expect(sheets.first()).toBeVisible();
   for (let left = await sheets.count(); left > 0; left -= 1) {
-    await page.getByRole('dialog').getByRole('button', { name: /متوجه شدم|بستن/ }).first().click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /متوجه شدم|بستن/ })
+      .first()
+      .click();
     await expect(sheets).toHaveCount(left - 1);
   }
 }
@@ -164,7 +168,9 @@ test("an unverified member's verification mission opens the verification sheet",
   await setFault(page, { path: DASHBOARD, status: 200, times: 50, body: openMissions });
   await openShell(page, 1002);
   await clubTab(page).click();
-  await club(page).getByRole('button', { name: /احراز هویت/ }).click();
+  await club(page)
+    .getByRole('button', { name: /احراز هویت/ })
+    .click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(page.getByRole('dialog').getByRole('textbox').first()).toBeVisible();
 });

@@ -73,16 +73,19 @@ export function AnimatedProgressMileWidget({ progress }: { progress: number }) {
         knob.current.style.transform = `translateX(${towardsEnd * (width * value - knobInset(value))}px)`;
       }
     };
-    const resized = new ResizeObserver(() => {
-      width = element.clientWidth;
-      draw();
-    });
-    resized.observe(element);
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            width = element.clientWidth;
+            draw();
+          });
+    resized?.observe(element);
     draw();
     const stop = animation.controller.addListener(draw);
     return () => {
       stop();
-      resized.disconnect();
+      resized?.disconnect();
     };
   }, [animation]);
 
