@@ -16,6 +16,63 @@ const browserFrames: FrameScheduler = {
   now: () => performance.now(),
 };
 
+/**
+ * One animation frame for several controllers: each frame runs every step asked for with the
+ * same time, then the frame's end listeners once. A view driven by several controllers draws
+ * itself once a frame instead of once per controller.
+ */
+export class FrameBatch implements FrameScheduler {
+  private readonly steps = new Map<number, (now: number) => void>();
+  private readonly endListeners = new Set<() => void>();
+  private frame: number | null = null;
+  private nextId = 1;
+  private running = false;
+
+  constructor(private readonly frames: FrameScheduler = browserFrames) {}
+
+  /** Whether the steps of a frame are running just now. */
+  get inFrame(): boolean {
+    return this.running;
+  }
+
+  request(callback: (now: number) => void): number {
+    const id = this.nextId++;
+    this.steps.set(id, callback);
+    this.frame ??= this.frames.request((now) => this.run(now));
+    return id;
+  }
+
+  cancel(id: number): void {
+    this.steps.delete(id);
+    if (this.steps.size === 0 && this.frame !== null) {
+      this.frames.cancel(this.frame);
+      this.frame = null;
+    }
+  }
+
+  now(): number {
+    return this.frames.now();
+  }
+
+  addEndListener(listener: () => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
+  private run(now: number): void {
+    this.frame = null;
+    const steps = [...this.steps.values()];
+    this.steps.clear();
+    this.running = true;
+    try {
+      for (const step of steps) step(now);
+    } finally {
+      this.running = false;
+    }
+    for (const listener of [...this.endListeners]) listener();
+  }
+}
+
 /** Whether the user asked the system for less motion; animations then jump to their end. */
 export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -139,6 +196,14 @@ export class FrameAnimationController {
   }
 }
 
+/** What a tween follows: a value from 0 to 1 and the direction of its runs. */
+export interface TweenParent {
+  readonly value: number;
+  addStatusListener(
+    listener: (status: 'dismissed' | 'forward' | 'reverse' | 'completed') => void,
+  ): () => void;
+}
+
 /**
  * A range driven by a controller through a curve, with an optional curve of its own for the way
  * back. The curve is chosen when a run leaves rest and kept until it comes to rest, so a run
@@ -148,7 +213,7 @@ export class CurvedTween {
   private direction: 'forward' | 'reverse' | null = null;
 
   constructor(
-    readonly parent: FrameAnimationController,
+    readonly parent: TweenParent,
     readonly begin: number,
     readonly end: number,
     readonly curve: Curve,
@@ -162,13 +227,21 @@ export class CurvedTween {
 
   /** The curved progress, 0 at rest at the start and 1 at the end. */
   get progress(): number {
-    const t = this.parent.value;
-    if (t === 0 || t === 1) return t;
-    const curve = this.reverseCurve && this.direction === 'reverse' ? this.reverseCurve : this.curve;
-    return curve.transform(t);
+    return this.progressAt(this.parent.value);
   }
 
   get value(): number {
-    return this.begin + (this.end - this.begin) * this.progress;
+    return this.at(this.parent.value);
+  }
+
+  /** The range's value where the controller stands at `t`, on the curve of the run under way. */
+  at(t: number): number {
+    return this.begin + (this.end - this.begin) * this.progressAt(t);
+  }
+
+  private progressAt(t: number): number {
+    if (t === 0 || t === 1) return t;
+    const curve = this.reverseCurve && this.direction === 'reverse' ? this.reverseCurve : this.curve;
+    return curve.transform(t);
   }
 }

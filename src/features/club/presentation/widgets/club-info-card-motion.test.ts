@@ -25,15 +25,15 @@ function manualFrames() {
   return { scheduler, advance };
 }
 
+/** The card on the fake clock: `run` lets time pass. */
 function setup() {
-  const frames = manualFrames();
-  const motion = new ClubInfoCardMotion({ scheduler: frames.scheduler, reducedMotion: () => false });
-  const run = (ms: number) => {
-    frames.advance(0);
-    for (let spent = 0; spent < ms; spent += 50) frames.advance(50);
-  };
+  const motion = new ClubInfoCardMotion({ now: () => Date.now(), reducedMotion: () => false });
+  const run = (ms: number) => vi.advanceTimersByTime(ms);
   return { motion, run };
 }
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('the membership card', () => {
   it.each([
@@ -84,25 +84,22 @@ describe('the membership card', () => {
   });
 
   it('flips card and coin together; a second flip while they turn changes nothing, and the corner button follows the face', () => {
-    vi.useFakeTimers();
-    try {
+    {
       const { motion, run } = setup();
       motion.flip();
       run(400);
       expect([motion.flipCardController.isFront, motion.flipCoinController.isFront]).toEqual([false, false]);
       expect(motion.buttonOpacity.value).toBe(0);
-      vi.advanceTimersByTime(300);
+      run(100);
       motion.flip();
       run(400);
       expect(motion.flipCardController.isFront).toBe(false);
       expect(motion.buttonOpacity.value).toBe(0);
-      vi.advanceTimersByTime(600);
+      run(200);
       motion.flip();
       run(400);
       expect([motion.flipCardController.isFront, motion.flipCoinController.isFront]).toEqual([true, true]);
       expect(motion.buttonOpacity.value).toBe(1);
-    } finally {
-      vi.useRealTimers();
     }
   });
 });

@@ -1,12 +1,14 @@
 import { Curves, CustomEaseOutBack } from '@/core/utils/animation/curves';
+import { CurvedTween } from '@/core/utils/animation/frame-animation-controller';
 import {
-  CurvedTween,
-  FrameAnimationController,
-  type FrameScheduler,
-} from '@/core/utils/animation/frame-animation-controller';
+  animateTrack,
+  type TimelineController as Timeline,
+  TimelineController,
+  type TimelineStatus,
+} from '@/core/utils/animation/timeline-controller';
 import { FlipCardController } from './flip-card';
 
-/** The membership card's moving parts, each written straight into its element's style. */
+/** The membership card's moving parts. */
 export interface ClubInfoCardElements {
   summary: HTMLElement | null;
   card: HTMLElement | null;
@@ -18,7 +20,7 @@ export interface ClubInfoCardElements {
 }
 
 export interface ClubInfoCardMotionOptions {
-  scheduler?: FrameScheduler;
+  now?: () => number;
   reducedMotion?: () => boolean;
 }
 
@@ -27,14 +29,15 @@ export const COIN_REST_TOP = 40;
 
 /**
  * The card's animations: the card rising into the panel while the coin drops onto it, the corner
- * icons crossing over, and the flip of card and coin to the card's back. Values move only
- * transforms and opacities; nothing is laid out again while they run.
+ * icons crossing over, and the flip of card and coin to the card's back. Each run is handed to
+ * the compositor as keyframes of transforms and opacities as it starts, so nothing is laid out
+ * and nothing runs on the page's thread while the card moves.
  */
 export class ClubInfoCardMotion {
-  readonly iconController: FrameAnimationController;
-  readonly coinController: FrameAnimationController;
-  readonly cardController: FrameAnimationController;
-  readonly buttonController: FrameAnimationController;
+  readonly iconController: TimelineController;
+  readonly coinController: TimelineController;
+  readonly cardController: TimelineController;
+  readonly buttonController: TimelineController;
   readonly iconFadeOut: CurvedTween;
   readonly iconFadeIn: CurvedTween;
   readonly coinAnimation: CurvedTween;
@@ -47,7 +50,7 @@ export class ClubInfoCardMotion {
 
   constructor(options: ClubInfoCardMotionOptions = {}) {
     const controller = (durationMs: number, reverseDurationMs = durationMs) =>
-      new FrameAnimationController({ durationMs, reverseDurationMs, ...options });
+      new TimelineController({ durationMs, reverseDurationMs, ...options });
     this.iconController = controller(800);
     this.coinController = controller(2000, 1000);
     this.cardController = controller(1500, 1000);
@@ -75,8 +78,8 @@ export class ClubInfoCardMotion {
     this.flipCoinController = new FlipCardController(undefined, options.reducedMotion);
   }
 
-  private get riseControllers(): FrameAnimationController[] {
-    return [this.cardController, this.coinController, this.iconController];
+  private get timelines(): TimelineController[] {
+    return [this.iconController, this.coinController, this.cardController, this.buttonController];
   }
 
   /**
@@ -85,7 +88,7 @@ export class ClubInfoCardMotion {
    */
   toggle(): void {
     const back = this.cardController.isCompleted;
-    for (const controller of this.riseControllers) {
+    for (const controller of [this.cardController, this.coinController, this.iconController]) {
       if (back) controller.reverse();
       else controller.forward();
     }
@@ -99,65 +102,101 @@ export class ClubInfoCardMotion {
     else this.buttonController.forward();
   }
 
-  /** Writes every value into the elements on each frame; gives the function that stops it. */
+  /** The elements' frames for each value of their timeline. */
+  private tracks(elements: () => ClubInfoCardElements) {
+    const pick = (key: keyof ClubInfoCardElements) => () => elements()[key];
+    return [
+      {
+        timeline: this.cardController,
+        element: pick('summary'),
+        frameAt: (t: number) => ({ opacity: String(1 - this.cardOpacity.at(t)) }),
+      },
+      {
+        timeline: this.cardController,
+        // At rest the card lies 300 below its shown place, under the panel's edge.
+        element: pick('card'),
+        frameAt: (t: number) => ({
+          transform: `translateY(${-this.cardAnimation.at(t)}px)`,
+          opacity: String(this.cardOpacity.at(t)),
+        }),
+      },
+      {
+        timeline: this.cardController,
+        element: pick('flipButton'),
+        frameAt: (t: number) => ({ opacity: String(this.cardOpacity.at(t)) }),
+      },
+      {
+        timeline: this.coinController,
+        element: pick('coin'),
+        frameAt: (t: number) => ({
+          transform: `translateY(${this.coinAnimation.at(t) - COIN_REST_TOP}px) scale(${this.coinScale.at(t)})`,
+        }),
+      },
+      {
+        timeline: this.iconController,
+        element: pick('iconOut'),
+        frameAt: (t: number) => ({ opacity: String(this.iconFadeOut.at(t)) }),
+      },
+      {
+        timeline: this.iconController,
+        element: pick('iconIn'),
+        frameAt: (t: number) => ({ opacity: String(this.iconFadeIn.at(t)) }),
+      },
+      {
+        timeline: this.buttonController,
+        element: pick('cornerButton'),
+        frameAt: (t: number) => ({ opacity: String(this.buttonOpacity.at(t)) }),
+      },
+    ] satisfies { timeline: Timeline; element: () => HTMLElement | null; frameAt: (t: number) => object }[];
+  }
+
+  /**
+   * Puts the elements at rest and has them follow every run; the flip and corner buttons are gone
+   * while they are transparent. Gives the function that stops it.
+   */
   bind(elements: () => ClubInfoCardElements): () => void {
-    const draw = () => this.draw(elements());
-    draw();
-    const stops = [this.iconController, this.coinController, this.cardController, this.buttonController].map(
-      (controller) => controller.addListener(draw),
+    const stops: (() => void)[] = [];
+    for (const { timeline, element, frameAt } of this.tracks(elements)) {
+      const target = element();
+      if (target) Object.assign(target.style, frameAt(timeline.value));
+      stops.push(animateTrack(timeline, element, frameAt));
+    }
+    // The flip button shows as the card starts to rise and goes once it has sunk; the corner
+    // button goes once it has faded out and shows again as it starts to fade in.
+    const presence = (
+      timeline: TimelineController,
+      element: () => HTMLElement | null,
+      shownWhile: (status: TimelineStatus) => boolean,
+    ) => {
+      const apply = (status: TimelineStatus) => setPresent(element(), shownWhile(status));
+      apply(timeline.status);
+      stops.push(timeline.addStatusListener(apply));
+    };
+    presence(
+      this.cardController,
+      () => elements().flipButton,
+      (status) => status !== 'dismissed',
+    );
+    presence(
+      this.buttonController,
+      () => elements().cornerButton,
+      (status) => status !== 'completed',
     );
     return () => {
       for (const stop of stops) stop();
     };
   }
 
-  private draw({
-    summary,
-    card,
-    coin,
-    cornerButton,
-    iconOut,
-    iconIn,
-    flipButton,
-  }: ClubInfoCardElements): void {
-    const cardOpacity = this.cardOpacity.value;
-    const buttonOpacity = this.buttonOpacity.value;
-    if (summary) summary.style.opacity = String(1 - cardOpacity);
-    if (card) {
-      card.style.opacity = String(cardOpacity);
-      // At rest the card lies 300 below its shown place, under the panel's edge.
-      card.style.transform = `translateY(${-this.cardAnimation.value}px)`;
-    }
-    if (coin) {
-      coin.style.transform = `translateY(${this.coinAnimation.value - COIN_REST_TOP}px) scale(${this.coinScale.value})`;
-    }
-    if (iconOut) iconOut.style.opacity = String(this.iconFadeOut.value);
-    if (iconIn) iconIn.style.opacity = String(this.iconFadeIn.value);
-    showWhileVisible(cornerButton, buttonOpacity);
-    showWhileVisible(flipButton, cardOpacity);
-  }
-
   dispose(): void {
-    for (const controller of [
-      this.iconController,
-      this.coinController,
-      this.cardController,
-      this.buttonController,
-    ]) {
-      controller.dispose();
-    }
+    for (const controller of this.timelines) controller.dispose();
     this.flipCardController.dispose();
     this.flipCoinController.dispose();
   }
 }
 
-/** A control at opacity 0 is gone: not drawn, not tappable, not announced. */
-function showWhileVisible(element: HTMLElement | null, opacity: number): void {
-  if (!element) return;
-  element.style.opacity = String(opacity);
-  const gone = opacity === 0;
-  if (element.inert !== gone) {
-    element.inert = gone;
-    element.style.visibility = gone ? 'hidden' : '';
-  }
+/** A control that is gone is not drawn, not tappable and not announced. */
+function setPresent(element: HTMLElement | null, present: boolean): void {
+  if (!element || element.inert === !present) return;
+  element.inert = !present;
+  element.style.visibility = present ? '' : 'hidden';
 }

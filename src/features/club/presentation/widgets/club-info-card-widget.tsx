@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { UserEntity } from '@/core/domain/entities/user-entity';
 import { ClubLevel } from '@/core/enums/club-level-enum';
 import { IconButtonSize, ZelIconButton } from '@/core/widgets/buttons/zel-icon-button';
@@ -108,6 +108,17 @@ function ClubInfoCard({ user, clubUser }: Omit<ClubInfoCardWidgetProps, 'isLoadi
   const levelName = level === null ? '' : CLUB_LEVEL_NAMES[level];
   const nextLevelName = clubUser ? CLUB_LEVEL_NAMES[clubUser.clubNextLevel] : '';
   const toggle = () => motion.toggle();
+
+  // The card's pictures are decoded before anything moves, so the first frames of the rise do
+  // not wait for them.
+  useEffect(() => {
+    for (const image of [
+      ...(card.current?.querySelectorAll('img') ?? []),
+      ...(coin.current?.querySelectorAll('img') ?? []),
+    ]) {
+      if (typeof image.decode === 'function') image.decode().catch(() => undefined);
+    }
+  });
 
   return (
     <div className={styles.area}>
