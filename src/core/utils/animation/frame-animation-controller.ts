@@ -16,63 +16,6 @@ const browserFrames: FrameScheduler = {
   now: () => performance.now(),
 };
 
-/**
- * One animation frame for several controllers: each frame runs every step asked for with the
- * same time, then the frame's end listeners once. A view driven by several controllers draws
- * itself once a frame instead of once per controller.
- */
-export class FrameBatch implements FrameScheduler {
-  private readonly steps = new Map<number, (now: number) => void>();
-  private readonly endListeners = new Set<() => void>();
-  private frame: number | null = null;
-  private nextId = 1;
-  private running = false;
-
-  constructor(private readonly frames: FrameScheduler = browserFrames) {}
-
-  /** Whether the steps of a frame are running just now. */
-  get inFrame(): boolean {
-    return this.running;
-  }
-
-  request(callback: (now: number) => void): number {
-    const id = this.nextId++;
-    this.steps.set(id, callback);
-    this.frame ??= this.frames.request((now) => this.run(now));
-    return id;
-  }
-
-  cancel(id: number): void {
-    this.steps.delete(id);
-    if (this.steps.size === 0 && this.frame !== null) {
-      this.frames.cancel(this.frame);
-      this.frame = null;
-    }
-  }
-
-  now(): number {
-    return this.frames.now();
-  }
-
-  addEndListener(listener: () => void): () => void {
-    this.endListeners.add(listener);
-    return () => this.endListeners.delete(listener);
-  }
-
-  private run(now: number): void {
-    this.frame = null;
-    const steps = [...this.steps.values()];
-    this.steps.clear();
-    this.running = true;
-    try {
-      for (const step of steps) step(now);
-    } finally {
-      this.running = false;
-    }
-    for (const listener of [...this.endListeners]) listener();
-  }
-}
-
 /** Whether the user asked the system for less motion; animations then jump to their end. */
 export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
