@@ -1,5 +1,9 @@
+import type { Page } from '@playwright/test';
 import { openLink, pageNamed } from './common';
 import { expect, test } from './fixtures';
+
+/** The player page, whichever episode it shows. */
+const podcastPlayer = (page: Page) => page.locator('[data-route="PodcastPlayer"]');
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -24,10 +28,10 @@ test('an admin-token link signs a signed-out user in; later links navigate; a se
   await openLink(page, `zelsky://app/admintoken?token=${token}`);
   await expect(async () => {
     await openLink(page, 'zelsky://app/podcast?id=5');
-    await expect(pageNamed(page, 'PodcastPlayer')).toBeVisible({ timeout: 500 });
+    await expect(podcastPlayer(page)).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
 
   await openLink(page, 'zelsky://app/admintoken?token=adm.another');
   await expect(page.getByText('برای ورود با این لینک ابتدا از حساب کاربری خود خارج شوید.')).toBeVisible();
-  await expect(pageNamed(page, 'PodcastPlayer')).toBeVisible();
+  await expect(podcastPlayer(page)).toBeVisible();
 });

@@ -23,6 +23,24 @@ export async function photograph(page: Page, testInfo: TestInfo, name: string): 
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
+/**
+ * A screenshot at `path` once fonts are in and pages and sheets have come to rest; shimmers,
+ * which sweep for ever, may go on.
+ */
+export async function screenshotAtRest(page: Page, path: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page.locator('[data-phase="exit"], [data-phase="beneath"]')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
+      ),
+  );
+  await page.screenshot({ path });
+}
+
 /** Lets the browser stand-ins of the platform publish their test hooks (`window.__zel`). */
 export async function enableTestHooks(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -63,12 +81,14 @@ export async function setHomeContent(page: Page, fields: Record<string, unknown>
 export interface SignInOptions {
   /** The seeded start-up notices come up as sheets on home; without this, the home content has none. */
   startupNotices?: boolean;
+  /** The push offer comes up a while after home opens; without this, the browser answers as granted. */
+  pushOffer?: boolean;
 }
 
 /**
  * Signs a seeded user in the way a traveller's phone would meet it from outside: the back end
  * gives a one-use admin token and the app is handed its "admintoken" link. Lands on home, where
- * no start-up notice covers the page unless `startupNotices` asks for them.
+ * no start-up notice or push offer covers the page unless `startupNotices` or `pushOffer` asks for them.
  */
 export async function signIn(page: Page, userId?: number, options: SignInOptions = {}): Promise<void> {
   if (!options.startupNotices) await setHomeContent(page, { app_startup_notifications: [] });
@@ -79,6 +99,12 @@ export async function signIn(page: Page, userId?: number, options: SignInOptions
   await enableTestHooks(page);
   // The splash of a signed-out app subscribes it to links.
   if (!page.url().startsWith('http')) await page.goto('/splash');
+  if (!options.pushOffer) {
+    await page.waitForFunction(() => window.__zel?.push !== undefined);
+    await page.evaluate(() => {
+      if (window.__zel?.push) window.__zel.push.permission = 'authorized';
+    });
+  }
   await openLink(page, `zelsky://app/admintoken?token=${token}`);
   await expect
     .poll(() => page.evaluate(() => window.__zel?.session?.signedIn() ?? null), { timeout: 10_000 })
@@ -112,4 +138,13 @@ export async function openHomeShell(page: Page, query = ''): Promise<void> {
   await page.evaluate((location) => window.__zel?.router?.go(location), `/${query}`);
   // A sheet that the shell's start queued may hide the page from the accessibility tree.
   await expect(page.locator('[data-route="Home"] nav')).toBeVisible();
+}
+
+/** Signed in on a fresh home shell whose push offer stays away (notifications already allowed). */
+export async function openHomeWithPushAllowed(page: Page): Promise<void> {
+  await signIn(page);
+  await openHomeShell(page);
+  await page.evaluate(() => {
+    if (window.__zel?.push) window.__zel.push.permission = 'authorized';
+  });
 }

@@ -24,9 +24,12 @@ export const homeGalleryGroups = ['install-prompt', 'update-sheets', 'club-sheet
 /** The my-trips sheets. */
 export const tripsGalleryGroups = ['verification-sheet'];
 
+/** The purchase's passenger rows. */
+export const purchaseGalleryGroups = ['passenger-rows'];
+
 /**
  * Every group: the ones above, then fields and pickers, ticket views, uploads and sheets, the
- * home shell's and the my-trips sheets.
+ * home shell's, the my-trips sheets and the purchase's passenger rows.
  */
 export const galleryGroups = [
   ...layoutGalleryGroups,
@@ -42,4 +45,5 @@ export const galleryGroups = [
   'system-sheets',
   ...homeGalleryGroups,
   ...tripsGalleryGroups,
+  ...purchaseGalleryGroups,
 ];

@@ -55,7 +55,8 @@ test('the home tab shows its banners, the search, the shortcuts, the club card a
   await tab.getByText('سطح نقرهای').scrollIntoViewIfNeeded();
   await photograph(page, testInfo, 'home-scrolled');
   await tab.getByText('سطح نقرهای').click();
-  await expect(pageNamed(page, 'زل')).toBeVisible();
+  // The member's club notices come up over the club tab and hide it from the accessibility tree.
+  await expect(page.locator('[data-route="Home"] nav [aria-current="page"]')).toContainText('زل');
 });
 
 test('the start-up notices come one at a time in their order, each marked read as it closes', async ({

@@ -1,5 +1,6 @@
 import { pageNamed, signIn } from './common';
 import { expect, test } from './fixtures';
+import { onlyTheRulesHandlerRefused } from './purchase-steps';
 
 const NOT_FOUND = 'صفحه مورد نظر یافت نشد';
 
@@ -30,12 +31,15 @@ test("a pushed page goes on top, and the browser's back button restores the page
   await expect(wallet).not.toHaveAttribute('inert');
 });
 
-test('a reload on a nested location rebuilds its chain, and back walks down it', async ({ page }) => {
+test('a reload on a nested location rebuilds its chain, and back walks down it', async ({
+  page,
+  policyViolations,
+}) => {
   await signIn(page);
   await page.goto('/search/departure/flight-info-detail');
-  await expect(pageNamed(page, 'FlightInfoDetail')).toBeVisible();
+  await expect(pageNamed(page, 'اطلاعات پرواز')).toBeVisible();
   await page.reload();
-  await expect(pageNamed(page, 'FlightInfoDetail')).toBeVisible();
+  await expect(pageNamed(page, 'اطلاعات پرواز')).toBeVisible();
 
   // The pages beneath are there, out of reach; the home page's element must survive the pops.
   const home = page.locator('[data-route="Home"]');
@@ -45,7 +49,8 @@ test('a reload on a nested location rebuilds its chain, and back walks down it',
   });
 
   await page.goBack();
-  await expect(pageNamed(page, 'SearchResult')).toBeVisible();
+  // Rebuilt after the reload, the results hold no search to run.
+  await expect(pageNamed(page, 'نتایج جستجو')).toBeVisible();
   await expect(page).toHaveURL(urlWithPath('/search/departure'));
 
   await page.goBack();
@@ -59,6 +64,7 @@ test('a reload on a nested location rebuilds its chain, and back walks down it',
   await expect(pageNamed(page, 'خانه')).toBeVisible();
   await expect(home).toHaveAttribute('data-mark', 'kept');
   await expect(page).toHaveURL(urlWithPath('/'));
+  onlyTheRulesHandlerRefused(policyViolations);
 });
 
 test('a reload after going back lands on the page that is shown', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { g2d } from 'jalaali-js';
-import { openHomeShell, setFault, signIn } from './common';
+import { openHomeShell, screenshotAtRest, setFault, signIn } from './common';
 import { expect, test } from './fixtures';
 
 const CITY_SEARCH = '/api/v3/customer/iata';
@@ -30,25 +30,21 @@ async function openHome(page: Page): Promise<void> {
   await expect(originRow(page)).toBeVisible();
 }
 
-/** A picture of the screen once fonts are in and pages and sheets have come to rest. */
-async function shot(page: Page, path: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await expect(page.locator('[data-phase="exit"], [data-phase="beneath"]')).toHaveCount(0);
-  // Shimmers sweep for ever; every other animation and transition has to have ended.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-      ),
-  );
-  await page.screenshot({ path });
-}
+const shot = screenshotAtRest;
 
 /** Waits until every sheet has closed and slid away (a closed one stays for its slide). */
 async function noSheet(page: Page): Promise<void> {
   await expect(page.locator('[data-kind="sheet"]')).toHaveCount(0);
+}
+
+/**
+ * Escape goes to the top dismissable layer, and a sheet that has just closed stays one while it
+ * slides away: a press then would close nothing. Waits until the named sheet is the only one.
+ */
+async function escapeFrom(page: Page, name: string): Promise<void> {
+  await expect(dialog(page, name)).toBeVisible();
+  await expect(page.locator('[data-kind="sheet"]')).toHaveCount(1);
+  await page.keyboard.press('Escape');
 }
 
 /** Waits until nothing in the sheets shimmers any more (lists and day prices are in). */
@@ -131,8 +127,7 @@ test('the same city at both ends shows the toast and keeps the sheet open', asyn
   await openHome(page);
   await originRow(page).click();
   await cityRow(page, 'انتخاب مبدا', 'شیراز').click();
-  await expect(dialog(page, 'انتخاب مقصد')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await escapeFrom(page, 'انتخاب مقصد');
   await expect(dialog(page, 'انتخاب مقصد')).toHaveCount(0);
 
   // The back end leaves the other end's city out of its answer; this answer has it.
@@ -143,8 +138,7 @@ test('the same city at both ends shows the toast and keeps the sheet open', asyn
   await expect(
     page.locator('[data-sonner-toast]', { hasText: 'مبدا و مقصد نمیتوانند یکسان باشند.' }),
   ).toBeVisible();
-  await expect(dialog(page, 'انتخاب مقصد')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await escapeFrom(page, 'انتخاب مقصد');
   await noSheet(page);
   await expect(destinationRow(page)).toContainText('شهر یا فرودگاه مقصد را انتخاب کنید');
 });
@@ -157,8 +151,7 @@ test('"پرواز خارجی" empties the cities and the dates and makes the tri
   await settled(page);
   await openDays(page).first().click();
   await dialog(page, 'انتخاب تاریخ').getByRole('button', { name: 'تایید' }).click();
-  await expect(dialog(page, 'تعداد مسافران')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await escapeFrom(page, 'تعداد مسافران');
   await noSheet(page);
   await expect(page.getByLabel('تاریخ رفت', { exact: true })).not.toHaveValue('');
   await page.getByRole('button', { name: 'رفت و برگشت' }).click();
@@ -223,8 +216,7 @@ test('the prices of cities changed meanwhile never replace those of the cities c
   await cityRow(page, 'انتخاب مبدا', 'تهران').click();
   const slow = finished(page, (url, body) => url.pathname === DATE_PRICES && body.includes('MHD'));
   await cityRow(page, 'انتخاب مقصد', 'مشهد').click();
-  await expect(dialog(page, 'انتخاب تاریخ')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await escapeFrom(page, 'انتخاب تاریخ');
   await noSheet(page);
   await destinationRow(page).click();
   await cityRow(page, 'انتخاب مقصد', 'شیراز').click();

@@ -71,13 +71,14 @@ function exited(part) {
 async function stop(code, line) {
   if (stopping) return;
   stopping = true;
-  if (line) console.error(`\n${line}`);
   for (const part of parts) if (running(part)) part.child.kill('SIGTERM');
   const force = setTimeout(() => {
     for (const part of parts) if (running(part)) part.child.kill('SIGKILL');
   }, STOP_TIMEOUT_MS);
   await Promise.all(parts.map(exited));
   clearTimeout(force);
+  // Said once the others are quiet, so their last words cannot bury the reason.
+  if (line) console.error(`\n${line}`);
   process.exit(code);
 }
 

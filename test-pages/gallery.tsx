@@ -23,6 +23,7 @@ import styles from './gallery.module.css';
 import { homeGroups } from './home-groups';
 import { inputGroups } from './input-groups';
 import { layoutGroups } from './layout-groups';
+import { purchaseGroups } from './purchase-groups';
 import { ticketGroups } from './ticket-groups';
 import { tripsGroups } from './trips-groups';
 import { uploadGroups } from './upload-groups';
@@ -339,16 +340,22 @@ const groups: Record<string, () => ReactNode> = {
   toasts: Toasts,
   icons: Glyphs,
   ...Object.fromEntries(
-    [...layoutGroups, ...inputGroups, ...ticketGroups, ...uploadGroups, ...homeGroups, ...tripsGroups].map(
-      ({ name, title, view: View }) => [
-        name,
-        () => (
-          <Group name={name} title={title}>
-            <View />
-          </Group>
-        ),
-      ],
-    ),
+    [
+      ...layoutGroups,
+      ...inputGroups,
+      ...ticketGroups,
+      ...uploadGroups,
+      ...homeGroups,
+      ...tripsGroups,
+      ...purchaseGroups,
+    ].map(({ name, title, view: View }) => [
+      name,
+      () => (
+        <Group name={name} title={title}>
+          <View />
+        </Group>
+      ),
+    ]),
   ),
 };
 

@@ -6,12 +6,15 @@ import { authRoutes } from './routes/auth';
 import { clubRoutes } from './routes/club';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
+import { countryRoutes } from './routes/countries';
 import { fileRoutes, mediaRoutes } from './routes/files';
+import { flightControlRoutes, flightRoutes } from './routes/flights';
 import { healthRoutes } from './routes/health';
 import { homeControlRoutes, homeRoutes } from './routes/home';
 import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
+import { settingRoutes } from './routes/settings';
 import { tripRoutes } from './routes/trips';
 import { type BackendOptions, BackendState } from './state';
 
@@ -28,6 +31,9 @@ const apiModules: ApiModule[] = [
   accountRoutes,
   tripRoutes,
   clubRoutes,
+  flightRoutes,
+  countryRoutes,
+  settingRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
@@ -66,6 +72,7 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/', healthRoutes());
   app.route('/__control', controlRoutes());
   app.route('/__control', homeControlRoutes());
+  app.route('/__control', flightControlRoutes());
   // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
   app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());

@@ -45,7 +45,7 @@ export function userJson(record: UserRecord) {
     mileage: int(record, 'mileage'),
     level: text(record, 'club_level'),
     email: text(record, 'email'),
-    city: null,
+    city: object(record, 'city'),
     country: null,
     gender: text(record, 'gender'),
     verified: record.is_verified === true,

@@ -6,7 +6,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices } from 'playwright-core';
-import { buildApp, chromiumPath, markdownTable, median, root, serve } from './bench-common.mjs';
+import {
+  buildApp,
+  chromiumPath,
+  markdownTable,
+  median,
+  openHomeShell,
+  phoneContext,
+  root,
+  scriptMs,
+  scrollToEnd,
+  serve,
+  signIn,
+} from './bench-common.mjs';
 import { writePerformanceSection } from './performance-doc.mjs';
 
 const SWITCHES = Math.max(5, Number(process.env.BENCH_RUNS) || 9);
@@ -18,30 +30,6 @@ const SCRIPT_LIMIT_MS = 100;
 const SETTLE_MS = 1000;
 const PODCAST_TAB = 'رادیو نیلکار';
 const HOME_TAB = 'خانه';
-/** Trace events of the renderer's main thread that are the page's script running. */
-const SCRIPT_EVENTS = new Set(['FunctionCall', 'EvaluateScript', 'RunMicrotasks', 'V8.Execute', 'v8.run']);
-
-async function signIn(page, url) {
-  const answer = await page.request.post(`${url}/__control/admin-token`, { data: {} });
-  const { token } = await answer.json();
-  await page.goto(`${url}/wallet`);
-  await page.waitForFunction(() => window.__zel?.appLinks !== undefined);
-  await page.evaluate((link) => window.__zel.appLinks.open(link), `zelsky://app/admintoken?token=${token}`);
-  await page.waitForFunction(() => window.__zel?.session?.signedIn() === true, null, { timeout: 15_000 });
-}
-
-async function openHomeShell(page, url) {
-  await page.goto(`${url}/splash`);
-  await page.waitForFunction(() => window.__zel?.router !== undefined);
-  await page.evaluate(() => window.__zel.router.go('/'));
-  await page.locator('[data-route="Home"] nav').waitFor();
-  // Sheets the shell queues at its start (updates, the push offer) would take the taps.
-  await page.waitForTimeout(3500);
-  for (let open = 0; open < 3 && (await page.getByRole('dialog').count()) > 0; open += 1) {
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
-  }
-}
 
 const tab = (page, label) => page.getByRole('navigation').getByRole('button', { name: label });
 const rows = (page) => page.locator('[data-route="Home"] [data-index]');
@@ -53,41 +41,6 @@ async function centreOf(locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('The tab button is not on the screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** The length of the union of [start, end) intervals, in microseconds. */
-function unionLength(intervals) {
-  const sorted = [...intervals].sort((a, b) => a[0] - b[0]);
-  let total = 0;
-  let [start, end] = sorted[0] ?? [0, 0];
-  for (const [from, to] of sorted.slice(1)) {
-    if (from > end) {
-      total += end - start;
-      [start, end] = [from, to];
-    } else end = Math.max(end, to);
-  }
-  return total + (end - start);
-}
-
-/** Script time on the page's main thread in a Chromium trace, in milliseconds. */
-function scriptMs(trace) {
-  const events = JSON.parse(trace.toString('utf8')).traceEvents;
-  const mainThreads = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const byThread = new Map();
-  for (const event of events) {
-    if (event.ph !== 'X' || !SCRIPT_EVENTS.has(event.name)) continue;
-    const thread = `${event.pid}:${event.tid}`;
-    if (!mainThreads.has(thread)) continue;
-    const list = byThread.get(thread) ?? [];
-    list.push([event.ts, event.ts + (event.dur ?? 0)]);
-    byThread.set(thread, list);
-  }
-  // The app's renderer is the busiest one; an idle one (a blank page) adds nothing.
-  return Math.max(0, ...[...byThread.values()].map((intervals) => unionLength(intervals) / 1000));
 }
 
 async function switchToPodcast(browser, page) {
@@ -106,15 +59,9 @@ async function switchToPodcast(browser, page) {
 }
 
 async function loadEveryEpisode(page) {
-  for (let step = 0; step < 20; step += 1) {
-    const last = await rows(page).last().getAttribute('data-index');
-    if (Number(last) >= 728) return;
-    await column(page).evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(400);
-  }
-  throw new Error('The list never reached its last episode');
+  const reachedLast = async () => Number(await rows(page).last().getAttribute('data-index')) >= 728;
+  if (await reachedLast()) return;
+  await scrollToEnd(page, column(page), reachedLast, { waitMs: 400, maxSteps: 20 });
 }
 
 const work = mkdtempSync(join(tmpdir(), 'zel-bench-podcast-'));
@@ -125,11 +72,7 @@ try {
   const { app } = await buildApp(work);
   server = await serve(app);
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const { defaultBrowserType: _browserType, ...phone } = devices['Pixel 7'];
-  const context = await browser.newContext({ ...phone, viewport: VIEWPORT, locale: 'fa-IR' });
-  await context.addInitScript(() => {
-    window.__ZEL_E2E__ = true;
-  });
+  const context = await phoneContext(browser, devices, VIEWPORT);
   const page = await context.newPage();
   const loadBefore = loadavg()[0].toFixed(1);
   await signIn(page, server.url);

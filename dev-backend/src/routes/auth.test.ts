@@ -110,6 +110,47 @@ describe('sign-in by one-time code and the profile', () => {
     });
   });
 
+  it('keeps an uploaded avatar and a chosen city with the profile, and refuses unknown ones', async () => {
+    const { auth_token: token } = await signInWithCode('9121234567');
+    const authorization = `Bearer ${token}`;
+    const form = new FormData();
+    form.append('name', 'avatar_1001.webp');
+    form.append('description', 'Avatar');
+    form.append('file', new File([new Uint8Array([1, 2, 3])], 'avatar_1001.webp', { type: 'image/webp' }));
+    const upload = (await (
+      await fetch(`${backend.url}/api/v1/customer/file/upload`, {
+        method: 'POST',
+        headers: { authorization },
+        body: form,
+      })
+    ).json()) as { id: number; path: string };
+    const put = (extra: object) =>
+      fetch(`${backend.url}/api/v1/customer/profile`, {
+        method: 'PUT',
+        headers: { authorization, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          persian_first_name: 'سارا',
+          persian_last_name: 'محمدی',
+          birth_date: '1992-03-15',
+          ...extra,
+        }),
+      });
+
+    expect((await put({ file_id: 424242 })).status).toBe(422);
+    expect((await put({ city_id: 424242 })).status).toBe(422);
+    expect((await put({ file_id: upload.id, city_id: 4 })).status).toBe(200);
+    // A later save without a picture keeps the one stored.
+    expect((await put({ email: 'sara@example.ir' })).status).toBe(200);
+
+    const profile = await fetch(`${backend.url}/api/v1/customer/profile`, { headers: { authorization } });
+    expect(await profile.json()).toMatchObject({
+      avatar_id: upload.id,
+      avatar: { id: upload.id, path: upload.path, name: 'avatar_1001.webp' },
+      city: { id: 4, name: 'شیراز' },
+      email: 'sara@example.ir',
+    });
+  });
+
   it('serves the seeded user who has a first name only', async () => {
     const { user } = await signInWithCode('9124445566');
     expect(user).toMatchObject({

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { type Env, fail, jsonBody, ok, requireAuth, UNAUTHORIZED_MESSAGE } from '../http';
 import type { BackendState, UserRecord } from '../state';
 import { IR_PER_FLIGHT_COIN, userJson } from '../users';
+import { fileJson } from './files';
 
 /** A refresh token lives until it is used; the app is told so with a far expiry. */
 const REFRESH_TOKEN_LIFETIME_S = 30 * 24 * 3600;
@@ -116,10 +117,20 @@ function otpAndProfileRoutes(api: Hono<Env>) {
     if (!firstName) return fail(c, 422, 'نام فارسی اجباری است.');
     if (!lastName) return fail(c, 422, 'نام خانوادگی فارسی اجباری است.');
     if (!isBirthDate(body.birth_date, state.now())) return fail(c, 422, 'تاریخ تولد معتبر نیست.');
+    // The avatar is an upload of this back end, the city one of its cities; both optional.
+    const avatar = body.file_id === undefined ? null : state.uploads.find((file) => file.id === body.file_id);
+    if (avatar === undefined) return fail(c, 422, 'تصویر یافت نشد.');
+    const city = body.city_id === undefined ? null : state.cities.find((seed) => seed.id === body.city_id);
+    if (city === undefined) return fail(c, 422, 'شهر یافت نشد.');
     user.first_name = firstName;
     user.last_name = lastName;
     user.birth_date = `${body.birth_date}T00:00:00Z`;
     if (typeof body.email === 'string') user.email = body.email.trim();
+    if (avatar) {
+      user.avatar_id = avatar.id;
+      user.avatar = fileJson(avatar);
+    }
+    if (city) user.city = city;
     return ok(c, userJson(user), 'پروفایل ذخیره شد');
   });
 }

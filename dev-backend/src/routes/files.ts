@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { type Env, fail, requireAuth } from '../http';
-import type { BackendState } from '../state';
+import type { BackendState, UploadRecord } from '../state';
 
 /** The largest upload body the back end takes, unless the back end was started with another. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -48,7 +48,8 @@ async function saveUpload(state: BackendState, form: Record<string, string | Fil
   return record;
 }
 
-function fileJson(record: NonNullable<Awaited<ReturnType<typeof saveUpload>>>) {
+/** An upload as the API sends files. */
+export function fileJson(record: UploadRecord) {
   const { id, name, description, path, createdAt } = record;
   return { id, name, description, path, created_at: createdAt, updated_at: createdAt };
 }

@@ -70,9 +70,11 @@ describe('the podcast endpoints', () => {
       const media = await fetch(`${backend.url}/${path}`);
       expect(media.status, path).toBe(200);
     }
-    expect((await fetch(`${backend.url}/${episode!.file.path}`)).headers.get('content-type')).toBe(
-      'audio/mpeg',
-    );
+    const audio = await fetch(`${backend.url}/${episode!.file.path}`);
+    expect(audio.headers.get('content-type')).toBe('audio/mpeg');
+    // Episode 1's audio is the one a download saves as "podcast-ep1.mp3"; its length is told.
+    expect(episode!.file.path).toBe('uploads/podcast/ep1.mp3');
+    expect(Number(audio.headers.get('content-length'))).toBe((await audio.arrayBuffer()).byteLength);
   });
 
   it("counts a user's like once, takes it back, and counts views", async () => {

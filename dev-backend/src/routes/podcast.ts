@@ -60,15 +60,9 @@ export const EPISODE_ON_TWO_PAGES = 500;
 const DAY_MS = 24 * 3600 * 1000;
 const MEDIA_TYPES: Record<string, string> = { svg: 'image/svg+xml', mp3: 'audio/mpeg' };
 const MEDIA = new Map(
-  [
-    'banner.svg',
-    'cover-1.svg',
-    'cover-2.svg',
-    'cover-3.svg',
-    'cover-4.svg',
-    'chime-a.mp3',
-    'chime-b.mp3',
-  ].map((name) => [name, readFileSync(new URL(`../../fixtures/media/podcast/${name}`, import.meta.url))]),
+  ['banner.svg', 'cover-1.svg', 'cover-2.svg', 'cover-3.svg', 'cover-4.svg', 'ep1.mp3', 'ep2.mp3'].map(
+    (name) => [name, readFileSync(new URL(`../../fixtures/media/podcast/${name}`, import.meta.url))],
+  ),
 );
 
 function fileRecord(id: number, path: string, at: string): FileRecord {
@@ -206,8 +200,10 @@ export function podcastMediaRoutes() {
     const name = c.req.param('name');
     const media = MEDIA.get(name);
     if (!media) return next();
+    // The length lets a download show how far it has come.
     return c.body(new Uint8Array(media), 200, {
       'content-type': MEDIA_TYPES[name.split('.').at(-1)!] ?? 'application/octet-stream',
+      'content-length': String(media.byteLength),
       'cache-control': 'public, max-age=86400',
     });
   });

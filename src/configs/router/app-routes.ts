@@ -1,6 +1,7 @@
 import type { PassengerEntity } from '@/core/domain/entities/passenger-entity';
 import type { ClubLevel } from '@/core/enums/club-level-enum';
 import type { SupportTicketTopic } from '@/core/enums/support-ticket-topic-enum';
+import type { PickedFile } from '@/core/platform/media_picker/media-picker';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { NotificationEntity } from '@/features/notification/domain/entities/notification-entity';
@@ -113,8 +114,8 @@ export type RouteInputs = ForEachRoute<{
   WithdrawalResult: Extra<ExtraMap>;
   DepositResult: Extra<DepositResultExtra>;
   PassengerList: NoInput;
-  EditPassenger: Extra<PassengerEntity>;
-  CropImage: Extra<FeatureValue>;
+  EditPassenger: OptionalExtra<PassengerEntity>;
+  CropImage: Extra<PickedFile>;
   Affiliate: NoInput;
   Prizes: NoInput;
   Support: NoInput;

@@ -108,6 +108,17 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   NotificationList: 'اعلانها',
   // Opened without its notice, as here, the page is empty and goes back to the inbox.
   Notification: 'اعلان',
+  EditProfile: 'اطلاعات کاربری',
+  CropImage: 'بارگذاری تصویر',
+  PassengerList: 'لیست مسافران',
+  // Opened without a passenger, as here, the editor takes a new one.
+  EditPassenger: 'مسافر جدید',
+  Affiliate: 'دعوت از دوستان',
+  Prizes: 'تخفیف ها و جوایز',
+  // Without a search in the purchase, as here, the results run none.
+  SearchResult: 'نتایج جستجو',
+  // Without a chosen flight the detail shows its tabs and a full flight's button.
+  FlightInfoDetail: 'اطلاعات پرواز',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
@@ -156,7 +167,7 @@ describe('the route table', () => {
     await loadRoutes(fresh);
     expect(fresh.every((route) => route.isLoaded)).toBe(true);
     expect(fresh.filter((route) => !route.binding).map((route) => route.name)).toEqual(['Signup']);
-  });
+  }, 120_000);
 
   it('draws the start page at once, without waiting for a chunk', () => {
     const navigator = new StackNavigator(buildRouteTable());
@@ -166,7 +177,7 @@ describe('the route table', () => {
   });
 
   describe('once loaded', () => {
-    beforeAll(() => loadRoutes(table));
+    beforeAll(() => loadRoutes(table), 120_000);
 
     it('fades the four top-level pages and slides the others', () => {
       const faded = routes.filter((route) => route.build(stateOf(route)).transition === 'fade');
@@ -176,8 +187,11 @@ describe('the route table', () => {
     });
 
     it('shows each page under its own name, the unbuilt ones under their route name', () => {
-      // The home shell draws its tabs; the club tab's stand-in is a section of the shell.
-      const placeholders = routes.filter((route) => route.name !== 'Home' && route.name !== 'ClubDashboard');
+      // The home shell draws its tabs; the club tab's stand-in is a section of the shell; the
+      // podcast player takes the back button, which only a page of the stack has.
+      const placeholders = routes.filter(
+        (route) => route.name !== 'Home' && route.name !== 'ClubDashboard' && route.name !== 'PodcastPlayer',
+      );
       render(
         <div>
           {placeholders.map((route) => (

@@ -30,7 +30,8 @@ function quietLog(): RouterLog & { lines: string[] } {
 }
 
 const table = buildRouteTable();
-beforeAll(() => loadRoutes(table));
+// Every page's chunk is imported and transformed first; on a busy machine that takes a while.
+beforeAll(() => loadRoutes(table), 120_000);
 
 function appNavigator(log = quietLog()) {
   const navigator = new StackNavigator(table, { log });

@@ -152,6 +152,22 @@ describe('the stack in the browser', () => {
       vi.useRealTimers();
     }
   });
+  it('stands a sheet closed while a page pushed from it lies above, and opens it again when that page pops', async () => {
+    const navigator = start('/');
+    const sheet = () => document.querySelector('[role="dialog"]');
+    act(() => {
+      navigator.openSheet(({ open }) => <div role="dialog" aria-label={open ? 'open' : 'closed'} />);
+    });
+    let popped: Promise<unknown> | undefined;
+    act(() => {
+      popped = navigator.pushNamed('Details');
+    });
+    expect(sheet()).toHaveAttribute('aria-label', 'closed');
+    act(() => navigator.pop('framed'));
+    await expect(popped).resolves.toBe('framed');
+    expect(sheet()).toHaveAttribute('aria-label', 'open');
+    expect(navigator.top?.kind).toBe('sheet');
+  });
 });
 
 describe('the system back button', () => {

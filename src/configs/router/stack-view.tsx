@@ -32,11 +32,17 @@ function isCovered(layers: readonly Layer[], index: number, current: ReadonlySet
   return false;
 }
 
+/** A page of the stack lies above the layer: a sheet beneath it stands closed until it is uncovered. */
+function isUnderPage(layers: readonly Layer[], index: number, current: ReadonlySet<StackEntry>): boolean {
+  return layers.slice(index + 1).some(({ entry }) => entry.kind === 'page' && current.has(entry));
+}
+
 interface StackLayerProps {
   navigator: AnyStackNavigator;
   layer: Layer;
   isTop: boolean;
   covered: boolean;
+  underPage: boolean;
   initial: boolean;
 }
 
@@ -45,6 +51,7 @@ const StackLayer = observer(function StackLayer({
   layer,
   isTop,
   covered,
+  underPage,
   initial,
 }: StackLayerProps) {
   const { entry, phase } = layer;
@@ -65,7 +72,11 @@ const StackLayer = observer(function StackLayer({
     return (
       <RouteEntryContext value={context}>
         <div className={styles.sheet} data-kind="sheet" inert={hidden} aria-hidden={hidden || undefined}>
-          {sheet.render({ open: !leaving, close: (result) => navigator.closeSheet(entry.key, result) })}
+          {/* A modal sheet would keep the page pushed over it from taking touches. */}
+          {sheet.render({
+            open: !leaving && !underPage,
+            close: (result) => navigator.closeSheet(entry.key, result),
+          })}
         </div>
       </RouteEntryContext>
     );
@@ -129,6 +140,7 @@ export const StackView = observer(function StackView({ navigator }: { navigator:
           layer={layer}
           isTop={layer.entry === top}
           covered={isCovered(layers.layers, index, current)}
+          underPage={isUnderPage(layers.layers, index, current)}
           initial={initialKeys.has(layer.entry.key)}
         />
       ))}

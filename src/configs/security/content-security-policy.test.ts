@@ -22,8 +22,8 @@ describe('contentSecurityPolicy', () => {
       'script-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
       'font-src': ["'self'"],
-      'img-src': ["'self'"],
-      'media-src': ["'self'"],
+      'img-src': ["'self'", 'blob:'],
+      'media-src': ["'self'", 'blob:'],
       'connect-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
@@ -42,15 +42,15 @@ describe('contentSecurityPolicy', () => {
       settings: { VITE_API_ORIGIN: ' https://api.zelair.ir/ ' },
       expected: {
         'connect-src': ["'self'", 'https://api.zelair.ir'],
-        'img-src': ["'self'", 'https://api.zelair.ir'],
-        'media-src': ["'self'", 'https://api.zelair.ir'],
+        'img-src': ["'self'", 'blob:', 'https://api.zelair.ir'],
+        'media-src': ["'self'", 'blob:', 'https://api.zelair.ir'],
         'script-src': ["'self'"],
       },
     },
     {
       name: 'crash reports go to the DSN host, never carrying its key',
       settings: { VITE_SENTRY_DSN: 'https://abc123@o42.ingest.sentry.io/7' },
-      expected: { 'connect-src': ["'self'", 'https://o42.ingest.sentry.io'], 'img-src': ["'self'"] },
+      expected: { 'connect-src': ["'self'", 'https://o42.ingest.sentry.io'], 'img-src': ["'self'", 'blob:'] },
     },
     {
       name: 'the connectivity probe is reachable and nothing more',
@@ -63,7 +63,7 @@ describe('contentSecurityPolicy', () => {
       expected: {
         'script-src': ["'self'", 'https://www.clarity.ms', 'https://scripts.clarity.ms'],
         'connect-src': ["'self'", 'https://*.clarity.ms'],
-        'img-src': ["'self'", 'https://*.clarity.ms'],
+        'img-src': ["'self'", 'blob:', 'https://*.clarity.ms'],
       },
     },
     {
@@ -74,7 +74,7 @@ describe('contentSecurityPolicy', () => {
         VITE_CONNECTIVITY_CHECK_URL: 'not an address',
         VITE_CLARITY_PROJECT_ID: '   ',
       },
-      expected: { 'connect-src': ["'self'"], 'script-src': ["'self'"], 'img-src': ["'self'"] },
+      expected: { 'connect-src': ["'self'"], 'script-src': ["'self'"], 'img-src': ["'self'", 'blob:'] },
     },
     {
       name: 'an API origin equal to another setting is named once',
@@ -107,6 +107,7 @@ describe('contentSecurityPolicy', () => {
   it('allows data: pictures only for the component gallery', () => {
     expect(directives(contentSecurityPolicy({}, { dataImages: true }))['img-src']).toEqual([
       "'self'",
+      'blob:',
       'data:',
     ]);
   });

@@ -67,10 +67,11 @@ export function contentSecurityPolicy(settings: PolicySettings, options: PolicyO
     ['script-src', [SELF, ...(clarity ? CLARITY_SCRIPTS : []), ...(options.inlineScripts ?? []).map(sha256)]],
     ['style-src', [SELF, UNSAFE_INLINE]],
     ['font-src', [SELF]],
-    // Uploaded pictures and gateway logos come from the API origin.
-    ['img-src', [SELF, api, clarity && CLARITY_HOSTS, options.dataImages === true && 'data:']],
-    // The podcast's audio.
-    ['media-src', [SELF, api]],
+    // Uploaded pictures and gateway logos come from the API origin; a picture the user picked or
+    // cropped is shown from a blob: address the page made itself.
+    ['img-src', [SELF, 'blob:', api, clarity && CLARITY_HOSTS, options.dataImages === true && 'data:']],
+    // The podcast's audio, and the device's copies of it, which the browser plays from blob: addresses.
+    ['media-src', [SELF, 'blob:', api]],
     [
       'connect-src',
       [SELF, api, crashReports, clarity && CLARITY_HOSTS, probe, options.devServer === true && 'ws:'],

@@ -135,7 +135,7 @@ export class ServiceContainer {
     }
   }
 
-  isRegistered<T>(token: Token<T>, tag?: string): boolean {
+  isRegistered(token: Token<unknown>, tag?: string): boolean {
     return this.slot(token, tag) !== undefined;
   }
 

@@ -1,6 +1,9 @@
 import type { AppLinksTestHook } from './app_links/browser-app-link-source';
+import type { DownloadsTestHook } from './files/browser-file-store';
 import type { LocalNotificationsTestHook } from './local_notifications/browser-local-notifications';
+import type { MediaSessionTestHook } from './media_session/browser-media-session';
 import type { PushMessagingTestHook } from './push_messaging/browser-push-messaging';
+import type { ShareTestHook } from './share/browser-share-sheet';
 import type { StatusBarTestHook } from './status_bar/browser-status-bar';
 
 /** Named navigation, so an end-to-end test can push a page as a tap on the page would. */
@@ -23,6 +26,9 @@ export interface ZelTestHooks {
   appLinks?: AppLinksTestHook;
   router?: RouterTestHook;
   session?: SessionTestHook;
+  share?: ShareTestHook;
+  downloads?: DownloadsTestHook;
+  mediaSession?: MediaSessionTestHook;
   statusBar?: StatusBarTestHook;
 }
 

@@ -11,7 +11,7 @@ import { SearchResultController } from '@/features/buy_ticket/presentation/manag
 import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
 import { ADMIN_TOKEN_DELAY_MS, AppLinkService, SIGNED_IN_ADMIN_TOKEN_MESSAGE } from './app-link-service';
 import { AuthService } from './auth-service';
-import { BuyTicketService } from './buy-ticket-service';
+import { addLegControllerTypes, BuyTicketService } from './buy-ticket-service';
 import { SecureStorageService } from './secure-storage-service';
 
 interface Navigation {
@@ -175,6 +175,7 @@ describe('AppLinkService rules for a signed-in user', () => {
 
   it('removes the per-leg purchase controllers before it opens the purchase result', async () => {
     const { source } = await setup();
+    addLegControllerTypes(SearchResultController);
     container.lazyPut(SearchResultController, () => new SearchResultController(), { tag: 'departure' });
     source.emit('zelsky://app/payment?pay_for=ticket&status=false');
     expect(container.isRegistered(SearchResultController, 'departure')).toBe(false);

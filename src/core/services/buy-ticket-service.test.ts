@@ -10,7 +10,7 @@ import { RefundRulesController } from '@/features/buy_ticket/presentation/manage
 import { SearchResultController } from '@/features/buy_ticket/presentation/manage/search-result-controller';
 import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
 import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { BuyTicketService } from './buy-ticket-service';
+import { addLegControllerTypes, BuyTicketService } from './buy-ticket-service';
 
 function city(name: string, codes: Array<string | null>): IataCityEntity {
   return new IataCityEntity({
@@ -157,6 +157,7 @@ describe('BuyTicketService state', () => {
       GeneralRulesController,
       RefundRulesController,
     ];
+    addLegControllerTypes(...types);
     for (const type of types) {
       for (const tag of ['departure', 'return']) container.lazyPut(type, () => new type(), { tag });
     }

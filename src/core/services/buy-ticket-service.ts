@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { IataCityEntity } from '@/core/domain/entities/iata-entity';
 import type { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-entity';
 import { Service } from '@/core/locator/lifecycle';
+import type { Token } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import type { DateTime } from '@/core/utils/date-time';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
@@ -11,10 +12,6 @@ import {
   SearchFlightV3Params,
   SearchOptionParams,
 } from '@/features/buy_ticket/domain/params/search-flight-v3-params';
-import { FlightInfoDetailController } from '@/features/buy_ticket/presentation/manage/flight-info-detail-controller';
-import { GeneralRulesController } from '@/features/buy_ticket/presentation/manage/general-rules-controller';
-import { RefundRulesController } from '@/features/buy_ticket/presentation/manage/refund-rules-controller';
-import { SearchResultController } from '@/features/buy_ticket/presentation/manage/search-result-controller';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { findAuthService } from './auth-service';
 
@@ -38,6 +35,16 @@ export interface SearchCriteria {
 
 /** The two legs under whose tags the purchase pages register their controllers. */
 const LEG_TAGS = ['departure', 'return'] as const;
+
+/**
+ * The types of the purchase pages' per-leg controllers. Each page's binding names its own as its
+ * chunk arrives, so this service (on the first route) never loads the purchase controllers.
+ */
+const legControllerTypes = new Set<Token<unknown>>();
+
+export function addLegControllerTypes(...types: Array<Token<unknown>>): void {
+  for (const type of types) legControllerTypes.add(type);
+}
 
 function airportCodes(city: IataCityEntity | null): string[] {
   return (city?.iatas ?? []).flatMap((iata) => (iata.code ? [iata.code] : []));
@@ -185,12 +192,7 @@ export class BuyTicketService extends Service {
 
   /** Removes the per-leg controllers of the purchase pages, of both legs. */
   resetControllers(): void {
-    for (const type of [
-      SearchResultController,
-      FlightInfoDetailController,
-      GeneralRulesController,
-      RefundRulesController,
-    ]) {
+    for (const type of legControllerTypes) {
       for (const tag of LEG_TAGS) container.delete(type, { tag });
     }
   }

@@ -69,7 +69,9 @@ afterEach(() => {
 describe('SearchUpdateTimerService', () => {
   it('asks for a new search at 840 s, with a sheet that only its buttons leave', async () => {
     const { navigator, timer } = setup('/search/departure');
-    const onSearch = vi.spyOn(SearchResultController.prototype, 'onSearch');
+    const onSearch = vi.spyOn(SearchResultController.prototype, 'onSearch').mockResolvedValue();
+    // The results page started its search already; only the sheet's own search counts here.
+    vi.spyOn(SearchResultController.prototype, 'onInit').mockImplementation(() => {});
     container.lazyPut(SearchResultController, () => new SearchResultController(), { tag: 'departure' });
     await timer.start();
     await advance(LIFETIME_MS - 1);

@@ -70,7 +70,7 @@ describe('CoreRepositoryImpl against the local back end', () => {
       Object.fromEntries(new URLSearchParams(backend.seen('/v1/customer/country/IRN/city')[0]?.query)),
     ).toEqual({ page: '1', page_size: '20' });
     expect(page.data).toHaveLength(20);
-    expect(page.total).toBe(22);
+    expect(page.total).toBe(45);
 
     const named = success(
       await locator

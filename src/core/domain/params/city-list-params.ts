@@ -19,10 +19,10 @@ export class CityListParams {
     this.pageSize = fields.pageSize;
   }
 
-  /** The query: "name" only when a name is set. */
+  /** The query: "name" only when a name is set; an empty name (a cleared search) is sent as "". */
   toJson(): Record<string, string | number> {
     const query: Record<string, string | number> = { page: this.page, page_size: this.pageSize };
-    if (this.name) query.name = this.name;
+    if (this.name !== null) query.name = this.name;
     return query;
   }
 }

@@ -4,7 +4,8 @@ import styles from './action-bar-button.module.css';
 
 export interface ActionBarButtonProps {
   label: string;
-  onPressed: () => void;
+  /** Without it the button is drawn disabled. */
+  onPressed?: () => void;
   isLoading?: boolean;
   isDisabled?: boolean;
   hasTopDivider?: boolean;

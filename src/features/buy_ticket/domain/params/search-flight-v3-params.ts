@@ -58,11 +58,28 @@ export class SearchFlightV3Params {
 
   toJson(): Record<string, unknown> {
     return {
-      ...(this.directFlightId !== null ? { direct_flight_id: this.directFlightId } : {}),
-      origin_destination_list: this.originDestinationList.map((leg) => leg.toJson()),
+      ...this.toJsonForNotifyMe(),
       page: this.page,
       page_size: this.pageSize,
       sort_option: this.sortOption,
     };
+  }
+
+  /** A notify-me subscription is the search's route and date, without paging or a trace id. */
+  toJsonForNotifyMe(): Record<string, unknown> {
+    return {
+      ...(this.directFlightId !== null ? { direct_flight_id: this.directFlightId } : {}),
+      origin_destination_list: this.originDestinationList.map((leg) => leg.toJson()),
+    };
+  }
+
+  /** The same search at another page or under another trace id; paging and sort stay the app's own. */
+  copyWith(changes: { page?: number; traceId?: string | null } = {}): SearchFlightV3Params {
+    return new SearchFlightV3Params({
+      traceId: changes.traceId !== undefined ? changes.traceId : this.traceId,
+      directFlightId: this.directFlightId,
+      originDestinationList: this.originDestinationList,
+      page: changes.page ?? this.page,
+    });
   }
 }

@@ -1,4 +1,205 @@
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppRouter } from '@/configs/router/app-router';
+import { AppRoutes } from '@/configs/router/app-routes';
 import { Controller } from '@/core/locator/lifecycle';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { BuyTicketService } from '@/core/services/buy-ticket-service';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import { FlightCombineParams } from '@/features/buy_ticket/domain/params/flight-combine-params';
+import { RequestFlightCombineUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-combine-use-case';
+import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 
-/** Stand-in for the controller of one leg's flight detail; holds no state yet. */
-export class FlightInfoDetailController extends Controller {}
+export const FEW_SEATS_MESSAGE = 'ظرفیت تعداد مسافران موجود این پرواز از تعداد مسافران شما کمتر است.';
+
+/** What the detail uses; what a test does not hand in comes from the registries when first needed. */
+export interface FlightInfoDetailDependencies {
+  combine: Pick<RequestFlightCombineUseCase, 'call'>;
+  purchase: BuyTicketService;
+}
+
+/** The tabs of the detail: the flight, the general rules, the refund rules. */
+export type FlightInfoTab = 0 | 1 | 2;
+
+/** The leg of the router's current location; the detail sits under its leg's results. */
+function currentTag(): string | undefined {
+  return AppRouter.router.state.pathParameters.tag;
+}
+
+/**
+ * One leg's chosen flight in detail and the step that takes the purchase on: the return results
+ * after the departure of a round trip chosen leg by leg, the combination of both legs after its
+ * return, and passenger entry in every other case. One instance per leg, under the leg's tag.
+ */
+export class FlightInfoDetailController extends Controller {
+  /** The combine call runs. */
+  isLoading = false;
+  ticket: TicketEntity | null = null;
+  private _tabIndex: FlightInfoTab = 0;
+  /** A press took the purchase on and its next page is open (or opening): further presses wait. */
+  private isMovingOn = false;
+
+  constructor(private readonly given: Partial<FlightInfoDetailDependencies> = {}) {
+    super();
+    makeObservable<FlightInfoDetailController, 'isMovingOn' | '_tabIndex'>(this, {
+      isLoading: observable,
+      ticket: observableRef,
+      _tabIndex: observable,
+      tabIndex: computed,
+      isMovingOn: observable,
+      adultPriceTicket: computed,
+      childrenPriceTicket: computed,
+      infantPriceTicket: computed,
+    });
+  }
+
+  get purchase(): BuyTicketService {
+    return this.given.purchase ?? container.find(BuyTicketService);
+  }
+
+  private get combine(): Pick<RequestFlightCombineUseCase, 'call'> {
+    return this.given.combine ?? locator.get(RequestFlightCombineUseCase);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const purchase = this.purchase;
+    runInAction(() => {
+      this.ticket = this.isDepartureSearch ? purchase.departureTicket : purchase.returnTicket;
+    });
+  }
+
+  get isDepartureSearch(): boolean {
+    return currentTag() === 'departure';
+  }
+
+  get isReturnSearch(): boolean {
+    return currentTag() === 'return';
+  }
+
+  /** Leg by leg unless the purchase says otherwise. */
+  get isSeparateFlight(): boolean {
+    return this.purchase.isSeparateFlight ?? true;
+  }
+
+  /** The round trip goes on leg by leg: this page leads to the return results or the combine call. */
+  get choosesLegs(): boolean {
+    return this.purchase.isRoundTrip === true && this.isSeparateFlight;
+  }
+
+  get seats(): number {
+    return this.ticket?.minAvailableSeat ?? 0;
+  }
+
+  get adultPriceTicket(): number {
+    return (this.ticket?.segments[0]?.adultPrice ?? 0) * this.purchase.adultCount;
+  }
+
+  get childrenPriceTicket(): number {
+    return (this.ticket?.segments[0]?.childPrice ?? 0) * this.purchase.childCount;
+  }
+
+  get infantPriceTicket(): number {
+    return (this.ticket?.segments[0]?.infantPrice ?? 0) * this.purchase.infantCount;
+  }
+
+  /** What the leg costs the searched passengers, in rials. */
+  get legPayment(): number {
+    return this.isReturnSearch ? this.purchase.returnTicketPayment() : this.purchase.departureTicketPayment();
+  }
+
+  get passengerCount(): number {
+    const { adultCount, childCount, infantCount } = this.purchase;
+    return adultCount + childCount + infantCount;
+  }
+
+  /** The shown tab. */
+  get tabIndex(): FlightInfoTab {
+    return this._tabIndex;
+  }
+
+  set tabIndex(index: FlightInfoTab) {
+    runInAction(() => {
+      this._tabIndex = index;
+    });
+  }
+
+  /**
+   * The buy or choose button. Infants need no seat of their own. A press while the previous one
+   * is still opening its page or combining the legs does nothing.
+   */
+  async onNext(): Promise<void> {
+    if (this.isMovingOn) return;
+    const { adultCount, childCount } = this.purchase;
+    if (this.seats < adultCount + childCount) {
+      ToastMessenger.show(FEW_SEATS_MESSAGE);
+      return;
+    }
+    this.setMovingOn(true);
+    try {
+      if (this.choosesLegs) {
+        if (this.isDepartureSearch) {
+          await AppRoutes.push('SearchResult', { pathParameters: { tag: 'return' } });
+        } else {
+          await this.requestFlightCombine();
+        }
+        return;
+      }
+      await this.openPassengerEntry();
+    } finally {
+      this.setMovingOn(false);
+    }
+  }
+
+  /** Books both legs of a round trip chosen one by one as one flight, then asks for the passengers. */
+  async requestFlightCombine(): Promise<void> {
+    if (this.isLoading) return;
+    const purchase = this.purchase;
+    const params = new FlightCombineParams({
+      xTraceId: purchase.traceId,
+      flightId1: purchase.departureTicket?.flightId ?? null,
+      flightId2: purchase.returnTicket?.flightId ?? null,
+    });
+    this.setLoading(true);
+    const result = await this.guard(async () => {
+      try {
+        return await this.combine.call(params);
+      } finally {
+        this.setLoading(false);
+      }
+    });
+    if (result?.isFailed()) {
+      ToastMessenger.show(result.message ?? '');
+      return;
+    }
+    if (!result?.isSuccess()) return;
+    runInAction(() => {
+      purchase.combinedFlightId = result.data.flightId;
+    });
+    await this.openPassengerEntry();
+  }
+
+  /** Passenger entry for this leg's ticket; leaving it drops what it booked. */
+  private async openPassengerEntry(): Promise<void> {
+    const ticket = this.ticket;
+    if (!ticket) return;
+    await AppRoutes.push('PassengerDetailEntry', { extra: ticket });
+    const purchase = this.purchase;
+    runInAction(() => {
+      purchase.combinedFlightId = null;
+      purchase.booking = null;
+    });
+  }
+
+  private setLoading(value: boolean): void {
+    runInAction(() => {
+      this.isLoading = value;
+    });
+  }
+
+  private setMovingOn(value: boolean): void {
+    runInAction(() => {
+      this.isMovingOn = value;
+    });
+  }
+}

@@ -1,5 +1,271 @@
-import { RoutePlaceholder } from '@/configs/router/route-placeholder';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import type { CountryEntity } from '@/core/domain/entities/country-entity';
+import { Gender } from '@/core/enums/gender-enum';
+import { useController } from '@/core/locator/use-controller';
+import { Validators } from '@/core/utils/validators';
+import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
+import { showZelBottomSheet, useCloseSheet } from '@/core/widgets/bottom_sheet/sheet-route';
+import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
+import { ZelTitle } from '@/core/widgets/content/zel-title';
+import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
+import { WheelDateBottomSheet } from '@/core/widgets/date_picker/wheel-date-bottom-sheet';
+import { ZelForm } from '@/core/widgets/form/zel-form';
+import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
+import { ZelIcon } from '@/core/widgets/icon/zel-icon';
+import { ActionBarButton } from '@/core/widgets/list_row/action-bar-button';
+import { ZelCheckBox } from '@/core/widgets/selection/zel-check-box';
+import { ZelRadio } from '@/core/widgets/selection/zel-radio';
+import { FilteringTextInputFormatter } from '@/core/widgets/text_field/filtering-text-input-formatter';
+import { TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
+import { calendarDay } from '@/features/auth/presentation/manage/login-user-info-controller';
+import { SelectCountryBottomSheet } from '@/features/buy_ticket/presentation/widgets/bottom_sheet/select-country-bottom-sheet';
+import { EditPassengerController } from '../manage/edit-passenger-controller';
+import { DELETE_PASSENGER } from '../manage/passenger-names';
+import styles from './edit-passenger-page.module.css';
 
-export function EditPassengerPage() {
-  return <RoutePlaceholder route="EditPassenger" />;
+export const NEW_PASSENGER_TITLE = 'مسافر جدید';
+export const EDIT_PASSENGER_TITLE = 'ویرایش اطلاعات مسافر';
+const BIRTH_DATE_TITLE = 'تاریخ تولد';
+const EXPIRY_TITLE = 'تاریخ انقضای گذرنامه';
+const BIRTH_COUNTRY_TITLE = 'کشور محل تولد';
+const PASSPORT_COUNTRY_TITLE = 'کشور صادرکننده گذرنامه';
+
+/** Latin letters and blanks only. */
+const latinName = [FilteringTextInputFormatter.allow(/[A-Za-z\s]/)];
+/** Latin letters and digits; Persian and Arabic-Indic digits become ASCII ones in the field. */
+const passportNumber = [FilteringTextInputFormatter.allow(/[A-Za-z0-9\u06F0-\u06F9\u0660-\u0669]/)];
+
+/** The purchase flow's country sheet, closed once a country is picked. */
+function CountrySheet({
+  title,
+  isNonIranian,
+  onSelected,
+}: {
+  title: string;
+  isNonIranian: boolean;
+  onSelected: (country: CountryEntity) => void;
+}) {
+  const close = useCloseSheet();
+  return (
+    <SelectCountryBottomSheet
+      title={title}
+      isNonIranian={isNonIranian}
+      onSelected={(country) => {
+        onSelected(country);
+        close();
+      }}
+    />
+  );
 }
+
+/** The pickers the form's read-only rows open. */
+class _EditPassengerPageState {
+  /** The Jalali wheels, from the current birth date or today, no day after today. */
+  onSelectBirthDate(controller: EditPassengerController): void {
+    void showZelBottomSheet(
+      <WheelDateBottomSheet
+        title={BIRTH_DATE_TITLE}
+        initialDate={controller.birthDate ? calendarDay(controller.birthDate) : null}
+        calendarType={CalendarType.jalali}
+        lastDate={new Date()}
+        onSelected={(date) => controller.setBirthDate(date)}
+      />,
+    );
+  }
+
+  /** The Gregorian wheels, from the current expiry or today, with no latest day. */
+  onSelectExpirePassportDate(controller: EditPassengerController): void {
+    void showZelBottomSheet(
+      <WheelDateBottomSheet
+        title={EXPIRY_TITLE}
+        initialDate={
+          controller.passportExpirationDate ? calendarDay(controller.passportExpirationDate) : null
+        }
+        calendarType={CalendarType.gregorian}
+        onSelected={(date) => controller.setPassportExpirationDate(date)}
+      />,
+    );
+  }
+
+  onSelectCountryBirth(controller: EditPassengerController): void {
+    this.selectCountry(controller, BIRTH_COUNTRY_TITLE, (country) => controller.setBirthCountry(country));
+  }
+
+  onSelectCountryPassport(controller: EditPassengerController): void {
+    this.selectCountry(controller, PASSPORT_COUNTRY_TITLE, (country) =>
+      controller.setPassportCountry(country),
+    );
+  }
+
+  private selectCountry(
+    controller: EditPassengerController,
+    title: string,
+    select: (country: CountryEntity) => void,
+  ): void {
+    void showZelBottomSheet(
+      <CountrySheet title={title} isNonIranian={controller.isNonIranian === true} onSelected={select} />,
+    );
+  }
+}
+
+/** One row of the form, found by its key. */
+function Row({ fieldKey, children }: { fieldKey?: string; children: ReactNode }) {
+  return (
+    <div className={styles.row} data-key={fieldKey}>
+      {children}
+    </div>
+  );
+}
+
+const calendarIcon = <ZelIcon glyph={ZelGlyph.calendar} size={25} />;
+const countryIcon = <ZelIcon glyph={ZelGlyph.chevronDown} />;
+
+/** A new saved passenger, or the one the list opened, with the delete in the bar for the latter. */
+export const EditPassengerPage = observer(function EditPassengerPage() {
+  const controller = useController(EditPassengerController);
+  const [state] = useState(() => new _EditPassengerPageState());
+  const passenger = controller.passenger;
+  const title = passenger ? EDIT_PASSENGER_TITLE : NEW_PASSENGER_TITLE;
+  const nonIranian = controller.isNonIranian === true;
+  const gender = controller.gender ?? Gender.male;
+  const onGender = (value: Gender) => controller.setGender(value);
+  return (
+    <main className={styles.page} aria-label={title} data-busy={controller.isSaving || undefined}>
+      <ZelAppBar
+        implyLeading
+        title={title}
+        actions={
+          passenger
+            ? [
+                <ZelButton
+                  key="delete"
+                  type="link"
+                  size={ButtonSize.small}
+                  icon={<ZelIcon glyph={ZelGlyph.delete} />}
+                  onPressed={() => controller.showDeleteModal(passenger)}
+                >
+                  {DELETE_PASSENGER}
+                </ZelButton>,
+              ]
+            : []
+        }
+      />
+      <div className={styles.scroll}>
+        <ZelForm state={controller.formKey}>
+          <div className={styles.fields}>
+            <Row>
+              <div className={styles.choices}>
+                <div className={styles.genders} role="radiogroup" aria-label="جنسیت">
+                  <ZelRadio value={Gender.male} groupValue={gender} label="آقا" onChanged={onGender} />
+                  <ZelRadio value={Gender.female} groupValue={gender} label="خانم" onChanged={onGender} />
+                </div>
+                <ZelCheckBox
+                  value={nonIranian}
+                  enabled
+                  label="غیر ایرانی هستم"
+                  onChanged={(value) => controller.setIsNonIranian(value)}
+                />
+              </div>
+            </Row>
+            <Row fieldKey="name">
+              <ZelTextField
+                label="نام (انگلیسی)"
+                controller={controller.englishFirstNameController}
+                validator={Validators.englishFirstName}
+                inputFormatters={latinName}
+              />
+            </Row>
+            <Row fieldKey="family">
+              <ZelTextField
+                label="نام و خانوادگی (انگلیسی)"
+                controller={controller.englishLastNameController}
+                validator={Validators.englishLastName}
+                inputFormatters={latinName}
+              />
+            </Row>
+            <Row fieldKey="birthDate">
+              <ZelTextField
+                label={BIRTH_DATE_TITLE}
+                controller={controller.birthDateController}
+                validator={controller.validateBirthDate}
+                readOnly
+                suffix={calendarIcon}
+                onTap={() => state.onSelectBirthDate(controller)}
+              />
+            </Row>
+            {!nonIranian && (
+              <Row fieldKey="nationalCode">
+                <ZelTitle
+                  zeroPadding
+                  title="کد ملی"
+                  subtitle="کد ملی برای مسافرین ایرانی که قصد سفرهای داخل ایران را دارند الزامی است."
+                />
+                <ZelTextField
+                  label="کد ملی"
+                  controller={controller.nationalCodeController}
+                  validator={Validators.nationalCode}
+                  keyboardType={TextInputType.number}
+                  maxLength={10}
+                />
+              </Row>
+            )}
+            <Row>
+              <ZelTitle
+                zeroPadding
+                title="اطلاعات گذرنامه"
+                subtitle="اطلاعات گذرنامه برای مسافرین ایرانی که قصد سفر های خارجی را دارند و همچنین تمام مسافرین غیرایرانی الزامی است."
+              />
+            </Row>
+            {nonIranian && (
+              <Row fieldKey="countryBirth">
+                <ZelTextField
+                  label={BIRTH_COUNTRY_TITLE}
+                  controller={controller.birthCountryController}
+                  validator={controller.validateBirthCountry}
+                  readOnly
+                  suffix={countryIcon}
+                  onTap={() => state.onSelectCountryBirth(controller)}
+                />
+              </Row>
+            )}
+            <Row fieldKey="countryPassportIssuance">
+              <ZelTextField
+                label={PASSPORT_COUNTRY_TITLE}
+                controller={controller.passportCountryController}
+                validator={controller.validatePassportCountry}
+                readOnly
+                suffix={countryIcon}
+                onTap={() => state.onSelectCountryPassport(controller)}
+              />
+            </Row>
+            <Row fieldKey="passportNumber">
+              <ZelTextField
+                label="شماره گذرنامه"
+                controller={controller.passportNumberController}
+                validator={controller.validatePassportNumber}
+                inputFormatters={passportNumber}
+              />
+            </Row>
+            <Row fieldKey="passportExpirationDate">
+              <ZelTextField
+                label={EXPIRY_TITLE}
+                controller={controller.passportExpirationDateController}
+                validator={controller.validatePassportExpiration}
+                readOnly
+                suffix={calendarIcon}
+                onTap={() => state.onSelectExpirePassportDate(controller)}
+              />
+            </Row>
+          </div>
+        </ZelForm>
+      </div>
+      <ActionBarButton
+        label="ذخیره اطلاعات"
+        hasTopDivider
+        isLoading={controller.isSaving}
+        onPressed={() => void controller.onSubmit()}
+      />
+    </main>
+  );
+});

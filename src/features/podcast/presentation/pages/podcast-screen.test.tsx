@@ -183,6 +183,7 @@ describe('PodcastScreen', () => {
         artist: '',
         duration: 0,
         artUri: '',
+        playable: true,
       };
     });
     await waitFor(() => expect(bar()).toHaveAttribute('data-playing', 'true'));

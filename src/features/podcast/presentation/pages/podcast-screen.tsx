@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { container } from '@/core/locator/service-container';
 import { useController } from '@/core/locator/use-controller';
+import { useHeightOf } from '@/core/utils/use-height-of';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
 import { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
@@ -14,21 +15,6 @@ import { PodcastPlatformsWidget } from '@/features/podcast/presentation/widgets/
 import styles from './podcast-screen.module.css';
 
 export const PODCAST_TITLE = 'رادیو نیلکار';
-
-/** The height of everything above the list, which the list's rows are placed under. */
-function useHeightOf(element: HTMLElement | null): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    if (!element) return;
-    const update = () => setHeight(element.offsetHeight);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return height;
-}
 
 const Spacer = observer(function Spacer({ service }: { service: PodcastService }) {
   // Room under the last row while the mini player covers the bottom.

@@ -1,13 +1,13 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { PagedListStore } from '@/core/utils/paging/paged-list-store';
-import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
+import { usePagedVirtualizer } from '@/core/utils/paging/use-paged-virtualizer';
+import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
 import type { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
 import styles from './podcast-episode-list.module.css';
-import { PodcastListRow } from './podcast-list-row';
+import { type CurrentRow, PodcastListRow } from './podcast-list-row';
 import { PodcastListShimmerWidget } from './podcast-list-shimmer-widget';
 
 /** A row's height before it is measured: the 80-high cover and the row's padding. */
@@ -15,6 +15,7 @@ export const EPISODE_ROW_ESTIMATE = 112;
 /** The next page is asked for once the end of the list is this many rows from view. */
 const PREFETCH_ROWS = 3;
 const OVERSCAN_ROWS = 4;
+const RETRY_ON = ['nextPageFailed', 'firstPageFailed'] as const;
 
 export interface PodcastEpisodeListProps {
   store: PagedListStore<PodcastEntity>;
@@ -24,6 +25,7 @@ export interface PodcastEpisodeListProps {
   /** Where the list starts inside that column. */
   scrollMargin: number;
   onPressed: (episode: PodcastEntity) => void;
+  isCurrent?: CurrentRow;
 }
 
 /** Starts the first page once the column is shown (a hidden tab is not drawn yet). */
@@ -57,37 +59,20 @@ export const PodcastEpisodeList = observer(function PodcastEpisodeList({
   scrollElement,
   scrollMargin,
   onPressed,
+  isCurrent,
 }: PodcastEpisodeListProps) {
   const episodes = store.items;
   const status = store.status;
-  const virtualizer = useVirtualizer({
-    count: episodes.length,
-    getScrollElement: scrollElement,
-    estimateSize: () => EPISODE_ROW_ESTIMATE,
-    overscan: OVERSCAN_ROWS,
+  const { virtualizer, rows } = usePagedVirtualizer(store, {
+    scrollElement,
     scrollMargin,
+    estimateSize: EPISODE_ROW_ESTIMATE,
+    overscan: OVERSCAN_ROWS,
+    prefetchRows: PREFETCH_ROWS,
+    retryOn: RETRY_ON,
   });
-  const rows = virtualizer.getVirtualItems();
-  const lastShown = rows.at(-1)?.index ?? -1;
-  const nearEnd = lastShown >= episodes.length - 1 - PREFETCH_ROWS;
 
   useFirstPageWhenShown(store, scrollElement);
-
-  useEffect(() => {
-    if (status === 'hasMore' && nearEnd) void store.loadNextPage();
-  }, [status, nearEnd, store]);
-
-  useEffect(() => {
-    const element = scrollElement();
-    if (!element) return;
-    const retry = () => {
-      const failed = store.status === 'nextPageFailed' || store.status === 'firstPageFailed';
-      const last = virtualizer.getVirtualItems().at(-1)?.index ?? -1;
-      if (failed && last >= store.items.length - 1 - PREFETCH_ROWS) void store.retry();
-    };
-    element.addEventListener('scrollend', retry);
-    return () => element.removeEventListener('scrollend', retry);
-  }, [store, scrollElement, virtualizer]);
 
   const failed = status === 'firstPageFailed' || status === 'nextPageFailed';
   return (
@@ -106,18 +91,12 @@ export const PodcastEpisodeList = observer(function PodcastEpisodeList({
               index={row.index}
               service={service}
               onPressed={onPressed}
+              isCurrent={isCurrent}
             />
           </div>
         ))}
       </div>
-      {failed && (
-        <div className={styles.failure} role="alert">
-          <p className={styles.message}>{store.state.error}</p>
-          <ZelButton type="link" size={ButtonSize.small} onPressed={() => void store.retry()}>
-            تلاش مجدد
-          </ZelButton>
-        </div>
-      )}
+      {failed && <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />}
     </ShimmerLoading>
   );
 });

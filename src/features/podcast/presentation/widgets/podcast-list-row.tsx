@@ -16,17 +16,24 @@ export interface PodcastListRowProps {
   index: number;
   service: PodcastService;
   onPressed: (episode: PodcastEntity) => void;
+  /** Which row shows the pause glyph; by default the queue's current one while it plays. */
+  isCurrent?: CurrentRow;
 }
+
+/** Whether the row at `index` shows the pause glyph (read inside a view that follows it). */
+export type CurrentRow = (index: number) => boolean;
 
 /** The glyph alone follows the player, so a change of track redraws two rows, not the list. */
 const PlayGlyph = observer(function PlayGlyph({
   index,
   service,
+  isCurrent,
 }: {
   index: number;
   service: PodcastService;
+  isCurrent: CurrentRow | undefined;
 }) {
-  const playing = service.isPlaying && service.currentIndex === index;
+  const playing = isCurrent ? isCurrent(index) : service.isPlaying && service.currentIndex === index;
   return playing ? (
     <ZelIcon glyph={ZelGlyph.pause} color={roleVar('primary')} label="در حال پخش" />
   ) : (
@@ -35,7 +42,7 @@ const PlayGlyph = observer(function PlayGlyph({
 });
 
 /** One episode of the list: cover, title, subtitle, length and the play or pause glyph. */
-export function PodcastListRow({ episode, index, service, onPressed }: PodcastListRowProps) {
+export function PodcastListRow({ episode, index, service, onPressed, isCurrent }: PodcastListRowProps) {
   return (
     <ZelListRow
       density={ListRowDensity.normal}
@@ -47,7 +54,7 @@ export function PodcastListRow({ episode, index, service, onPressed }: PodcastLi
       title={<PodcastTitle episode={episode} />}
       subtitle={episode.colorizedSubtitle}
       caption={<bdi dir="ltr">{DurationFormatting.toHms(episode.trackDuration)}</bdi>}
-      trailing={<PlayGlyph index={index} service={service} />}
+      trailing={<PlayGlyph index={index} service={service} isCurrent={isCurrent} />}
       onTap={() => onPressed(episode)}
     />
   );

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CropImageController } from '../crop-image-controller';
 
-/**
- * The "CropImage" route's binding. It registers nothing yet: the route shows a placeholder until
- * its feature is built.
- */
+/** Registers the controller of the "CropImage" route, created by its page and removed with it. */
 export class CropImageBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CropImageController here, lazily, so it is created by the page that
-    // looks it up and removed with it.
+    container.lazyPut(CropImageController, () => new CropImageController());
   }
 }

@@ -1,12 +1,13 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { EditPassengerController } from '../edit-passenger-controller';
 
 /**
- * The "EditPassenger" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
+ * Registers the controller of the "EditPassenger" route, created by its page and removed with
+ * it, so each opening starts again from the route's passenger.
  */
 export class EditPassengerBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register EditPassengerController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(EditPassengerController, () => new EditPassengerController());
   }
 }

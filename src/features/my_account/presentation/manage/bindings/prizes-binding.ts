@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { PrizesController } from '../prizes-controller';
 
-/**
- * The "Prizes" route's binding. It registers nothing yet: the route shows a placeholder until its
- * feature is built.
- */
+/** Registers the controller of the "Prizes" route, created by its page and removed with it. */
 export class PrizesBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register PrizesController here, lazily, so it is created by the page that
-    // looks it up and removed with it.
+    container.lazyPut(PrizesController, () => new PrizesController());
   }
 }

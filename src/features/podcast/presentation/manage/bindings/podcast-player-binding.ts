@@ -1,12 +1,13 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { injectPodcastDependencies } from '@/features/podcast/inject-podcast-dependencies';
+import { PodcastPlayerController } from '@/features/podcast/presentation/manage/podcast-player-controller';
 
-/**
- * The "PodcastPlayer" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** A fresh controller for each opening of the "PodcastPlayer" route, removed with the page. */
 export class PodcastPlayerBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register PodcastPlayerController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    locator.inject('podcast', injectPodcastDependencies);
+    container.lazyPut(PodcastPlayerController, () => new PodcastPlayerController());
   }
 }

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { openHomeWithPushAllowed } from './common';
+import { expect, type PolicyViolations } from './fixtures';
+
+export const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+export const cityRow = (page: Page, sheet: string, city: string) =>
+  dialog(page, sheet).getByRole('button', { name: new RegExp(`^${city}`) });
+/** The days of the date sheet that can still be chosen. */
+export const openDays = (page: Page) =>
+  dialog(page, 'انتخاب تاریخ').locator('[role="gridcell"][data-day]:not([aria-disabled="true"])');
+export const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
+/** The flight cards of a results page. */
+export const flightCards = (page: Page, results: ReturnType<Page['getByRole']>) =>
+  results.getByRole('listitem').filter({ has: page.locator('[data-segment]') });
+
+export interface SearchSteps {
+  /** Days after today of the way back: a round trip. */
+  returnOffset?: number;
+  adults?: number;
+}
+
+/**
+ * Signed in, Tehran to Mashhad `dayOffset` days from today (and back `returnOffset` days from
+ * today), one adult unless more are asked for: the departure results.
+ */
+export async function searchFromHome(page: Page, dayOffset: number, steps: SearchSteps = {}): Promise<void> {
+  await openHomeWithPushAllowed(page);
+  if (steps.returnOffset !== undefined) await page.getByRole('button', { name: 'رفت و برگشت' }).click();
+  await page.getByRole('button', { name: /^از/ }).click();
+  await cityRow(page, 'انتخاب مبدا', 'تهران').click();
+  await cityRow(page, 'انتخاب مقصد', 'مشهد').click();
+  await expect(dialog(page, 'انتخاب تاریخ')).toBeVisible();
+  await openDays(page).nth(dayOffset).click();
+  if (steps.returnOffset !== undefined) await openDays(page).nth(steps.returnOffset).click();
+  await dialog(page, 'انتخاب تاریخ').getByRole('button', { name: 'تایید' }).click();
+  const passengers = dialog(page, 'تعداد مسافران');
+  for (let adults = 1; adults < (steps.adults ?? 1); adults += 1) {
+    await passengers.getByRole('group', { name: 'بزرگسال' }).getByRole('button', { name: 'افزایش' }).click();
+  }
+  await passengers.getByRole('button', { name: 'تایید' }).click();
+  await expect(page).toHaveURL(/\/search\/departure$/);
+}
+
+/**
+ * The seeded general rules carry an inline handler on purpose; every flight detail fetches them,
+ * and sanitising them may have the browser report that attribute as refused, although nothing
+ * runs. Any other violation still fails the test.
+ */
+export function onlyTheRulesHandlerRefused(policyViolations: PolicyViolations): void {
+  for (const violation of policyViolations.take()) {
+    expect(violation.directive).toBe('script-src-attr');
+    expect(violation.source).toMatch(/\/assets\/html-content-/);
+  }
+}

@@ -1,0 +1,18 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserShareSheet } from './browser-share-sheet';
+import type { ShareSheet } from './share-sheet';
+
+let current: Promise<ShareSheet> | null = null;
+
+/** The platform's share sheet, made on first use; the Android plugin is loaded only on Android. */
+export function createShareSheet(): Promise<ShareSheet> {
+  current ??= Capacitor.isNativePlatform()
+    ? import('./capacitor-share-sheet').then(({ CapacitorShareSheet }) => new CapacitorShareSheet())
+    : Promise.resolve(new BrowserShareSheet());
+  return current;
+}
+
+/** Tests put a fake in place (null: the platform's again). */
+export function setShareSheet(sheet: ShareSheet | null): void {
+  current = sheet ? Promise.resolve(sheet) : null;
+}

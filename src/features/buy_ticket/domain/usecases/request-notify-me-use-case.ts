@@ -1,0 +1,14 @@
+import type { DataState } from '@/core/domain/data-state';
+import { UseCase } from '@/core/domain/use-case';
+import type { SearchFlightV3Params } from '@/features/buy_ticket/domain/params/search-flight-v3-params';
+import type { SearchRepository } from '@/features/buy_ticket/domain/repository/search-repository';
+
+export class RequestNotifyMeUseCase extends UseCase<DataState<number | null>, SearchFlightV3Params> {
+  constructor(private readonly repository: SearchRepository) {
+    super();
+  }
+
+  call(params: SearchFlightV3Params): Promise<DataState<number | null>> {
+    return this.repository.requestFlightNotifyMe(params);
+  }
+}

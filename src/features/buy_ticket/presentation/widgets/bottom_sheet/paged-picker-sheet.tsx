@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { isPageFailed, usePagedListScroll } from '@/core/utils/paging/use-paged-list-scroll';
+import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
+import { DividerType } from '@/core/widgets/content/zel-divider';
+import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
+import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
+import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
+import { ZelSearchBar, ZelSearchBarSize, ZelSearchBarType } from '@/core/widgets/text_field/zel-search-bar';
+import styles from './paged-picker-sheet.module.css';
+import type { PagedSearchController } from './paged-search-controller';
+
+export interface PagedPickerSheetProps<T> {
+  title: string;
+  hint: string;
+  controller: PagedSearchController<T>;
+  itemKey: (item: T, index: number) => string | number;
+  itemTitle: (item: T) => string;
+  itemSubtitle: (item: T) => string;
+  onSelected: (item: T) => void;
+  /** Shown while the first page loads; nothing when absent. */
+  firstPagePlaceholder?: ReactNode;
+}
+
+/**
+ * A full-height picker: a search bar over a paged list that asks for its next page as the user
+ * scrolls near its end. A failed page shows its message at the end with a retry, and is asked
+ * for again when a scroll there ends.
+ */
+function PagedPickerSheetView<T>({
+  title,
+  hint,
+  controller,
+  itemKey,
+  itemTitle,
+  itemSubtitle,
+  onSelected,
+  firstPagePlaceholder,
+}: PagedPickerSheetProps<T>) {
+  const store = controller.pagingController;
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    void store.loadFirstPage();
+  }, [store]);
+  usePagedListScroll(store, list);
+
+  return (
+    <ZelBottomSheet.full
+      title={title}
+      showDragHandle
+      appBarButton={ZelBottomSheetAppBarButton.back}
+      child={
+        <div className={styles.content}>
+          <ZelSearchBar
+            type={ZelSearchBarType.tonal}
+            size={ZelSearchBarSize.base}
+            hint={hint}
+            controller={controller.searchTextController}
+            onChanged={() => void controller.search()}
+            onClear={() => void controller.search()}
+          />
+          <div ref={list} className={styles.list}>
+            <ShimmerLoading
+              isLoading={store.status === 'loadingFirstPage' && firstPagePlaceholder !== undefined}
+              placeholder={firstPagePlaceholder}
+            >
+              <ul className={styles.items}>
+                {store.items.map((item, index) => (
+                  <li key={itemKey(item, index)}>
+                    <ZelListRow
+                      density={ListRowDensity.narrow}
+                      title={itemTitle(item)}
+                      subtitle={itemSubtitle(item)}
+                      hasDivider
+                      dividerType={DividerType.fullWidth}
+                      onTap={() => onSelected(item)}
+                    />
+                  </li>
+                ))}
+              </ul>
+            </ShimmerLoading>
+            {isPageFailed(store) && (
+              <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export const PagedPickerSheet = observer(PagedPickerSheetView) as typeof PagedPickerSheetView;
