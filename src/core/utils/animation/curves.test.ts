@@ -1,5 +1,7 @@
-import { Curves, CustomEaseOutBack, cubicBezier, twoSegmentCubic } from './curves';
+import { cubicBezier } from './cubic-bezier';
+import { CustomEaseOutBack, twoSegmentCubic } from './curves';
 import { CurvedTween, FrameAnimationController, type FrameScheduler } from './frame-animation-controller';
+import { Curves } from './standard-curves';
 
 describe('curves', () => {
   const back = new CustomEaseOutBack(0.8);

@@ -1,8 +1,8 @@
-/** An easing curve, as a function of progress and as the same curve for CSS. */
-export interface Curve {
-  transform(t: number): number;
-  readonly css: string;
-}
+/**
+ * The curves that are not one cubic: two cubics joined, and an overshooting ease-out. The single
+ * cubic lives in `cubic-bezier.ts`, which the first route's splash takes alone.
+ */
+import { type Curve, solveCubic } from './cubic-bezier';
 
 /** A CSS `linear()` easing through `samples` + 1 evenly spaced points of `transform`. */
 export function sampledCss(transform: (t: number) => number, samples = 40): string {
@@ -11,36 +11,6 @@ export function sampledCss(transform: (t: number) => number, samples = 40): stri
     return String(Math.round(value * 10_000) / 10_000);
   });
   return `linear(${points.join(', ')})`;
-}
-
-/**
- * The y of a cubic Bézier curve from (0, 0) to (1, 1) at a progress x, without the clamping at
- * the ends; the control points' x lie within 0..1, so x grows with the curve's parameter.
- */
-function solveCubic(x1: number, y1: number, x2: number, y2: number, x: number): number {
-  const at = (a: number, b: number, t: number) =>
-    3 * a * (1 - t) ** 2 * t + 3 * b * (1 - t) * t ** 2 + t ** 3;
-  let low = 0;
-  let high = 1;
-  // Halving the interval always finds it: 30 steps are finer than any screen needs.
-  for (let i = 0; i < 30; i += 1) {
-    const mid = (low + high) / 2;
-    if (at(x1, x2, mid) < x) low = mid;
-    else high = mid;
-  }
-  return at(y1, y2, (low + high) / 2);
-}
-
-/** A CSS cubic Bézier easing (the control points' x within 0..1), solved for y at a progress x. */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
-  return {
-    css: `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})`,
-    transform(x: number): number {
-      if (x <= 0) return 0;
-      if (x >= 1) return 1;
-      return solveCubic(x1, y1, x2, y2, x);
-    },
-  };
 }
 
 type Point = readonly [x: number, y: number];
@@ -87,20 +57,3 @@ export class CustomEaseOutBack implements Curve {
     return u * u * ((this.s + 1) * u + this.s) + 1;
   }
 }
-
-export const Curves = {
-  linear: { transform: (t: number) => t, css: 'linear' } satisfies Curve,
-  easeIn: cubicBezier(0.42, 0, 1, 1),
-  easeOut: cubicBezier(0, 0, 0.58, 1),
-  easeInOut: cubicBezier(0.42, 0, 0.58, 1),
-  easeInOutQuad: cubicBezier(0.455, 0.03, 0.515, 0.955),
-  easeInOutExpo: cubicBezier(1, 0, 0, 1),
-  easeInToLinear: cubicBezier(0.67, 0.03, 0.65, 0.09),
-  fastEaseInToSlowEaseOut: twoSegmentCubic(
-    [0.056, 0.024],
-    [0.108, 0.3085],
-    [0.198, 0.541],
-    [0.3655, 1.0],
-    [0.5465, 0.989],
-  ),
-} as const;

@@ -1,4 +1,4 @@
-import type { Curve } from './curves';
+import type { Curve } from './cubic-bezier';
 
 /** Where a run stands: at rest at 0, running up, running down, or at rest at 1. */
 export type FrameAnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { Curves } from '@/core/utils/animation/curves';
+import { Curves } from '@/core/utils/animation/standard-curves';
 import { deferred } from '@/test/deferred';
 import { ClubIntroController } from './club-intro-controller';
 

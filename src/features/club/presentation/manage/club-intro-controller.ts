@@ -2,7 +2,7 @@ import type { AppNavigator } from '@/configs/router/app-navigator';
 import { AppRouter } from '@/configs/router/app-router';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
-import { Curves } from '@/core/utils/animation/curves';
+import { Curves } from '@/core/utils/animation/standard-curves';
 import { RequestIntroUseCase } from '@/features/club/domain/usecases/request-intro-use-case';
 import { ClubDashboardController } from './club-dashboard-controller';
 import { PageController } from './page-controller';

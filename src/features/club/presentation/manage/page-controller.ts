@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { Curve } from '@/core/utils/animation/curves';
+import type { Curve } from '@/core/utils/animation/cubic-bezier';
 import { FrameAnimationController } from '@/core/utils/animation/frame-animation-controller';
 
 /** What a pager's controller drives: a horizontally scrolling row of full-width pages. */

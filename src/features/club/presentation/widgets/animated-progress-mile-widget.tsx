@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Curves } from '@/core/utils/animation/curves';
 import {
   FrameAnimationController,
   type FrameAnimationOptions,
 } from '@/core/utils/animation/frame-animation-controller';
+import { Curves } from '@/core/utils/animation/standard-curves';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import styles from './animated-progress-mile-widget.module.css';
 

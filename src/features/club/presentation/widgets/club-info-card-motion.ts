@@ -1,5 +1,6 @@
-import { Curves, CustomEaseOutBack } from '@/core/utils/animation/curves';
+import { CustomEaseOutBack } from '@/core/utils/animation/curves';
 import { CurvedTween } from '@/core/utils/animation/frame-animation-controller';
+import { Curves } from '@/core/utils/animation/standard-curves';
 import {
   animateTrack,
   type TimelineController as Timeline,

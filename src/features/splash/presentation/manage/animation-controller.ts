@@ -1,6 +1,9 @@
-import { type Curve, Curves } from '@/core/utils/animation/curves';
+import { type Curve, cubicBezier } from '@/core/utils/animation/cubic-bezier';
 
-export { Curves };
+// The splash is in the first route: it takes the one curve it uses, not the app's whole set.
+export const Curves = {
+  easeIn: cubicBezier(0.42, 0, 1, 1),
+};
 
 /** Where an animation stands: not started, running towards its end, or at its end. */
 export type AnimationStatus = 'dismissed' | 'forward' | 'completed';
