@@ -49,6 +49,7 @@ export async function searchFromHome(page: Page, dayOffset: number, steps: Searc
 export function onlyTheRulesHandlerRefused(policyViolations: PolicyViolations): void {
   for (const violation of policyViolations.take()) {
     expect(violation.directive).toBe('script-src-attr');
-    expect(violation.source).toMatch(/\/assets\/html-content-/);
+    // Reported against the app's own chunk that sanitises (chunks are named by their hash).
+    expect(violation.source).toMatch(/\/assets\/c-[\w-]+\.js/);
   }
 }

@@ -119,6 +119,17 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   SearchResult: 'نتایج جستجو',
   // Without a chosen flight the detail shows its tabs and a full flight's button.
   FlightInfoDetail: 'اطلاعات پرواز',
+  ClubAbout: 'درباره باشگاه',
+  ClubAboutMiles: 'راهنما مایلها',
+  ClubAboutFlightCoin: 'راهنما فلایتکوین',
+  ClubAboutLevels: 'درباره سطحها',
+  // Without a level handed over or a member, as here, the basic level.
+  ClubAboutLevelsDetail: 'سطح آغازین',
+  ClubRewardManagement: 'مدیریت امتیازها',
+  ClubBuyMileage: 'خرید مایلهای منقضی شده',
+  // Without its extra the general failure.
+  ClubBuyMileageResult: 'پرداخت ناموفق',
+  ClubInviteFriends: 'هدیه ۱۵۰ فلایتکوینی',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {

@@ -7,7 +7,7 @@ import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import type { ClubUserEntity } from '@/features/club/domain/entities/club-user-entity';
 import { AnimatedDigits } from './animated-digits';
 import { AnimatedProgressMileWidget } from './animated-progress-mile-widget';
-import { CLUB_CARD_ART } from './club-card-art';
+import { clubCardArt } from './club-card-art';
 import { ClubInfoCardMotion } from './club-info-card-motion';
 import styles from './club-info-card-widget.module.css';
 import { CLUB_LEVEL_NAMES } from './club-level-names';
@@ -104,7 +104,7 @@ function ClubInfoCard({ user, clubUser }: Omit<ClubInfoCardWidgetProps, 'isLoadi
   }, [motion]);
 
   const level = clubUser?.clubLevel ?? null;
-  const art = level === null ? null : CLUB_CARD_ART[level];
+  const art = level === null ? null : clubCardArt(level);
   const levelName = level === null ? '' : CLUB_LEVEL_NAMES[level];
   const nextLevelName = clubUser ? CLUB_LEVEL_NAMES[clubUser.clubNextLevel] : '';
   const toggle = () => motion.toggle();

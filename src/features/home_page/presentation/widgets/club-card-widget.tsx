@@ -4,8 +4,8 @@ import { ClubLevel, ClubLevelExtension } from '@/core/enums/club-level-enum';
 import { findAuthService } from '@/core/services/auth-service';
 import { NumExtension } from '@/core/utils/num-extension';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
-import { CLUB_CARD_ART } from '@/features/club/presentation/widgets/club-card-art';
 import { CLUB_LEVEL_NAMES } from '@/features/club/presentation/widgets/club-level-names';
+import { CLUB_LEVEL_PRESENTATION } from '@/features/club/presentation/widgets/club-level-presentation';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import styles from './club-card-widget.module.css';
 
@@ -53,7 +53,7 @@ export const ClubCardWidget = observer(function ClubCardWidget() {
           <span className={styles.unit}>مایل</span>
         </span>
       </button>
-      <img className={styles.coin} src={CLUB_CARD_ART[level].coin} alt="" />
+      <img className={styles.coin} src={CLUB_LEVEL_PRESENTATION[level].coin3d} alt="" />
     </div>
   );
 });
