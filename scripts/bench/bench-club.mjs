@@ -7,7 +7,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices } from 'playwright-core';
-import { buildApp, chromiumPath, markdownTable, median, root, serve } from './bench-common.mjs';
+import {
+  buildApp,
+  chromiumPath,
+  markdownTable,
+  median,
+  openHomeShell,
+  phoneContext,
+  root,
+  serve,
+  signIn,
+} from './bench-common.mjs';
 import { writePerformanceSection } from './performance-doc.mjs';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
@@ -31,25 +41,8 @@ const FRAME_WORK = new Set([
   'Commit',
 ]);
 
-async function signIn(page, url) {
-  // The home tab's start-up notices would cover the shell.
-  await page.request.post(`${url}/__control/home`, { data: { app_startup_notifications: [] } });
-  const answer = await page.request.post(`${url}/__control/admin-token`, { data: { userId: MEMBER } });
-  const { token } = await answer.json();
-  await page.goto(`${url}/wallet`);
-  await page.waitForFunction(() => window.__zel?.appLinks !== undefined);
-  await page.evaluate((link) => window.__zel.appLinks.open(link), `zelsky://app/admintoken?token=${token}`);
-  await page.waitForFunction(() => window.__zel?.session?.signedIn() === true, null, { timeout: 15_000 });
-}
-
 async function openClubTab(page, url) {
-  await page.goto(`${url}/splash`);
-  await page.waitForFunction(() => window.__zel?.router !== undefined && window.__zel?.push !== undefined);
-  await page.evaluate(() => {
-    window.__zel.push.permission = 'authorized';
-    window.__zel.router.go('/');
-  });
-  await page.locator('[data-route="Home"] nav').waitFor();
+  await openHomeShell(page, url);
   await page.getByRole('navigation').getByRole('button', { name: CLUB_TAB }).click();
   await page.getByRole('button', { name: 'نمایش کارت عضویت' }).waitFor();
   // The card's numbers and bar run for 1300 ms when the dashboard arrives.
@@ -162,14 +155,12 @@ try {
   const { app } = await buildApp(workDir);
   server = await serve(app);
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const { defaultBrowserType: _browserType, ...phone } = devices['Pixel 7'];
-  const context = await browser.newContext({ ...phone, viewport: VIEWPORT, locale: 'fa-IR' });
-  await context.addInitScript(() => {
-    window.__ZEL_E2E__ = true;
-  });
+  const context = await phoneContext(browser, devices, VIEWPORT);
   const page = await context.newPage();
   const loadBefore = loadavg()[0].toFixed(1);
-  await signIn(page, server.url);
+  // The home tab's start-up notices would cover the shell.
+  await page.request.post(`${server.url}/__control/home`, { data: { app_startup_notifications: [] } });
+  await signIn(page, server.url, MEMBER);
   await openClubTab(page, server.url);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
