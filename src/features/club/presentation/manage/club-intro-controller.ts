@@ -30,7 +30,8 @@ export class ClubIntroController extends Controller {
   constructor(dependencies: Partial<ClubIntroDependencies> = {}) {
     super();
     this.deps = {
-      intro: dependencies.intro ?? locator.get(RequestIntroUseCase),
+      // Looked up when the intro ends: the club's data layer comes with the home shell.
+      intro: dependencies.intro ?? { call: () => locator.get(RequestIntroUseCase).call() },
       router: dependencies.router ?? (() => AppRouter.router),
       club: dependencies.club ?? (() => ClubDashboardController.to),
     };
