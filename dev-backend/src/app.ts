@@ -16,6 +16,8 @@ import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { settingRoutes } from './routes/settings';
 import { tripRoutes } from './routes/trips';
+import { walletControlRoutes, walletRoutes } from './routes/wallet';
+import { walletGatewayRoutes } from './routes/wallet-gateway';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
@@ -34,6 +36,7 @@ const apiModules: ApiModule[] = [
   flightRoutes,
   countryRoutes,
   settingRoutes,
+  walletRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
@@ -73,6 +76,8 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/__control', controlRoutes());
   app.route('/__control', homeControlRoutes());
   app.route('/__control', flightControlRoutes());
+  app.route('/__control', walletControlRoutes());
+  app.route('/__wallet-gateway', walletGatewayRoutes());
   // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
   app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());

@@ -130,6 +130,9 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   // Without its extra the general failure.
   ClubBuyMileageResult: 'پرداخت ناموفق',
   ClubInviteFriends: 'هدیه ۱۵۰ فلایتکوینی',
+  Wallet: 'کیف پول',
+  // Without its extra the link said nothing of success: the failure, with nothing asked.
+  DepositResult: 'نتیجه پرداخت',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
