@@ -205,9 +205,9 @@ describe('the route table', () => {
 
     it('shows each page under its own name, the unbuilt ones under their route name', () => {
       // The home shell draws its tabs; the club tab's stand-in is a section of the shell; the
-      // podcast player takes the back button, which only a page of the stack has.
+      // podcast player and the club intro take the back button, which only a page of the stack has.
       const placeholders = routes.filter(
-        (route) => route.name !== 'Home' && route.name !== 'ClubDashboard' && route.name !== 'PodcastPlayer',
+        (route) => !['Home', 'ClubDashboard', 'PodcastPlayer', 'ClubIntro'].includes(route.name),
       );
       render(
         <div>
