@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pageNamed, photograph, setFault, setHomeContent, signIn } from './common';
+import { keepPushOfferAway, pageNamed, photograph, setFault, setHomeContent, signIn } from './common';
 import { expect, test } from './fixtures';
 
 const LEVEL_PATH = '/api/v2/customer/rewards/level';
@@ -121,6 +121,7 @@ test("the level-up sheet's button opens the silver services; a reload keeps the 
   await photograph(page, testInfo, 'club-level-detail-scrolled');
 
   await page.reload();
+  await keepPushOfferAway(page);
   // The home shell beneath starts again and brings back the notice, which was not closed.
   const notice = page.getByRole('dialog', { name: 'تبریک! سطح شما ارتقا یافت' });
   await notice.getByRole('button', { name: 'بستن' }).click();

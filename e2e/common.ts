@@ -78,6 +78,17 @@ export async function setHomeContent(page: Page, fields: Record<string, unknown>
   expect(answer.ok(), 'home content').toBe(true);
 }
 
+/**
+ * Has the browser answer the push permission as granted, so the home shell's offer stays away.
+ * The answer lives in the app's test hooks: a reload forgets it.
+ */
+export async function keepPushOfferAway(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__zel?.push !== undefined);
+  await page.evaluate(() => {
+    if (window.__zel?.push) window.__zel.push.permission = 'authorized';
+  });
+}
+
 export interface SignInOptions {
   /** The seeded start-up notices come up as sheets on home; without this, the home content has none. */
   startupNotices?: boolean;
@@ -99,12 +110,7 @@ export async function signIn(page: Page, userId?: number, options: SignInOptions
   await enableTestHooks(page);
   // The splash of a signed-out app subscribes it to links.
   if (!page.url().startsWith('http')) await page.goto('/splash');
-  if (!options.pushOffer) {
-    await page.waitForFunction(() => window.__zel?.push !== undefined);
-    await page.evaluate(() => {
-      if (window.__zel?.push) window.__zel.push.permission = 'authorized';
-    });
-  }
+  if (!options.pushOffer) await keepPushOfferAway(page);
   await openLink(page, `zelsky://app/admintoken?token=${token}`);
   await expect
     .poll(() => page.evaluate(() => window.__zel?.session?.signedIn() ?? null), { timeout: 10_000 })

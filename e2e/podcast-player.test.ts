@@ -8,7 +8,9 @@ const LIST = '/v1/customer/radio-track';
 const LIKED_GLYPH = '0xE967';
 const PAUSE_GLYPH = '0xE981';
 
-const player = (page: Page) => page.locator('[data-route="PodcastPlayer"]');
+// A player page that has been left stays in the document while it slides away; the newest, last
+// in the stack, is the one on screen.
+const player = (page: Page) => page.locator('[data-route="PodcastPlayer"]').last();
 const radio = (page: Page) => page.getByRole('main', { name: PODCAST_TAB });
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
 const rows = (page: Page) => radio(page).locator('[data-index]');
