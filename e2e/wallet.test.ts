@@ -120,8 +120,10 @@ test("a top-up: the amount step, the gateway step, one request on a double tap a
   });
   await expect(sheet).toBeHidden();
 
-  await gateway.getByRole('button', { name: 'پرداخت شد' }).click();
-  const link = (await gateway.locator('#return-link').textContent()) ?? '';
+  await expect(gateway.getByRole('button', { name: 'پرداخت موفق، صدور ناموفق' })).toHaveCount(0);
+  await gateway.getByRole('button', { name: 'پرداخت موفق', exact: true }).click();
+  const link = (await gateway.locator('#return-link').getAttribute('href')) ?? '';
+  expect(link).toMatch(/^zelsky:\/\/app\/payment\?pay_for=topup&status=true&.*amount=10000000/);
   await gateway.close();
   const before = seen(backend, 'GET', '/api/v2/customer/transactions').length;
   await openLink(page, link);

@@ -19,7 +19,6 @@ import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { settingRoutes } from './routes/settings';
 import { tripRoutes } from './routes/trips';
 import { walletControlRoutes, walletRoutes } from './routes/wallet';
-import { walletGatewayRoutes } from './routes/wallet-gateway';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
@@ -80,7 +79,6 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/__control', homeControlRoutes());
   app.route('/__control', flightControlRoutes());
   app.route('/__control', walletControlRoutes());
-  app.route('/__wallet-gateway', walletGatewayRoutes());
   app.route('/__control', bookingControlRoutes());
   app.route('/', gatewayRoutes());
   // Before the uploads' catch-all, which answers 404 for any file the app did not upload.

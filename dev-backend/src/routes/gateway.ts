@@ -12,6 +12,8 @@ export interface GatewaySessionOptions {
   payFor: string;
   /** Extra keys of the return link, such as the ticket id. */
   link?: Record<string, string>;
+  /** The buttons offered; all three unless told. A top-up has nothing to issue, so no "not issued". */
+  outcomes?: readonly GatewayOutcome[];
   /** Runs once, when the user picks an outcome; the money moves here, never before. */
   onOutcome: (outcome: GatewayOutcome, transactionId: number) => void;
 }
@@ -86,7 +88,11 @@ function resultPage(session: GatewaySession): string {
 <p><a id="return-link" href="${link}">بازگشت به برنامه</a></p><p dir="ltr"><code>${link}</code></p>`);
 }
 
-/** The fake bank's pages, outside "/api": the amount and three buttons, then the way back. */
+function offered(session: GatewaySession): readonly GatewayOutcome[] {
+  return session.outcomes ?? (Object.keys(OUTCOMES) as GatewayOutcome[]);
+}
+
+/** The fake bank's pages, outside "/api": the amount and the outcome buttons, then the way back. */
 export function gatewayRoutes() {
   const routes = new Hono<Env>();
 
@@ -95,7 +101,7 @@ export function gatewayRoutes() {
     if (!session) return c.html(page('<h1>پرداخت یافت نشد</h1>'), 404);
     if (session.outcome) return c.html(resultPage(session));
     const amount = Math.round(session.amount / 10).toLocaleString('fa-IR');
-    const buttons = (Object.keys(OUTCOMES) as GatewayOutcome[])
+    const buttons = offered(session)
       .map(
         (outcome) =>
           `<form method="post" action="/gateway/${session.id}/${outcome}"><button type="submit">${OUTCOMES[outcome]}</button></form>`,
@@ -108,7 +114,8 @@ export function gatewayRoutes() {
     const state = c.get('state');
     const session = sessions(state).get(c.req.param('id'));
     const outcome = c.req.param('outcome');
-    if (!session || !(outcome in OUTCOMES)) return c.html(page('<h1>پرداخت یافت نشد</h1>'), 404);
+    if (!session || !offered(session).includes(outcome as GatewayOutcome))
+      return c.html(page('<h1>پرداخت یافت نشد</h1>'), 404);
     // A second press, a reload or another tab shows the outcome already recorded: one charge only.
     if (!session.outcome) {
       session.outcome = outcome as GatewayOutcome;

@@ -63,10 +63,12 @@ describe('the wallet endpoints', () => {
       const answer = (await (await topup(10_000_000)).json()) as { is_from_iran: boolean; link: string };
       expect(answer.is_from_iran).toBe(true);
       for (const _ of [1, 2]) {
-        const settled = await fetch(`${answer.link}/${outcome}`, { method: 'POST' });
-        expect(await settled.text()).toContain(
-          `zelsky://app/payment?pay_for=topup&amp;status=${outcome === 'paid'}&amp;amount=10000000`,
-        );
+        const settled = await (await fetch(`${answer.link}/${outcome}`, { method: 'POST' })).text();
+        const href = /id="return-link" href="([^"]+)"/.exec(settled)?.[1]?.replace(/&amp;/g, '&') ?? '';
+        const link = new URL(href);
+        expect(href).toMatch(/^zelsky:\/\/app\/payment\?pay_for=topup&/);
+        expect(link.searchParams.get('status')).toBe(String(outcome === 'paid'));
+        expect(link.searchParams.get('amount')).toBe('10000000');
       }
       expect((await credit()) - before).toBe(added);
       const [newest] = (
@@ -75,6 +77,17 @@ describe('the wallet endpoints', () => {
       expect(newest).toMatchObject({ status, amount: 10_000_000, transaction_type: 'deposit' });
     },
   );
+
+  it('offers a top-up no "paid but not issued" outcome', async () => {
+    const answer = (await (await topup(10_000_000)).json()) as { link: string };
+    const bank = await (await fetch(answer.link)).text();
+    expect(bank).toContain('پرداخت ناموفق');
+    expect(bank).not.toContain('صدور ناموفق');
+    const before = await credit();
+    expect((await fetch(`${answer.link}/not_issued`, { method: 'POST' })).status).toBe(404);
+    expect(await credit()).toBe(before);
+    expect(await (await fetch(`${answer.link}/paid`, { method: 'POST' })).text()).toContain('پرداخت موفق');
+  });
 
   it.each([
     { name: 'below 10,000 rials', amount: 9_990 },

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { type Env, fail, jsonBody, requireAuth } from '../http';
 import { page } from '../paging';
 import type { BackendState } from '../state';
-import { createGatewaySession } from './wallet-gateway';
+import { createGatewaySession } from './gateway';
 
 type Row = Record<string, unknown>;
 
@@ -166,6 +166,9 @@ export function walletRoutes(api: Hono<Env>): void {
     const { url } = createGatewaySession(c, {
       amount,
       payFor: 'topup',
+      // The deposit result page checks the newest deposit against this amount.
+      link: { amount: String(amount) },
+      outcomes: ['paid', 'failed'],
       onOutcome: (outcome) => {
         const at = new Date(state.now()).toISOString();
         const status = outcome === 'paid' ? 'completed' : 'failed';
