@@ -15,6 +15,7 @@ import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { settingRoutes } from './routes/settings';
+import { supportControlRoutes, supportRoutes } from './routes/support';
 import { tripRoutes } from './routes/trips';
 import { type BackendOptions, BackendState } from './state';
 
@@ -34,6 +35,7 @@ const apiModules: ApiModule[] = [
   flightRoutes,
   countryRoutes,
   settingRoutes,
+  supportRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
@@ -73,6 +75,7 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/__control', controlRoutes());
   app.route('/__control', homeControlRoutes());
   app.route('/__control', flightControlRoutes());
+  app.route('/__control', supportControlRoutes());
   // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
   app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());
