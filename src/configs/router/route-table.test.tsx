@@ -119,6 +119,11 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   SearchResult: 'نتایج جستجو',
   // Without a chosen flight the detail shows its tabs and a full flight's button.
   FlightInfoDetail: 'اطلاعات پرواز',
+  Support: 'پشتیبانی',
+  SelectTopicTicket: 'انتخاب موضوع',
+  // Opened without a topic, as here, the form asks for a typed title.
+  AddTicket: 'ثبت درخواست',
+  TicketList: 'لیست درخواست ها',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
