@@ -112,6 +112,13 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // The entry holds the file name of every chunk a route may load, for its preload table:
+        // names of their hash alone keep that table short as pages are added.
+        chunkFileNames: 'assets/c-[hash].js',
+      },
+    },
   },
   ...(mode === TEST_PAGES_MODE && {
     root: 'test-pages',

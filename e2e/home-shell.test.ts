@@ -76,10 +76,14 @@ test('a build under the latest gets the optional sheet; the push offer comes onl
 }, testInfo) => {
   await setAppVersions(page, { minimum: 1, latest: E2E_BUILD_NUMBER + 10 });
   await signIn(page);
-  // The offer's code loads when it is queued, 3 s after the shell starts.
-  const offerQueued = page.waitForResponse((response) =>
-    /push-notification-sheet-.*\.js$/.test(response.url()),
-  );
+  // The offer's code loads when it is queued, 3 s after the shell starts. Chunks are named by
+  // their hash alone, so the offer's is known by its text.
+  const offerQueued = page.waitForResponse(async (response) => {
+    if (!response.url().endsWith('.js')) return false;
+    // A body the browser has already let go of is not the one awaited.
+    const text = await response.text().catch(() => '');
+    return text.includes('فعال سازی اطلاعرسانیها');
+  });
   await openHomeShell(page);
   await page.evaluate(() => {
     if (window.__zel?.push) window.__zel.push.permission = 'notDetermined';

@@ -9,6 +9,9 @@ type Json = Record<string, unknown>;
 interface ClubMember {
   user: Json;
   notifications?: Json[];
+  /** A member's own lists; the seeded ones otherwise. */
+  missions?: Json[];
+  rewards?: Json[];
 }
 
 interface ClubSeed {
@@ -62,8 +65,8 @@ export class ClubState {
     return this.seed.members[key];
   }
 
-  rewards(): Json[] {
-    return this.seed.rewards.map(({ expires_in_days: days, ...reward }) =>
+  rewards(rewards: Json[] = this.seed.rewards): Json[] {
+    return rewards.map(({ expires_in_days: days, ...reward }) =>
       typeof days === 'number'
         ? { ...reward, expires_at: new Date(this.state.now() + days * DAY_MS).toISOString() }
         : reward,
@@ -78,8 +81,8 @@ export class ClubState {
     );
     return {
       user: member.user,
-      missions: this.seed.missions,
-      rewards: this.rewards(),
+      missions: member.missions ?? this.seed.missions,
+      rewards: this.rewards(member.rewards),
       miles: this.seed.dashboard_miles,
       notifications,
     };

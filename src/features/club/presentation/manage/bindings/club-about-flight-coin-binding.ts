@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubAboutFlightCoinController } from '@/features/club/presentation/manage/club-about-flight-coin-controller';
 
-/**
- * The "ClubAboutFlightCoin" route's binding. It registers nothing yet: the route shows a
- * placeholder until its feature is built.
- */
+/** The flight-coin guide's controller, created by the page and removed with it. */
 export class ClubAboutFlightCoinBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubAboutFlightCoinController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(ClubAboutFlightCoinController, () => new ClubAboutFlightCoinController());
   }
 }

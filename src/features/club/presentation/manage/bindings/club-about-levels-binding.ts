@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubAboutLevelsController } from '@/features/club/presentation/manage/club-about-levels-controller';
 
-/**
- * The "ClubAboutLevels" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** The levels page's controller, created by the page and removed with it. */
 export class ClubAboutLevelsBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubAboutLevelsController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(ClubAboutLevelsController, () => new ClubAboutLevelsController());
   }
 }

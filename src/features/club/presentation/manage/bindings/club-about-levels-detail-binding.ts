@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubAboutLevelsDetailController } from '@/features/club/presentation/manage/club-about-levels-detail-controller';
 
-/**
- * The "ClubAboutLevelsDetail" route's binding. It registers nothing yet: the route shows a
- * placeholder until its feature is built.
- */
+/** A new controller, and so a new load, for each opening of a level. */
 export class ClubAboutLevelsDetailBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubAboutLevelsDetailController here, lazily, so it is created by
-    // the page that looks it up and removed with it.
+    container.lazyPut(ClubAboutLevelsDetailController, () => new ClubAboutLevelsDetailController());
   }
 }

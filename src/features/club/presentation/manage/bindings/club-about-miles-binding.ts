@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubAboutMilesController } from '@/features/club/presentation/manage/club-about-miles-controller';
 
-/**
- * The "ClubAboutMiles" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** The miles guide's controller, created by the page and removed with it. */
 export class ClubAboutMilesBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubAboutMilesController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(ClubAboutMilesController, () => new ClubAboutMilesController());
   }
 }

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubBuyMileageController } from '@/features/club/presentation/manage/club-buy-mileage-controller';
 
-/**
- * The "ClubBuyMileage" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** The mileage purchase page's controller, created by the page and removed with it. */
 export class ClubBuyMileageBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubBuyMileageController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(ClubBuyMileageController, () => new ClubBuyMileageController());
   }
 }

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubBuyMileageResultController } from '@/features/club/presentation/manage/club-buy-mileage-result-controller';
 
-/**
- * The "ClubBuyMileageResult" route's binding. It registers nothing yet: the route shows a
- * placeholder until its feature is built.
- */
+/** A new controller for each result shown, reading that opening's extra. */
 export class ClubBuyMileageResultBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubBuyMileageResultController here, lazily, so it is created by
-    // the page that looks it up and removed with it.
+    container.lazyPut(ClubBuyMileageResultController, () => new ClubBuyMileageResultController());
   }
 }

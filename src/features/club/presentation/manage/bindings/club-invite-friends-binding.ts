@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubInviteFriendsController } from '@/features/club/presentation/manage/club-invite-friends-controller';
 
-/**
- * The "ClubInviteFriends" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** The invitation page's controller, created by the page and removed with it. */
 export class ClubInviteFriendsBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubInviteFriendsController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(ClubInviteFriendsController, () => new ClubInviteFriendsController());
   }
 }

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubRewardManagementController } from '@/features/club/presentation/manage/club-reward-management-controller';
 
-/**
- * The "ClubRewardManagement" route's binding. It registers nothing yet: the route shows a
- * placeholder until its feature is built.
- */
+/** The points page's controller, created by the page and removed with it. */
 export class ClubRewardManagementBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubRewardManagementController here, lazily, so it is created by
-    // the page that looks it up and removed with it.
+    container.lazyPut(ClubRewardManagementController, () => new ClubRewardManagementController());
   }
 }

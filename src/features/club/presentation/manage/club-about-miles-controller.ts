@@ -1,0 +1,4 @@
+import { Controller } from '@/core/locator/lifecycle';
+
+/** The miles guide's questions are fixed texts. */
+export class ClubAboutMilesController extends Controller {}

@@ -1,0 +1,16 @@
+import { AppRouter } from '@/configs/router/app-router';
+import type { UserEntity } from '@/core/domain/entities/user-entity';
+import { Controller } from '@/core/locator/lifecycle';
+import { findAuthService } from '@/core/services/auth-service';
+
+/** The member's balances and the way to buy back expired miles. */
+export class ClubRewardManagementController extends Controller {
+  /** The signed-in member, read at each access. */
+  get user(): UserEntity | null {
+    return findAuthService()?.user ?? null;
+  }
+
+  onBuyMileage(): void {
+    void AppRouter.router.pushNamed('ClubBuyMileage');
+  }
+}
