@@ -41,6 +41,8 @@ async function pickPicture(page: Page, name: string): Promise<void> {
 test('the hub shows the open tickets and a new request lands first in the list with its uploaded picture', async ({
   page,
 }, testInfo) => {
+  // The whole request journey, with two uploads, in one test: slow on a busy machine.
+  test.slow();
   await openHub(page);
   const hub = pageNamed(page, HUB);
   const cards = hub.getByRole('list', { name: 'گفتگوهای فعال' }).getByRole('listitem');
