@@ -9,6 +9,8 @@ type Json = Record<string, unknown>;
 interface ClubMember {
   user: Json;
   notifications?: Json[];
+  /** A member who has only ever received coins: the ledger shows them the deposits alone. */
+  never_spent?: boolean;
 }
 
 interface ClubSeed {
@@ -135,7 +137,10 @@ export function clubRoutes(api: Hono<Env>) {
 
   api.get('/v2/customer/flightcoin/transactions', requireAuth, (c) => {
     const kind = c.req.query('kind') ?? 'all';
-    const ledger = clubState(c.get('state')).ledger;
+    const club = clubState(c.get('state'));
+    const ledger = club.member(c.get('userId')).never_spent
+      ? club.ledger.filter((entry) => entry.transaction_type === 'deposit')
+      : club.ledger;
     const entries =
       kind === 'deposit' || kind === 'withdraw'
         ? ledger.filter((entry) => entry.transaction_type === kind)
