@@ -16,6 +16,8 @@ interface ClubMember {
 interface ClubSeed {
   members: Record<string, ClubMember>;
   missions: Json[];
+  /** Missions that only the full list has, beyond the dashboard's. */
+  more_missions: Json[];
   /** A reward may give "expires_in_days" instead of a time, so that it always lies ahead. */
   rewards: Json[];
   dashboard_miles: Json[];
@@ -120,9 +122,10 @@ export function clubRoutes(api: Hono<Env>) {
     return ok(c, null);
   });
 
-  api.get('/v2/customer/missions', requireAuth, (c) =>
-    c.json({ missions: clubState(c.get('state')).seed.missions }),
-  );
+  api.get('/v2/customer/missions', requireAuth, (c) => {
+    const { seed } = clubState(c.get('state'));
+    return c.json({ missions: [...seed.missions, ...seed.more_missions] });
+  });
 
   api.get('/v2/customer/rewards', requireAuth, (c) => c.json({ data: clubState(c.get('state')).rewards() }));
 
