@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import serverErrorPicture from '@/assets/images/im_server_error.webp?no-inline';
 import dottedHeart from '@/assets/svgs/sv_hear_dot_white_to_fade.svg?no-inline';
 import { MyFlightCoinTab } from '@/core/enums/my-flight-coin-tab-enum';
@@ -19,6 +19,7 @@ import { ZelChip } from '@/core/widgets/selection/zel-chip';
 import type { FlightCoinTransactionEntity } from '@/features/club/domain/entities/flight-coin-transaction-entity';
 import { ClubFlightCoinHistoryController } from '../manage/club-flight-coin-history-controller';
 import { ClubFlightCoinTransactionListShimmerWidget } from '../widgets/shimmers/club-flight-coin-transaction-list-shimmer-widget';
+import { usePullToRefresh } from '../widgets/use-pull-to-refresh';
 import styles from './club-flight-coin-history-page.module.css';
 
 export const FLIGHT_COIN_HISTORY_TITLE = 'تاریخچه فلایتکوینها';
@@ -98,6 +99,10 @@ export const ClubFlightCoinHistoryPage = observer(function ClubFlightCoinHistory
   const store = controller.pagingController;
   const list = useRef<HTMLDivElement>(null);
   usePagedListScroll(store, list);
+  usePullToRefresh(
+    list,
+    useCallback(() => void controller.refreshList(), [controller]),
+  );
   useEffect(() => {
     void store.loadFirstPage();
   }, [store]);
