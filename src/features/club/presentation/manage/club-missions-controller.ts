@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { AppNavigator } from '@/configs/router/app-navigator';
 import { AppRouter } from '@/configs/router/app-router';
 import type { DataState } from '@/core/domain/data-state';
@@ -15,6 +15,7 @@ import type { MissionEntity } from '@/features/club/domain/entities/mission-enti
 import type { MissionListEntity } from '@/features/club/domain/entities/mission-list-entity';
 import { RequestMissionsUseCase } from '@/features/club/domain/usecases/request-missions-use-case';
 import { ClubDashboardController, UPDATE_PROFILE_NEEDS_VERIFICATION } from './club-dashboard-controller';
+import { ClubListLoad } from './club-list-load';
 import { CollapsingBar } from './collapsing-bar';
 import { openUserVerificationSheet } from './open-user-verification-sheet';
 import { selectHomeTab } from './select-home-tab';
@@ -53,24 +54,15 @@ function withDefaults(given: Partial<ClubMissionsDependencies>): ClubMissionsDep
  */
 export class ClubMissionsController extends Controller {
   clubUser: ClubUserEntity = new ClubUserEntity();
-  /** True while the missions load; null before the first load. */
-  isLoading: boolean | null = null;
-  private missions: MissionEntity[] | null = null;
+  readonly list: ClubListLoad<MissionListEntity>;
   readonly bar = new CollapsingBar();
   private readonly deps: ClubMissionsDependencies;
 
   constructor(dependencies: Partial<ClubMissionsDependencies> = {}) {
     super();
     this.deps = withDefaults(dependencies);
-    makeObservable<ClubMissionsController, 'missions'>(this, {
-      clubUser: observableRef,
-      isLoading: observable,
-      missions: observableRef,
-      missionList: computed,
-      setIsLoading: action,
-      setMissions: action,
-      setClubUser: action,
-    });
+    this.list = new ClubListLoad(() => this.deps.missions().call(), this.deps.showToast);
+    makeObservable(this, { clubUser: observableRef, setClubUser: action });
   }
 
   static get to(): ClubMissionsController {
@@ -92,8 +84,13 @@ export class ClubMissionsController extends Controller {
     return toClubLevel(this.clubUser.level);
   }
 
+  /** True while the missions load; null before the first load. */
+  get isLoading(): boolean | null {
+    return this.list.isLoading;
+  }
+
   get missionList(): MissionEntity[] {
-    return this.missions ?? [];
+    return this.list.data?.missions ?? [];
   }
 
   get scrollController() {
@@ -112,20 +109,8 @@ export class ClubMissionsController extends Controller {
     this.clubUser = user;
   }
 
-  setIsLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-
-  setMissions(missions: MissionEntity[]): void {
-    this.missions = missions;
-  }
-
-  async requestMissions(): Promise<void> {
-    this.setIsLoading(true);
-    const result = await this.deps.missions().call();
-    this.setIsLoading(false);
-    if (result.isSuccess()) this.setMissions(result.data.missions);
-    else if (result.isFailed() && !this.isClosed) this.deps.showToast(result.message ?? '');
+  requestMissions(): Promise<void> {
+    return this.list.load(() => this.isClosed);
   }
 
   /** Every mission but identity verification leaves the page for a tab of the home shell. */
