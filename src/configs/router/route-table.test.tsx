@@ -130,6 +130,12 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   // Without its extra the general failure.
   ClubBuyMileageResult: 'پرداخت ناموفق',
   ClubInviteFriends: 'هدیه ۱۵۰ فلایتکوینی',
+  ClubMissions: 'ماموریتها',
+  ClubRewards: 'جوایز',
+  ClubFlightCoinHistory: 'تاریخچه فلایتکوینها',
+  ClubMiles: 'آخرین مایلها',
+  // Without its list it gives way to the recent miles, once drawn.
+  ClubMilesExpired: 'مایلهای منقضی شده',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
