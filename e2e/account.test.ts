@@ -45,6 +45,9 @@ test('a verified user sees who they are and the balance, refreshed on each visit
   await nextCredit(page, 42_000_000);
   await wallet.click();
   await expect(page).toHaveURL((url) => url.pathname === '/wallet');
+  // The wallet asks for the balance itself on opening; the tab asks again on the way back.
+  await expect(page.getByRole('main', { name: 'کیف پول' })).toContainText('4,200,000');
+  await nextCredit(page, 42_000_000);
   await page.goBack();
   await expect(page).toHaveURL((url) => url.pathname === '/');
   await expect(wallet).toContainText('4,200,000 تومانء');

@@ -19,11 +19,11 @@ test('an admin-token link signs a signed-out user in; later links navigate; a se
 
   // The home shell is up (a page inside it), so the app listens to links.
   await page.goto('/wallet');
-  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+  await expect(pageNamed(page, 'کیف پول')).toBeVisible();
 
   // Signed out, a trip link does nothing yet.
   await openLink(page, 'zelsky://app/pnr?p=ABC123&f=1234');
-  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+  await expect(pageNamed(page, 'کیف پول')).toBeVisible();
 
   await openLink(page, `zelsky://app/admintoken?token=${token}`);
   await expect(async () => {

@@ -141,8 +141,8 @@ export async function openHomeShell(page: Page, query = ''): Promise<void> {
 }
 
 /** Signed in on a fresh home shell whose push offer stays away (notifications already allowed). */
-export async function openHomeWithPushAllowed(page: Page): Promise<void> {
-  await signIn(page);
+export async function openHomeWithPushAllowed(page: Page, userId?: number): Promise<void> {
+  await signIn(page, userId);
   await openHomeShell(page);
   await page.evaluate(() => {
     if (window.__zel?.push) window.__zel.push.permission = 'authorized';

@@ -13,7 +13,7 @@ test("a pushed page goes on top, and the browser's back button restores the page
   await signIn(page);
   await page.goto('/wallet');
   const wallet = page.locator('[data-route="Wallet"]');
-  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+  await expect(pageNamed(page, 'کیف پول')).toBeVisible();
   await wallet.evaluate((element) => {
     element.dataset.mark = 'kept';
   });
@@ -22,10 +22,10 @@ test("a pushed page goes on top, and the browser's back button restores the page
   await expect(pageNamed(page, 'MyBankAccounts')).toBeVisible();
   await expect(page).toHaveURL(urlWithPath('/wallet/my-bank-accounts'));
   await expect(wallet).toHaveAttribute('inert', '');
-  await expect(pageNamed(page, 'Wallet')).toBeHidden();
+  await expect(pageNamed(page, 'کیف پول')).toBeHidden();
 
   await page.goBack();
-  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+  await expect(pageNamed(page, 'کیف پول')).toBeVisible();
   await expect(page).toHaveURL(urlWithPath('/wallet'));
   await expect(wallet).toHaveAttribute('data-mark', 'kept');
   await expect(wallet).not.toHaveAttribute('inert');
@@ -72,9 +72,9 @@ test('a reload after going back lands on the page that is shown', async ({ page 
   await page.goto('/wallet/my-bank-accounts');
   await expect(pageNamed(page, 'MyBankAccounts')).toBeVisible();
   await page.goBack();
-  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+  await expect(pageNamed(page, 'کیف پول')).toBeVisible();
   await page.reload();
-  await expect(pageNamed(page, 'Wallet')).toBeVisible();
+  await expect(pageNamed(page, 'کیف پول')).toBeVisible();
   await expect(page).toHaveURL(urlWithPath('/wallet'));
 });
 

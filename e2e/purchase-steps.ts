@@ -17,6 +17,10 @@ export interface SearchSteps {
   /** Days after today of the way back: a round trip. */
   returnOffset?: number;
   adults?: number;
+  children?: number;
+  infants?: number;
+  /** The seeded user signed in; the first one unless given. */
+  userId?: number;
 }
 
 /**
@@ -24,7 +28,7 @@ export interface SearchSteps {
  * today), one adult unless more are asked for: the departure results.
  */
 export async function searchFromHome(page: Page, dayOffset: number, steps: SearchSteps = {}): Promise<void> {
-  await openHomeWithPushAllowed(page);
+  await openHomeWithPushAllowed(page, steps.userId);
   if (steps.returnOffset !== undefined) await page.getByRole('button', { name: 'رفت و برگشت' }).click();
   await page.getByRole('button', { name: /^از/ }).click();
   await cityRow(page, 'انتخاب مبدا', 'تهران').click();
@@ -34,9 +38,11 @@ export async function searchFromHome(page: Page, dayOffset: number, steps: Searc
   if (steps.returnOffset !== undefined) await openDays(page).nth(steps.returnOffset).click();
   await dialog(page, 'انتخاب تاریخ').getByRole('button', { name: 'تایید' }).click();
   const passengers = dialog(page, 'تعداد مسافران');
-  for (let adults = 1; adults < (steps.adults ?? 1); adults += 1) {
-    await passengers.getByRole('group', { name: 'بزرگسال' }).getByRole('button', { name: 'افزایش' }).click();
-  }
+  const add = (kind: string) =>
+    passengers.getByRole('group', { name: kind }).getByRole('button', { name: 'افزایش' });
+  for (let adults = 1; adults < (steps.adults ?? 1); adults += 1) await add('بزرگسال').click();
+  for (let children = 0; children < (steps.children ?? 0); children += 1) await add('کودک').click();
+  for (let infants = 0; infants < (steps.infants ?? 0); infants += 1) await add('نوزاد').click();
   await passengers.getByRole('button', { name: 'تایید' }).click();
   await expect(page).toHaveURL(/\/search\/departure$/);
 }

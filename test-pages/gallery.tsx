@@ -4,6 +4,7 @@ import '@/configs/theme/install-theme';
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { applyThemeMode } from '@/configs/theme/theme-mode';
+import { laterServicesChunk } from '@/core/services/later-services-chunk';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import {
   IconButtonSize,
@@ -364,6 +365,10 @@ applyThemeMode(query.get('theme') === 'dark' ? 'dark' : 'light');
 const only = query.get('group');
 
 const shown = only && only in groups ? [only] : Object.keys(groups);
+
+// Views that read the long-lived services (the date field reads the purchase state) draw only once
+// the services' second chunk is there, as app pages draw only after start-up has waited for it.
+await laterServicesChunk;
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

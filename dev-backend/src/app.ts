@@ -3,12 +3,14 @@ import { cors } from 'hono/cors';
 import type { Env } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { bookingControlRoutes, bookingRoutes } from './routes/booking';
 import { clubRoutes } from './routes/club';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
 import { countryRoutes } from './routes/countries';
 import { fileRoutes, mediaRoutes } from './routes/files';
 import { flightControlRoutes, flightRoutes } from './routes/flights';
+import { gatewayRoutes } from './routes/gateway';
 import { healthRoutes } from './routes/health';
 import { homeControlRoutes, homeRoutes } from './routes/home';
 import { iataRoutes } from './routes/iata';
@@ -16,6 +18,8 @@ import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { settingRoutes } from './routes/settings';
 import { tripRoutes } from './routes/trips';
+import { walletControlRoutes, walletRoutes } from './routes/wallet';
+import { walletGatewayRoutes } from './routes/wallet-gateway';
 import { type BackendOptions, BackendState } from './state';
 
 /** Paths of the app's REST API, mounted under "/api" (one module per feature). */
@@ -32,8 +36,10 @@ const apiModules: ApiModule[] = [
   tripRoutes,
   clubRoutes,
   flightRoutes,
+  bookingRoutes,
   countryRoutes,
   settingRoutes,
+  walletRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
@@ -73,6 +79,10 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/__control', controlRoutes());
   app.route('/__control', homeControlRoutes());
   app.route('/__control', flightControlRoutes());
+  app.route('/__control', walletControlRoutes());
+  app.route('/__wallet-gateway', walletGatewayRoutes());
+  app.route('/__control', bookingControlRoutes());
+  app.route('/', gatewayRoutes());
   // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
   app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());

@@ -71,9 +71,14 @@ export function markdownTable([head, ...body]) {
   return [line(head), line(widths.map((width) => '-'.repeat(width))), ...body.map(line)].join('\n');
 }
 
-/** Signs a seeded user in through a one-use admin-token link, as the end-to-end suite does. */
-export async function signIn(page, url) {
-  const answer = await page.request.post(`${url}/__control/admin-token`, { data: {} });
+/**
+ * Signs a seeded user in through a one-use admin-token link, as the end-to-end suite does; the
+ * back end's first user unless `userId` names another.
+ */
+export async function signIn(page, url, userId) {
+  const answer = await page.request.post(`${url}/__control/admin-token`, {
+    data: userId === undefined ? {} : { userId },
+  });
   const { token } = await answer.json();
   await page.goto(`${url}/wallet`);
   await page.waitForFunction(() => window.__zel?.appLinks !== undefined);

@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { configure } from 'mobx';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 
 configure({ enforceActions: 'observed' });
+
+// The services' second chunk, which a test file starts loading by importing the services, is there
+// before its tests run, as it is in the app once start-up has waited for it.
+beforeAll(() => vi.dynamicImportSettled());
 
 afterEach(() => {
   cleanup();

@@ -9,6 +9,9 @@ type Json = Record<string, unknown>;
 interface ClubMember {
   user: Json;
   notifications?: Json[];
+  /** A member's own lists; the seeded ones otherwise. */
+  missions?: Json[];
+  rewards?: Json[];
   /** A member who has only ever received coins: the ledger shows them the deposits alone. */
   never_spent?: boolean;
 }
@@ -66,8 +69,8 @@ export class ClubState {
     return this.seed.members[key];
   }
 
-  rewards(): Json[] {
-    return this.seed.rewards.map(({ expires_in_days: days, ...reward }) =>
+  rewards(rewards: Json[] = this.seed.rewards): Json[] {
+    return rewards.map(({ expires_in_days: days, ...reward }) =>
       typeof days === 'number'
         ? { ...reward, expires_at: new Date(this.state.now() + days * DAY_MS).toISOString() }
         : reward,
@@ -82,8 +85,8 @@ export class ClubState {
     );
     return {
       user: member.user,
-      missions: this.seed.missions,
-      rewards: this.rewards(),
+      missions: member.missions ?? this.seed.missions,
+      rewards: this.rewards(member.rewards),
       miles: this.seed.dashboard_miles,
       notifications,
     };
@@ -123,8 +126,9 @@ export function clubRoutes(api: Hono<Env>) {
   });
 
   api.get('/v2/customer/missions', requireAuth, (c) => {
-    const { seed } = clubState(c.get('state'));
-    return c.json({ missions: [...seed.missions, ...seed.more_missions] });
+    const club = clubState(c.get('state'));
+    const own = club.member(c.get('userId')).missions;
+    return c.json({ missions: own ?? [...club.seed.missions, ...club.seed.more_missions] });
   });
 
   api.get('/v2/customer/rewards', requireAuth, (c) => c.json({ data: clubState(c.get('state')).rewards() }));

@@ -52,7 +52,11 @@ interface FlightState {
   /** Set by the control route: every search answers this many generated flights. */
   flightCount: number | null;
   notifyMe: NotifyMe[];
+  /** Every offer a search answered with, by flight id, so a booking can be priced from its fares. */
+  offers: Map<string, Offer>;
 }
+
+type Offer = ReturnType<typeof itinerary>;
 
 const DAY_MS = 24 * 3600 * 1000;
 const MAX_PAGE_SIZE = 100;
@@ -79,7 +83,7 @@ const flightStates = new WeakMap<BackendState, FlightState>();
 function flightState(state: BackendState): FlightState {
   let flights = flightStates.get(state);
   if (!flights) {
-    flights = { flightCount: null, notifyMe: [] };
+    flights = { flightCount: null, notifyMe: [], offers: new Map() };
     flightStates.set(state, flights);
   }
   return flights;
@@ -267,6 +271,32 @@ function whole(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : fallback;
 }
 
+/** What a passenger of each age pays for a flight id (legs combined with "+" add up), in rials. */
+export interface Fares {
+  adult: number;
+  child: number;
+  infant: number;
+  /** The fewest free seats over the flight's segments. */
+  seats: number;
+}
+
+/** The fares of a flight id a search answered with earlier; null for an unknown id. */
+export function faresOf(state: BackendState, flightId: string): Fares | null {
+  const offers = flightState(state).offers;
+  const parts = offers.has(flightId) ? [flightId] : flightId.split('+');
+  const fares: Fares = { adult: 0, child: 0, infant: 0, seats: Number.POSITIVE_INFINITY };
+  for (const part of parts) {
+    const offer = offers.get(part);
+    if (!offer) return null;
+    const [adult, child, infant] = offer.fareInfo.passengerFares.map((fare) => fare.totalFare);
+    fares.adult += adult ?? 0;
+    fares.child += child ?? 0;
+    fares.infant += infant ?? 0;
+    for (const segment of offer.segments) fares.seats = Math.min(fares.seats, segment.availableSeat);
+  }
+  return fares;
+}
+
 /**
  * The flight search in its own camelCase form, cheapest first, the combination of two legs chosen
  * one by one, and the notify-me subscriptions of a search without flights.
@@ -295,6 +325,8 @@ export function flightRoutes(api: Hono<Env>) {
         })
       : outbound.map((flight) => itinerary([{ leg: first!, flight }]));
     itineraries.sort((a, b) => a.fareInfo.totalFare - b.fareInfo.totalFare);
+    const offers = flightState(state).offers;
+    for (const offer of itineraries) offers.set(offer.flightId, offer);
     const page = whole(body.page, 1);
     const pageSize = Math.min(MAX_PAGE_SIZE, whole(body.page_size, 20));
     const userId = optionalUser(c);

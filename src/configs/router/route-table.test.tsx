@@ -119,6 +119,9 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   SearchResult: 'نتایج جستجو',
   // Without a chosen flight the detail shows its tabs and a full flight's button.
   FlightInfoDetail: 'اطلاعات پرواز',
+  // Without a search or a booking, the passenger page has no rows and the confirmation none to pay.
+  PassengerDetailEntry: 'ورود اطلاعات',
+  BookConfirmation: 'تایید و پرداخت',
   ClubAbout: 'درباره باشگاه',
   ClubAboutMiles: 'راهنما مایلها',
   ClubAboutFlightCoin: 'راهنما فلایتکوین',
@@ -136,6 +139,9 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   ClubMiles: 'آخرین مایلها',
   // Without its list it gives way to the recent miles, once drawn.
   ClubMilesExpired: 'مایلهای منقضی شده',
+  Wallet: 'کیف پول',
+  // Without its extra the link said nothing of success: the failure, with nothing asked.
+  DepositResult: 'نتیجه پرداخت',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
@@ -205,9 +211,9 @@ describe('the route table', () => {
 
     it('shows each page under its own name, the unbuilt ones under their route name', () => {
       // The home shell draws its tabs; the club tab's stand-in is a section of the shell; the
-      // podcast player takes the back button, which only a page of the stack has.
+      // podcast player and the club intro take the back button, which only a page of the stack has.
       const placeholders = routes.filter(
-        (route) => route.name !== 'Home' && route.name !== 'ClubDashboard' && route.name !== 'PodcastPlayer',
+        (route) => !['Home', 'ClubDashboard', 'PodcastPlayer', 'ClubIntro'].includes(route.name),
       );
       render(
         <div>

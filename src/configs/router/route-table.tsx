@@ -180,7 +180,8 @@ const ROUTE_DECLARATIONS = [
           routeModule(
             import('@/features/buy_ticket/presentation/pages/passenger-detail-entry-page'),
             'PassengerDetailEntryPage',
-            import('@/features/buy_ticket/presentation/manage/bindings/passenger-detail-entry-binding'),
+            // The page's module brings its binding: one chunk and one list of chunks to fetch.
+            import('@/features/buy_ticket/presentation/pages/passenger-detail-entry-page'),
             'PassengerDetailEntryBinding',
           ),
       },
@@ -191,7 +192,8 @@ const ROUTE_DECLARATIONS = [
           routeModule(
             import('@/features/buy_ticket/presentation/pages/book-confirmation-page'),
             'BookConfirmationPage',
-            import('@/features/buy_ticket/presentation/manage/bindings/book-confirmation-binding'),
+            // The page's module brings its binding: one chunk and one list of chunks to fetch.
+            import('@/features/buy_ticket/presentation/pages/book-confirmation-page'),
             'BookConfirmationBinding',
           ),
       },

@@ -4,6 +4,7 @@ import type { LocalNotificationsTestHook } from './local_notifications/browser-l
 import type { MediaSessionTestHook } from './media_session/browser-media-session';
 import type { PushMessagingTestHook } from './push_messaging/browser-push-messaging';
 import type { ShareTestHook } from './share/browser-share-sheet';
+import type { StatusBarTestHook } from './status_bar/browser-status-bar';
 
 /** Named navigation, so an end-to-end test can push a page as a tap on the page would. */
 export interface RouterTestHook {
@@ -28,6 +29,7 @@ export interface ZelTestHooks {
   share?: ShareTestHook;
   downloads?: DownloadsTestHook;
   mediaSession?: MediaSessionTestHook;
+  statusBar?: StatusBarTestHook;
 }
 
 declare global {

@@ -1,12 +1,11 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { container } from '@/core/locator/service-container';
-import { createAppLinkSource } from '@/core/platform/app_links/create-app-link-source';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
 import type { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
-import { AppLinkService } from './app-link-service';
+import type { AppLinkService } from './app-link-service';
 import { AuthService } from './auth-service';
-import { BuyTicketService } from './buy-ticket-service';
+import type { BuyTicketService } from './buy-ticket-service';
 import type { FirebaseService } from './firebase-service';
 import { laterServicesChunk } from './later-services-chunk';
 import { LocaleService } from './locale-service';
@@ -21,8 +20,15 @@ import { ThemeService } from './theme-service';
 type LaterServices = typeof import('./later-services');
 
 let loadedLaterServices: LaterServices | null = null;
+// Kept as soon as the chunk is there; a chunk that fails to load fails `init`, which waits for it.
+laterServicesChunk.then(
+  (module) => {
+    loadedLaterServices = module;
+  },
+  () => {},
+);
 
-/** The classes the later services are looked up by; there once `init` has loaded them. */
+/** The classes the later services are looked up by; there once their chunk has arrived. */
 function later(): LaterServices {
   if (!loadedLaterServices) throw new Error('The long-lived services are not created yet');
   return loadedLaterServices;
@@ -46,6 +52,9 @@ export class Services {
       CheckinService,
       SearchUpdateTimerService,
       PodcastService,
+      AppLinkService,
+      BuyTicketService,
+      createAppLinkSource,
     } = loadedLaterServices;
     await container.putAsync(ModalManagerService, () =>
       new ModalManagerService({ rootHost: () => AppRouter.context }).init(),
@@ -112,7 +121,12 @@ export class Services {
   }
 
   static get appLink(): AppLinkService {
-    return container.find(AppLinkService);
+    return container.find(later().AppLinkService);
+  }
+
+  /** The app-link service, or null while it is not there (before start-up has made it). */
+  static findAppLink(): AppLinkService | null {
+    return loadedLaterServices ? container.findOrNull(loadedLaterServices.AppLinkService) : null;
   }
 
   static get firebase(): FirebaseService {
@@ -120,7 +134,7 @@ export class Services {
   }
 
   static get buyTicket(): BuyTicketService {
-    return container.find(BuyTicketService);
+    return container.find(later().BuyTicketService);
   }
 
   static get checkin(): CheckinService {

@@ -4,6 +4,7 @@ import { AppInterceptorsError } from './app-interceptors-error';
 import { AppInterceptorsRequest } from './app-interceptors-request';
 import { AppInterceptorsResponse } from './app-interceptors-response';
 import { PersianToEnglishInterceptor } from './persian-to-english-interceptor';
+import { serializeQuery } from './query-serializer';
 import { installServerErrorRetry } from './server-error-retry';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -30,6 +31,7 @@ export class ApiClient {
       baseURL: AppSettings.apiBaseUrl,
       timeout: REQUEST_TIMEOUT_MS,
       responseType: 'json',
+      paramsSerializer: { serialize: serializeQuery },
     });
     const session = new AppInterceptorsRequest();
     const answers = new AppInterceptorsResponse();

@@ -122,6 +122,22 @@ describe('call', () => {
   });
 
   it.each([
+    {
+      name: 'null values as bare keys, in order',
+      body: { page: 1, page_size: 20, sort: null, sort_dir: null },
+      query: 'page=1&page_size=20&sort&sort_dir',
+    },
+    {
+      name: 'undefined values left out',
+      body: { page: 2, type: undefined, q: 'a b' },
+      query: 'page=2&q=a%20b',
+    },
+  ])('writes the query with $name', async ({ body, query }) => {
+    await api().call(HttpMethod.get, '/health', { body });
+    expect(backend.seen('/health')[0]?.query).toBe(query);
+  });
+
+  it.each([
     { method: HttpMethod.post, sent: 'form data' },
     { method: HttpMethod.put, sent: 'form data' },
     { method: HttpMethod.patch, sent: 'form data' },

@@ -6,7 +6,6 @@ import { ZelException } from '@/core/data/zel-exception';
 import { DataSuccess } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
-import { fileStore } from '@/core/platform/files/files';
 import { safeFileName } from '@/core/utils/safe-file-name';
 import { sessionHeaderValues } from './app-interceptors-request';
 import { describeRequestData } from './crash-report-data';
@@ -16,6 +15,9 @@ import { describeRequestData } from './crash-report-data';
  * screen: the splash can draw before axios has been fetched and parsed.
  */
 const loadHttpStack = () => import('./http-stack');
+
+/** The platform's file store (and the browser's download code) comes with the first download. */
+const loadFiles = () => import('@/core/platform/files/files');
 
 /**
  * Waits for the start-up read of the stored session while it still runs. Once it is done the
@@ -163,7 +165,7 @@ export class ApiService {
     const sessionHeaders = sessionHeaderValues();
     const http = await loadHttpStack();
     try {
-      const files = fileStore();
+      const files = (await loadFiles()).fileStore();
       let folder: string | null;
       try {
         folder = await files.publicDownloadFolder();

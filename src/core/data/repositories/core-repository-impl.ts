@@ -2,11 +2,7 @@ import type { CoreApi } from '@/core/data/datasources/core-api';
 import { asJsonMap } from '@/core/data/json-reader';
 import { AuthLoginModel } from '@/core/data/models/auth-login-model';
 import { CityListModel } from '@/core/data/models/city-model';
-import { DatePriceListModel } from '@/core/data/models/date-price-model';
 import { FileModel } from '@/core/data/models/file-model';
-import { GetCreditModel } from '@/core/data/models/get-credit-model';
-import { MyPassengerListModel } from '@/core/data/models/passenger-model';
-import { PaymentGatewayListModel } from '@/core/data/models/payment-gateway-model';
 import { requestData } from '@/core/data/request-data';
 import { currentSession } from '@/core/data/session-port';
 import { DataFailed, type DataState } from '@/core/domain/data-state';
@@ -29,6 +25,10 @@ import type { UploadFileParams } from '@/core/domain/params/upload-file-params';
 import { CoreRepository } from '@/core/domain/repository/core-repository';
 import { SIGNED_IN_ADMIN_TOKEN_MESSAGE } from '@/core/domain/usecases/request-login-by-admin-token-use-case';
 
+/**
+ * The answers that the start-up never reads (date prices, credit, payment gateways, saved
+ * passengers) are read by models that come in their own chunks, fetched beside the request.
+ */
 export class CoreRepositoryImpl extends CoreRepository {
   constructor(private readonly api: CoreApi) {
     super();
@@ -47,14 +47,22 @@ export class CoreRepositoryImpl extends CoreRepository {
   }
 
   requestDatePriceList(params: DatePriceListV3Params): Promise<DataState<readonly DatePriceEntity[]>> {
-    return requestData(
-      async () => DatePriceListModel.fromJson((await this.api.requestDatePriceList(params)).data).data,
-    );
+    return requestData(async () => {
+      const [answer, { DatePriceListModel }] = await Promise.all([
+        this.api.requestDatePriceList(params),
+        import('@/core/data/models/date-price-model'),
+      ]);
+      return DatePriceListModel.fromJson(answer.data).data;
+    });
   }
 
   requestGetCredit(params: GetCreditParams): Promise<DataState<GetCreditEntity>> {
     return requestData(async () => {
-      const credit = GetCreditModel.fromJson((await this.api.requestGetCredit(params)).data);
+      const [answer, { GetCreditModel }] = await Promise.all([
+        this.api.requestGetCredit(params),
+        import('@/core/data/models/get-credit-model'),
+      ]);
+      const credit = GetCreditModel.fromJson(answer.data);
       currentSession()?.updateCredit(credit);
       return credit;
     });
@@ -62,8 +70,11 @@ export class CoreRepositoryImpl extends CoreRepository {
 
   requestGetPaymentGateway(params: GetPaymentGatewayParams): Promise<DataState<PaymentGatewayListEntity>> {
     return requestData(async () => {
-      const answer = asJsonMap((await this.api.requestGetPaymentGateway(params)).data);
-      return PaymentGatewayListModel.fromJson(answer.data).toEntity();
+      const [answer, { PaymentGatewayListModel }] = await Promise.all([
+        this.api.requestGetPaymentGateway(params),
+        import('@/core/data/models/payment-gateway-model'),
+      ]);
+      return PaymentGatewayListModel.fromJson(asJsonMap(answer.data).data).toEntity();
     });
   }
 
@@ -83,9 +94,13 @@ export class CoreRepositoryImpl extends CoreRepository {
   }
 
   requestMyPassengerList(params: MyPassengerListParams): Promise<DataState<MyPassengerListEntity>> {
-    return requestData(async () =>
-      MyPassengerListModel.fromJson((await this.api.requestMyPassengerList(params)).data),
-    );
+    return requestData(async () => {
+      const [answer, { MyPassengerListModel }] = await Promise.all([
+        this.api.requestMyPassengerList(params),
+        import('@/core/data/models/passenger-model'),
+      ]);
+      return MyPassengerListModel.fromJson(answer.data);
+    });
   }
 
   requestUploadFile(params: UploadFileParams): Promise<DataState<FileEntity>> {

@@ -1,5 +1,192 @@
-import { RoutePlaceholder } from '@/configs/router/route-placeholder';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { container } from '@/core/locator/service-container';
+import { useController } from '@/core/locator/use-controller';
+import { BuyTicketService } from '@/core/services/buy-ticket-service';
+import { NumExtension } from '@/core/utils/num-extension';
+import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
+import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
+import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
+import { ZelTitle } from '@/core/widgets/content/zel-title';
+import { HintCard, HintCardType } from '@/core/widgets/feedback/hint-card';
+import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
+import { ZelIcon } from '@/core/widgets/icon/zel-icon';
+import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
+import { PaymentGatewaySelector } from '@/core/widgets/payment_gateway/payment-gateway-selector';
+import { Price, PriceSize } from '@/core/widgets/price/price';
+import { ZelRadio } from '@/core/widgets/selection/zel-radio';
+import { ZelSwitch } from '@/core/widgets/selection/zel-switch';
+import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { BookConfirmationController } from '../manage/book-confirmation-controller';
+import { PassengerRow } from '../widgets/passenger_row/passenger-row';
+import { PurchaseActionBar } from '../widgets/purchase-action-bar';
+import { PurchaseFlightReview } from '../widgets/purchase-flight-review';
+import { RulesBottomSheet } from '../widgets/rules-bottom-sheet';
+import styles from './purchase-page.module.css';
 
-export function BookConfirmationPage() {
-  return <RoutePlaceholder route="BookConfirmation" />;
+function onShowRoles(): void {
+  void showZelBottomSheet(<RulesBottomSheet />);
 }
+
+const WalletRow = observer(function WalletRow({ controller }: { controller: BookConfirmationController }) {
+  const info = controller.creditInfo;
+  const credit = info?.credit ?? 0;
+  const disabled = controller.canUseWallet;
+  return (
+    <div className={disabled ? styles.faded : undefined} inert={disabled || info === null}>
+      <ZelListRow
+        density={ListRowDensity.normal}
+        leading={<ZelIcon glyph={ZelGlyph.wallet} />}
+        title="استفاده از کیف پول"
+        subtitle={`${NumExtension.asPriceRial(credit)} تومانء`}
+        trailing={
+          <ZelSwitch
+            label="استفاده از کیف پول"
+            value={controller.useWallet}
+            onChanged={credit > 0 ? (value) => controller.setUseWallet(value) : undefined}
+          />
+        }
+      />
+    </div>
+  );
+});
+
+const CoinRow = observer(function CoinRow({ controller }: { controller: BookConfirmationController }) {
+  const info = controller.creditInfo;
+  const coins = info?.flightCoin ?? 0;
+  return (
+    <div inert={info === null}>
+      <ZelListRow
+        density={ListRowDensity.normal}
+        leading={<ZelIcon glyph={ZelGlyph.flightCoin} />}
+        title="فلایتکوین"
+        subtitle={`موجودی: ${NumExtension.asPrice(coins)} فلایتکوین `}
+        caption={`معادل: ${NumExtension.asPriceRial(coins * (info?.irPerFlightCoin ?? 0))} تومانء`}
+        trailing={
+          <ZelSwitch
+            label="فلایتکوین"
+            value={controller.useFlightCoin}
+            onChanged={coins > 0 ? (value) => controller.setUseFlightCoin(value) : undefined}
+          />
+        }
+      />
+    </div>
+  );
+});
+
+function LegPrices({
+  title,
+  ticket,
+  controller,
+}: {
+  title?: string;
+  ticket: TicketEntity | null;
+  controller: BookConfirmationController;
+}) {
+  const segment = ticket?.segments[0];
+  const lines = [
+    { label: 'بزرگسال', price: segment?.adultPrice ?? 0, count: controller.adultCount },
+    { label: 'کودک', price: segment?.childPrice ?? 0, count: controller.childCount },
+    { label: 'نوزاد', price: segment?.infantPrice ?? 0, count: controller.infantCount },
+  ].filter((line) => line.count > 0);
+  return (
+    <ZelListRow
+      density={ListRowDensity.normal}
+      title={title}
+      bottom={lines.map((line) => (
+        <Price key={line.label} axis="horizontal" title={line.label} amount={line.price} count={line.count} />
+      ))}
+    />
+  );
+}
+
+/** What was booked, how much of it coins and credit pay, and the way to the bank for the rest. */
+export const BookConfirmationPage = observer(function BookConfirmationPage() {
+  const controller = useController(BookConfirmationController);
+  const purchase = container.find(BuyTicketService);
+  const returnTicket = purchase.returnTicket;
+  return (
+    <main className={styles.page} aria-label="تایید و پرداخت">
+      <ZelAppBar implyLeading title="تایید و پرداخت" />
+      <div className={styles.content} inert={controller.isLoading} aria-busy={controller.isLoading}>
+        <PurchaseFlightReview showCountdown isPassengerEntry={false} />
+        <ZelDivider type={DividerType.section} />
+        <ZelTitle title="اطلاعات مسافران" />
+        <ol className={styles.rows} aria-label="اطلاعات مسافران">
+          {(controller.passenger ?? []).map((row, index) => (
+            // The rows are the passenger page's and never change order here.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+            <li key={index}>
+              <PassengerRow controller={row} isReadOnly initiallyExpanded hasDivider />
+            </li>
+          ))}
+        </ol>
+        <ZelDivider type={DividerType.section} />
+        <ZelTitle title="اطلاعات تماس" />
+        <ZelListRow
+          density={ListRowDensity.normal}
+          title={controller.phoneNumber ?? ''}
+          subtitle="شماره تلفن همراه"
+        />
+        <ZelListRow density={ListRowDensity.normal} title={controller.email ?? ''} subtitle="ایمیل" />
+        <ZelDivider type={DividerType.section} />
+        <ZelTitle title="روش پرداخت" />
+        <ZelListRow
+          density={ListRowDensity.normal}
+          leading={<ZelIcon glyph={ZelGlyph.onlinePayment} />}
+          title="پرداخت آنلاین"
+          trailing={<ZelRadio value groupValue label="پرداخت آنلاین" onChanged={() => {}} />}
+        />
+        <PaymentGatewaySelector
+          traceId={purchase.traceId}
+          onChanged={(gateway) =>
+            runInAction(() => {
+              purchase.paymentGateway = gateway;
+            })
+          }
+        />
+        <WalletRow controller={controller} />
+        <CoinRow controller={controller} />
+        <ZelDivider type={DividerType.section} />
+        <ZelTitle title="جزییات پرداخت" />
+        <LegPrices
+          title={returnTicket ? 'پرواز رفت' : undefined}
+          ticket={purchase.departureTicket}
+          controller={controller}
+        />
+        {returnTicket && <LegPrices title="پرواز برگشت" ticket={returnTicket} controller={controller} />}
+        <div className={styles.fields}>
+          <Price axis="horizontal" title="اعتبار کیف پول" amount={controller.calcWalletValue} />
+          <Price axis="horizontal" title="تخفیف فلایتکوین" amount={controller.calcFlightCoinValue} />
+          <Price
+            axis="horizontal"
+            title="مبلغ قابل پرداخت"
+            amount={controller.calcPaymentValue}
+            size={PriceSize.bold}
+          />
+        </div>
+        <div className={styles.hints}>
+          <button type="button" className={styles.hintButton} onClick={onShowRoles}>
+            <HintCard
+              type={HintCardType.info}
+              content={
+                <span>
+                  کلیک روی گزینه پرداخت به معنای تأیید و پذیرش <u>قوانین پرواز و استرداد</u> است.
+                </span>
+              }
+            />
+          </button>
+          <HintCard type={HintCardType.warning} title="قبل از پرداخت، فیلترشکن خود را خاموش کنید." />
+        </div>
+      </div>
+      <PurchaseActionBar
+        amount={controller.calcPaymentValue}
+        label="پرداخت"
+        isLoading={controller.isLoading}
+        onPressed={controller.hasBooking ? () => void controller.onSubmit() : undefined}
+      />
+    </main>
+  );
+});
+
+export { BookConfirmationBinding } from '../manage/bindings/book-confirmation-binding';

@@ -92,6 +92,22 @@ describe('ClubDashboardController', () => {
     expect(toast).toHaveBeenCalledWith('خطای سرور');
   });
 
+  it('tells the failure of the last load again each time it is asked, and nothing once a load succeeds', async () => {
+    const toast = vi.spyOn(ToastMessenger, 'show').mockImplementation(() => {});
+    const { controller } = setup({
+      loads: [async () => new DataFailed(500, 'خطای سرور'), async () => new DataSuccess(dashboardOf())],
+    });
+    controller.showLoadFailure();
+    expect(toast).not.toHaveBeenCalled();
+    await controller.requestDashboard();
+    controller.showLoadFailure();
+    controller.showLoadFailure();
+    expect(toast.mock.calls).toEqual([['خطای سرور'], ['خطای سرور'], ['خطای سرور']]);
+    await controller.requestDashboard();
+    controller.showLoadFailure();
+    expect(toast).toHaveBeenCalledTimes(3);
+  });
+
   it.each([
     { offset: 0, opacity: 0, icons: 'dark', color: 'rgb(255 255 255)' },
     { offset: 25, opacity: 0.5, icons: 'dark', color: 'rgb(128 128 128)' },

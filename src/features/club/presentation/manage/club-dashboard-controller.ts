@@ -82,6 +82,8 @@ export class ClubDashboardController extends Controller {
   scrollController: ScrollController = new ScrollController();
   /** 0 (transparent) to 1; null until the list first scrolls. */
   opacity: number | null = null;
+  /** The message of the last load when it failed; null once one succeeds. */
+  private lastFailure: string | null = null;
   private readonly deps: ClubDashboardDependencies;
 
   constructor(dependencies: Partial<ClubDashboardDependencies> = {}) {
@@ -162,12 +164,22 @@ export class ClubDashboardController extends Controller {
     const state = await this.deps.dashboard.call();
     runInAction(() => {
       if (state.isSuccess()) {
+        this.lastFailure = null;
         this.setIsLoading(false);
         this.setDashboardData(state.data);
       } else if (state.isFailed()) {
-        ToastMessenger.show(state.message ?? '');
+        this.lastFailure = state.message ?? '';
+        ToastMessenger.show(this.lastFailure);
       }
     });
+  }
+
+  /**
+   * The dashboard loads when the shell starts, so its toast may be long gone when the member
+   * opens the tab to find only placeholders: selecting the tab tells why again.
+   */
+  showLoadFailure(): void {
+    if (this.lastFailure !== null) ToastMessenger.show(this.lastFailure);
   }
 
   /** The header's opacity from the list's offset; without exactly one attached list it stays. */

@@ -1,8 +1,8 @@
 import type { StatusBarOverlay } from './club-dashboard-controller';
 
 /**
- * Sets the system status bar's icons for a club page. The club's pages call this one function,
- * so the platform's status bar is reached from a single place.
+ * Notes the style a club page's bar asks for; the page's `useClubStatusBar` hands the icons to
+ * the system status bar through the app's status-bar regions.
  */
 export function applyClubStatusBar(overlay: StatusBarOverlay): void {
   lastOverlay = overlay;

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
+import { useStatusBarIcons } from '@/core/widgets/layout/use-status-bar-icons';
 import type { StatusBarOverlay } from '@/features/club/presentation/manage/club-dashboard-controller';
 import { applyClubStatusBar } from '@/features/club/presentation/manage/club-status-bar';
 import styles from './crossing-app-bars.module.css';
@@ -55,6 +56,7 @@ export function CrossingAppBars({ opacity, restingTitle, title, subtitle }: Cros
 
 /** Keeps the system status bar's icons as the page's bar asks while the page is shown. */
 export function useClubStatusBar(overlay: StatusBarOverlay): void {
+  useStatusBarIcons(overlay.icons);
   useEffect(() => {
     applyClubStatusBar(overlay);
   }, [overlay]);

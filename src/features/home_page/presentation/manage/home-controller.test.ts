@@ -5,6 +5,7 @@ import { container } from '@/core/locator/service-container';
 import { ModalManagerService } from '@/core/services/modal-manager-service';
 import { ModalPriority } from '@/core/services/modal-priority';
 import type { SheetHost } from '@/core/services/sheet-host';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { ClubDashboardEntity } from '@/features/club/domain/entities/club-dashboard-entity';
 import { ClubUserEntity } from '@/features/club/domain/entities/club-user-entity';
 import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
@@ -255,6 +256,25 @@ describe('HomeController tabs', () => {
     await settle();
     expect(entry(spies)).toEqual(work);
     if (!introSeen) expect(spies.push).toHaveBeenCalledWith('ClubIntro');
+  });
+
+  it('selecting the club after its dashboard failed to load tells the failure again', async () => {
+    const toast = vi.spyOn(ToastMessenger, 'show').mockImplementation(() => {});
+    const { controller } = withTabs();
+    const failing = new ClubDashboardController({
+      dashboard: { call: async () => new DataFailed(502, 'سرور در دسترس نیست') },
+      readNotification: { call: async () => new DataSuccess(null) },
+      auth: () => null,
+    });
+    container.delete(ClubDashboardController);
+    container.put(ClubDashboardController, failing);
+    await failing.requestDashboard();
+    toast.mockClear();
+    controller.navBarIndex = 2;
+    controller.navBarIndex = 0;
+    controller.navBarIndex = 2;
+    await settle();
+    expect(toast.mock.calls).toEqual([['سرور در دسترس نیست'], ['سرور در دسترس نیست']]);
   });
 
   it.each([

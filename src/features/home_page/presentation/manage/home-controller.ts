@@ -194,6 +194,7 @@ export class HomeController extends Controller {
       return;
     }
     club.onScroll();
+    club.showLoadFailure();
     void this.guard(() => club.showClubModals());
   }
 

@@ -67,7 +67,7 @@ describe('HomePage', () => {
 
     for (const [label, region] of [
       ['سفرهای من', 'MyTrips'],
-      ['زل', 'ClubDashboard'],
+      ['زل', 'زل'],
       ['رادیو نیلکار', 'رادیو نیلکار'],
       ['حسابکاربری', 'حساب کاربری'],
     ] as const) {

@@ -21,7 +21,8 @@ interface ShellTab {
   english: string;
   selectedIcon: ZelGlyphCode;
   icon: ZelGlyphCode;
-  screen: ComponentType;
+  /** `active` is false while another tab is shown. */
+  screen: ComponentType<{ active?: boolean }>;
 }
 
 /** The five tabs in their fixed order: 0 home, 1 my trips, 2 club, 3 podcast, 4 account. */
@@ -52,7 +53,7 @@ export const HomePage = observer(function HomePage() {
       <main className={styles.body} aria-label={items[shown]?.label}>
         {TABS.map(({ screen: Screen }, index) => (
           <div key={items[index]!.label} className={styles.tab} hidden={index !== shown}>
-            <Screen />
+            <Screen active={index === shown} />
           </div>
         ))}
       </main>

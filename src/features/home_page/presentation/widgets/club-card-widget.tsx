@@ -1,25 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import bronzeCoin from '@/assets/images/im_coin_bronze_3d.svg?no-inline';
-import goldCoin from '@/assets/images/im_coin_gold_3d.svg?no-inline';
-import platinumCoin from '@/assets/images/im_coin_platinum_3d.svg?no-inline';
-import basicCoin from '@/assets/images/im_coin_red_3d.svg?no-inline';
-import silverCoin from '@/assets/images/im_coin_silver_3d.svg?no-inline';
 import dottedHeart from '@/assets/svgs/sv_hear_dot_white_to_fade.svg?no-inline';
 import { ClubLevel, ClubLevelExtension } from '@/core/enums/club-level-enum';
 import { findAuthService } from '@/core/services/auth-service';
 import { NumExtension } from '@/core/utils/num-extension';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import { CLUB_LEVEL_NAMES } from '@/features/club/presentation/widgets/club-level-names';
+import { CLUB_LEVEL_PRESENTATION } from '@/features/club/presentation/widgets/club-level-presentation';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import styles from './club-card-widget.module.css';
-
-const COINS: Readonly<Record<ClubLevel, string>> = {
-  [ClubLevel.basic]: basicCoin,
-  [ClubLevel.bronze]: bronzeCoin,
-  [ClubLevel.silver]: silverCoin,
-  [ClubLevel.gold]: goldCoin,
-  [ClubLevel.platinum]: platinumCoin,
-};
 
 /** "#B3B7BB" at 150 of 255. */
 function translucent(hex: string): string {
@@ -65,7 +53,7 @@ export const ClubCardWidget = observer(function ClubCardWidget() {
           <span className={styles.unit}>مایل</span>
         </span>
       </button>
-      <img className={styles.coin} src={COINS[level]} alt="" />
+      <img className={styles.coin} src={CLUB_LEVEL_PRESENTATION[level].coin3d} alt="" />
     </div>
   );
 });

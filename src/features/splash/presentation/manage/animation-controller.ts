@@ -1,37 +1,12 @@
-/** Where an animation stands: not started, running towards its end, or at its end. */
-export type AnimationStatus = 'dismissed' | 'forward' | 'completed';
+import { type Curve, cubicBezier } from '@/core/utils/animation/cubic-bezier';
 
-/** An easing curve, as a function of progress and as the same curve for CSS. */
-export interface Curve {
-  transform(t: number): number;
-  readonly css: string;
-}
-
-/** A CSS cubic Bézier easing (the control points' x within 0..1), solved for y at a progress x. */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
-  const at = (a: number, b: number, t: number) =>
-    3 * a * (1 - t) ** 2 * t + 3 * b * (1 - t) * t ** 2 + t ** 3;
-  return {
-    css: `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})`,
-    transform(x: number): number {
-      if (x <= 0) return 0;
-      if (x >= 1) return 1;
-      // x grows with t, so halving the interval always finds it.
-      let low = 0;
-      let high = 1;
-      for (let i = 0; i < 30; i += 1) {
-        const mid = (low + high) / 2;
-        if (at(x1, x2, mid) < x) low = mid;
-        else high = mid;
-      }
-      return at(y1, y2, (low + high) / 2);
-    },
-  };
-}
-
+// The splash is in the first route: it takes the one curve it uses, not the app's whole set.
 export const Curves = {
   easeIn: cubicBezier(0.42, 0, 1, 1),
 };
+
+/** Where an animation stands: not started, running towards its end, or at its end. */
+export type AnimationStatus = 'dismissed' | 'forward' | 'completed';
 
 /**
  * A value that runs from 0 to 1 over `durationMs` once started. The value is read from the clock

@@ -1,12 +1,12 @@
 import { AppRoutes } from '@/configs/router/app-routes';
 import { hasApiConnectionStatusCode } from '@/core/data/network/reachability';
 import { Controller } from '@/core/locator/lifecycle';
-import { container } from '@/core/locator/service-container';
 import type { AppVersion } from '@/core/platform/device_info/device-info';
 import { createVpnDetector } from '@/core/platform/vpn_detector/create-vpn-detector';
 import type { VpnDetector } from '@/core/platform/vpn_detector/vpn-detector';
-import { AppLinkService } from '@/core/services/app-link-service';
+import type { AppLinkService } from '@/core/services/app-link-service';
 import { type AuthService, findAuthService } from '@/core/services/auth-service';
+import { Services } from '@/core/services/services';
 import { debugLog } from '@/core/utils/debug-log';
 import { DeviceInfoUtils } from '@/core/utils/device-info-utils';
 import { ToastAlign, ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -53,7 +53,7 @@ export class SplashController extends Controller {
     this.appVersion = dependencies.appVersion ?? (() => DeviceInfoUtils.source.getAppVersion());
     this.probe = dependencies.probe ?? hasApiConnectionStatusCode;
     this.session = dependencies.session ?? findAuthService;
-    this.appLinks = dependencies.appLinks ?? (() => container.findOrNull(AppLinkService));
+    this.appLinks = dependencies.appLinks ?? (() => Services.findAppLink());
   }
 
   override onInit(): void {

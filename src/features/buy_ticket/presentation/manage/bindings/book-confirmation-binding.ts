@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { BookConfirmationController } from '@/features/buy_ticket/presentation/manage/book-confirmation-controller';
 
-/**
- * The "BookConfirmation" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** Registers the confirmation page's controller, created by the page and removed when it leaves. */
 export class BookConfirmationBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register BookConfirmationController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(BookConfirmationController, () => new BookConfirmationController());
   }
 }

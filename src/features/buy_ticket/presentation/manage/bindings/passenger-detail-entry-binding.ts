@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { PassengerDetailEntryController } from '@/features/buy_ticket/presentation/manage/passenger-detail-entry-controller';
 
-/**
- * The "PassengerDetailEntry" route's binding. It registers nothing yet: the route shows a
- * placeholder until its feature is built.
- */
+/** Registers the passenger page's controller, created by the page and removed when it leaves. */
 export class PassengerDetailEntryBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register PassengerDetailEntryController here, lazily, so it is created by
-    // the page that looks it up and removed with it.
+    container.lazyPut(PassengerDetailEntryController, () => new PassengerDetailEntryController());
   }
 }

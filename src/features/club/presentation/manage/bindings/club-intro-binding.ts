@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubIntroController } from '@/features/club/presentation/manage/club-intro-controller';
 
-/**
- * The "ClubIntro" route's binding. It registers nothing yet: the route shows a placeholder until
- * its feature is built.
- */
+/** Registers the intro's controller lazily: made by the page that looks it up, removed with it. */
 export class ClubIntroBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubIntroController here, lazily, so it is created by the page that
-    // looks it up and removed with it.
+    container.lazyPut(ClubIntroController, () => new ClubIntroController());
   }
 }

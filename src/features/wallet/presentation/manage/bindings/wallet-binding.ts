@@ -1,12 +1,13 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { injectWalletDependencies, WALLET_INJECTOR } from '@/features/wallet/inject-wallet-dependencies';
+import { WalletController } from '../wallet-controller';
 
-/**
- * The "Wallet" route's binding. It registers nothing yet: the route shows a placeholder until its
- * feature is built.
- */
+/** Registers the wallet's data side once and its page's controller, removed with the page. */
 export class WalletBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register WalletController here, lazily, so it is created by the page that
-    // looks it up and removed with it.
+    locator.inject(WALLET_INJECTOR, injectWalletDependencies);
+    container.lazyPut(WalletController, () => new WalletController());
   }
 }

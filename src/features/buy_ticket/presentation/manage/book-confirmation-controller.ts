@@ -1,0 +1,257 @@
+import { computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { createElement } from 'react';
+import { AppRouter } from '@/configs/router/app-router';
+import { AppRoutes } from '@/configs/router/app-routes';
+import type { DataState } from '@/core/domain/data-state';
+import type { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
+import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
+import { Controller } from '@/core/locator/lifecycle';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { AuthService } from '@/core/services/auth-service';
+import { BuyTicketService } from '@/core/services/buy-ticket-service';
+import { LaunchUrl } from '@/core/utils/launch-url';
+import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
+import { VpnWarningBottomSheet } from '@/core/widgets/system_sheets/vpn-warning-bottom-sheet';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
+import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
+import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-issue-use-case';
+import type { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
+import { countOfAge } from './passenger-detail-entry-controller';
+
+export const NO_GATEWAY_MESSAGE = 'درگاه پرداخت در دسترس نیست. لطفاً دوباره تلاش کنید.';
+/** Where a purchase whose booking is gone starts again. */
+export const DEPARTURE_RESULTS = '/search/departure';
+const VPN_BLOCKED_STATUS = 451;
+
+/** The VPN warning: `isBlocked` is the refused form; `onPressed` the may-fail form's way on. */
+export type ShowVpnModal = (isBlocked: boolean, onPressed?: () => void) => void;
+
+/** What the page uses; what a test does not hand in comes from the registries when first needed. */
+export interface BookConfirmationDependencies {
+  purchase: BuyTicketService;
+  issue: Pick<RequestFlightIssueUseCase, 'call'>;
+  getCredit: (traceId: string | null) => Promise<DataState<GetCreditEntity>>;
+  showVpnModal: ShowVpnModal;
+  openGateway: (url: string) => Promise<void>;
+}
+
+function clamp(value: number, max: number): number {
+  return Math.max(0, Math.min(value, Math.max(0, max)));
+}
+
+function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): void {
+  void showZelBottomSheet(createElement(VpnWarningBottomSheet, { turnOffVpn: isBlocked, onPressed }));
+}
+
+/**
+ * What was booked and how it is paid: flight coins first, then wallet credit, the bank gateway
+ * for the rest. Only the two switches go to the back end; it works out the amounts itself.
+ */
+export class BookConfirmationController extends Controller {
+  isLoading = false;
+  creditInfo: GetCreditEntity | null = null;
+  passenger: PassengerRowController[] | null = null;
+  phoneNumber: string | null = null;
+  email: string | null = null;
+  useWallet = false;
+  useFlightCoin = false;
+  /** The purchase moves on to its result: the booking may go without sending the user back. */
+  private isLeaving = false;
+
+  constructor(private readonly given: Partial<BookConfirmationDependencies> = {}) {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      creditInfo: observableRef,
+      passenger: observableRef,
+      phoneNumber: observable,
+      email: observable,
+      useWallet: observable,
+      useFlightCoin: observable,
+      bookingPrice: computed,
+      calcFlightCoinValue: computed,
+      calcWalletValue: computed,
+      calcPaymentValue: computed,
+      canUseWallet: computed,
+      hasBooking: computed,
+    });
+  }
+
+  get purchase(): BuyTicketService {
+    return this.given.purchase ?? container.find(BuyTicketService);
+  }
+
+  private get issue(): Pick<RequestFlightIssueUseCase, 'call'> {
+    return this.given.issue ?? locator.get(RequestFlightIssueUseCase);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.requestGetCredit();
+    const extra = (AppRouter.router.state.extra ?? {}) as Record<string, unknown>;
+    runInAction(() => {
+      this.passenger = Array.isArray(extra.passenger) ? (extra.passenger as PassengerRowController[]) : null;
+      this.phoneNumber = typeof extra.phoneNumber === 'string' ? extra.phoneNumber : null;
+      this.email = typeof extra.email === 'string' ? extra.email : null;
+    });
+    // Once nothing is left for the wallet to pay, its switch goes off (and stays off).
+    this.disposables.add(
+      reaction(
+        () => this.canUseWallet,
+        (disabled) => {
+          if (disabled) this.setUseWallet(false);
+        },
+        { fireImmediately: true },
+      ),
+    );
+    // A purchase reset elsewhere takes the booking this page pays for: start again from the results.
+    this.disposables.add(
+      reaction(
+        () => this.hasBooking,
+        (has) => {
+          if (!has && !this.isLeaving && !this.isClosed) AppRouter.router.go(DEPARTURE_RESULTS);
+        },
+      ),
+    );
+  }
+
+  async requestGetCredit(): Promise<void> {
+    const traceId = this.purchase.traceId;
+    const getCredit =
+      this.given.getCredit ??
+      ((id: string | null) => container.find(AuthService).requestGetCredit({ traceId: id }));
+    const result = await this.guard(() => getCredit(traceId));
+    if (this.isClosed) return;
+    if (result?.isSuccess()) {
+      runInAction(() => {
+        this.creditInfo = result.data;
+      });
+    } else if (result?.isFailed()) {
+      // The rows stay off; the user should know why.
+      ToastMessenger.show(result.message ?? '');
+    }
+  }
+
+  setUseWallet(value: boolean): void {
+    runInAction(() => {
+      this.useWallet = value;
+    });
+  }
+
+  setUseFlightCoin(value: boolean): void {
+    runInAction(() => {
+      this.useFlightCoin = value;
+    });
+  }
+
+  get hasBooking(): boolean {
+    return this.purchase.booking?.id != null;
+  }
+
+  get bookingPrice(): number {
+    return this.purchase.booking?.price ?? 0;
+  }
+
+  get calcFlightCoinValue(): number {
+    if (!this.useFlightCoin) return 0;
+    const coins = this.creditInfo?.flightCoin ?? 0;
+    const rate = this.creditInfo?.irPerFlightCoin ?? 0;
+    return clamp(coins * rate, this.bookingPrice);
+  }
+
+  get calcWalletValue(): number {
+    if (!this.useWallet) return 0;
+    return clamp(this.creditInfo?.credit ?? 0, this.bookingPrice - this.calcFlightCoinValue);
+  }
+
+  get calcPaymentValue(): number {
+    return Math.max(0, this.bookingPrice - this.calcFlightCoinValue - this.calcWalletValue);
+  }
+
+  /** True when nothing is left for the wallet to pay: the wallet row is then off. */
+  get canUseWallet(): boolean {
+    return this.calcWalletValue === 0 && this.calcPaymentValue === 0;
+  }
+
+  get adultCount(): number {
+    return countOfAge(this.passenger, TravelerAgeType.adt);
+  }
+
+  get childCount(): number {
+    return countOfAge(this.passenger, TravelerAgeType.chd);
+  }
+
+  get infantCount(): number {
+    return countOfAge(this.passenger, TravelerAgeType.inf);
+  }
+
+  onSubmit(): Promise<void> {
+    return this.requestFlightIssue();
+  }
+
+  async requestFlightIssue(): Promise<void> {
+    const purchase = this.purchase;
+    const bookingId = purchase.booking?.id;
+    if (this.isLoading || bookingId == null) return;
+    const params = new FlightIssueParams({
+      xTraceId: purchase.traceId,
+      bookingId,
+      payWithCredit: this.useWallet,
+      payWithFlightCoin: this.useFlightCoin,
+      paymentGateway: '',
+      paymentGatewayId: purchase.paymentGateway?.id ?? null,
+      payFor: 'ticket',
+      platform: 'mobile',
+    });
+    this.setLoading(true);
+    const result = await this.guard(async () => {
+      try {
+        return await this.issue.call(params);
+      } finally {
+        this.setLoading(false);
+      }
+    });
+    if (!result || this.isClosed) return;
+    if (result.isFailed()) {
+      if (result.code === VPN_BLOCKED_STATUS) this.showVpnModal(true);
+      else ToastMessenger.show(result.message ?? '');
+      return;
+    }
+    if (result.isSuccess()) await this.onIssued(bookingId, result.data);
+  }
+
+  private async onIssued(bookingId: number, answer: ResultIssueEntity | null): Promise<void> {
+    if (answer === null) {
+      this.isLeaving = true;
+      this.purchase.resetControllers();
+      AppRoutes.go('BookResult', {
+        extra: { result: true, ticket_id: String(bookingId), payment_status: false, transaction_id: null },
+      });
+      return;
+    }
+    const url = answer.paymentGatewayUrl ?? '';
+    const open = () => {
+      if (url === '') ToastMessenger.show(NO_GATEWAY_MESSAGE);
+      else void this.openGateway(url);
+    };
+    if (answer.isFromIran === false) this.showVpnModal(false, open);
+    else open();
+  }
+
+  private openGateway(url: string): Promise<void> {
+    return (this.given.openGateway ?? LaunchUrl.goPaymentGateway)(url);
+  }
+
+  showVpnModal(isBlocked: boolean, onPressed?: () => void): void {
+    if (this.given.showVpnModal) this.given.showVpnModal(isBlocked, onPressed);
+    else defaultShowVpnModal(isBlocked, onPressed);
+  }
+
+  private setLoading(value: boolean): void {
+    runInAction(() => {
+      this.isLoading = value;
+    });
+  }
+}

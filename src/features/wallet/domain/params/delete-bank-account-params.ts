@@ -1,0 +1,7 @@
+export class DeleteBankAccountParams {
+  constructor(readonly id: number) {}
+
+  toJson(): Record<string, number | string | null> {
+    return { id: this.id };
+  }
+}
