@@ -68,3 +68,18 @@ test('an unverified member updating the profile is told to verify first and stay
   await expect(page.getByText('برای ویرایش پروفایل ابتدا باید احراز هویت کنید.')).toBeVisible();
   await expect(pageNamed(page, TITLE)).toBeVisible();
 });
+
+test('"مشاهده همه" on the club tab opens the missions under the silver header', async ({ page }) => {
+  await signIn(page);
+  await tab(page, 'زل').click();
+  // The club's notices come up first, one over the other.
+  for (
+    let open = await page.getByRole('dialog').count();
+    open > 0;
+    open = await page.getByRole('dialog').count()
+  )
+    await page.getByRole('dialog').last().getByRole('button', { name: 'بستن' }).click();
+  await page.getByRole('button', { name: 'مشاهده همه' }).first().click();
+  await expect(pageNamed(page, TITLE)).toHaveAttribute('data-level', 'silver');
+  await expect(missionRows(page)).toHaveCount(10);
+});
