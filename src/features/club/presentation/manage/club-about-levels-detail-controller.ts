@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
+import { currentSession } from '@/core/data/session-port';
 import type { DataState } from '@/core/domain/data-state';
 import { ClubLevel, clubLevelValues } from '@/core/enums/club-level-enum';
 import { Controller } from '@/core/locator/lifecycle';
@@ -48,13 +49,17 @@ export class ClubAboutLevelsDetailController extends Controller {
     // The extra is gone after a reload, and a caller may hand over something else: the member's
     // own level stands in.
     const { extra } = AppRouter.router.state;
-    const userLevel = this.given.userLevel ?? (() => findAuthService()?.user?.clubLevel ?? null);
-    const level = isClubLevel(extra) ? extra : (userLevel() ?? ClubLevel.basic);
-    runInAction(() => {
-      this.clubLevel = level;
-    });
-    void this.guard(() => this.requestGetLevel());
     this.bar.start(this.disposables);
+    void this.guard(async () => {
+      // Straight after a reload the stored session may still be on its way.
+      if (!isClubLevel(extra) && !this.given.userLevel) await currentSession()?.whenLoaded();
+      const userLevel = this.given.userLevel ?? (() => findAuthService()?.user?.clubLevel ?? null);
+      const level = isClubLevel(extra) ? extra : (userLevel() ?? ClubLevel.basic);
+      runInAction(() => {
+        this.clubLevel = level;
+      });
+      await this.requestGetLevel();
+    });
   }
 
   get scrollController() {
