@@ -1,10 +1,12 @@
 import type { Bindings } from '@/core/locator/bindings';
-import { container } from '@/core/locator/service-container';
-import { ClubMissionsController } from '@/features/club/presentation/manage/club-missions-controller';
 
-/** Each opening loads the missions anew. */
+/**
+ * The "ClubMissions" route's binding. It registers nothing yet: the route shows a placeholder
+ * until its feature is built.
+ */
 export class ClubMissionsBinding implements Bindings {
   dependencies(): void {
-    container.lazyPut(ClubMissionsController, () => new ClubMissionsController());
+    // With the real page, register ClubMissionsController here, lazily, so it is created by the page
+    // that looks it up and removed with it.
   }
 }
