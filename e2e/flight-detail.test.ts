@@ -1,15 +1,15 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SEEDED_DAY_OFFSET } from '../dev-backend/src/routes/flights';
 import type { SeenRequest } from '../dev-backend/src/state';
-import { openHomeWithPushAllowed, pageNamed, screenshotAtRest } from './common';
+import { pageNamed, screenshotAtRest } from './common';
 import { expect, test } from './fixtures';
 import {
-  cityRow,
   dialog,
   flightCards,
   onlyTheRulesHandlerRefused,
   openDays,
   searchFromHome,
+  searchTehranIstanbulRoundTrip,
 } from './purchase-steps';
 
 const SEARCH = '/api/v3/customer/flight/search';
@@ -114,16 +114,7 @@ test('a combined international round trip shows its two flights as two cards', a
   page,
   policyViolations,
 }, testInfo) => {
-  await openHomeWithPushAllowed(page);
-  await page.getByRole('radio', { name: 'پرواز خارجی' }).click();
-  await page.getByRole('button', { name: 'رفت و برگشت' }).click();
-  await page.getByRole('button', { name: /^از/ }).click();
-  await cityRow(page, 'انتخاب مبدا', 'تهران').click();
-  await cityRow(page, 'انتخاب مقصد', 'استانبول').click();
-  await openDays(page).nth(6).click();
-  await openDays(page).nth(10).click();
-  await dialog(page, 'انتخاب تاریخ').getByRole('button', { name: 'تایید' }).click();
-  await dialog(page, 'تعداد مسافران').getByRole('button', { name: 'تایید' }).click();
+  await searchTehranIstanbulRoundTrip(page);
   await pageNamed(page, 'مسیر تهران به استانبول')
     .getByRole('switch', { name: 'انتخاب جداگانه پرواز رفت و برگشت' })
     .click();

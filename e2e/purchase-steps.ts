@@ -59,3 +59,17 @@ export function onlyTheRulesHandlerRefused(policyViolations: PolicyViolations): 
     expect(violation.source).toMatch(/\/assets\/c-[\w-]+\.js/);
   }
 }
+
+/** From home, an international round trip from Tehran to Istanbul, 6 and 10 open days ahead. */
+export async function searchTehranIstanbulRoundTrip(page: Page): Promise<void> {
+  await openHomeWithPushAllowed(page);
+  await page.getByRole('radio', { name: 'پرواز خارجی' }).click();
+  await page.getByRole('button', { name: 'رفت و برگشت' }).click();
+  await page.getByRole('button', { name: /^از/ }).click();
+  await cityRow(page, 'انتخاب مبدا', 'تهران').click();
+  await cityRow(page, 'انتخاب مقصد', 'استانبول').click();
+  await openDays(page).nth(6).click();
+  await openDays(page).nth(10).click();
+  await dialog(page, 'انتخاب تاریخ').getByRole('button', { name: 'تایید' }).click();
+  await dialog(page, 'تعداد مسافران').getByRole('button', { name: 'تایید' }).click();
+}

@@ -1,15 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { EMPTY_DAY_OFFSET, iranDayAfterToday, SEEDED_DAY_OFFSET } from '../dev-backend/src/routes/flights';
 import type { SeenRequest } from '../dev-backend/src/state';
-import { openHomeWithPushAllowed, pageNamed, screenshotAtRest, setFault } from './common';
+import { pageNamed, screenshotAtRest, setFault } from './common';
 import { expect, test } from './fixtures';
 import {
-  cityRow,
-  dialog,
   flightCards,
   onlyTheRulesHandlerRefused,
-  openDays,
   searchFromHome,
+  searchTehranIstanbulRoundTrip,
   toast,
 } from './purchase-steps';
 
@@ -132,16 +130,7 @@ test('the return leg lists the way back under the chosen departure', async ({
 test('an international round trip offers the combined search, which hides the strip', async ({
   page,
 }, testInfo) => {
-  await openHomeWithPushAllowed(page);
-  await page.getByRole('radio', { name: 'پرواز خارجی' }).click();
-  await page.getByRole('button', { name: 'رفت و برگشت' }).click();
-  await page.getByRole('button', { name: /^از/ }).click();
-  await cityRow(page, 'انتخاب مبدا', 'تهران').click();
-  await cityRow(page, 'انتخاب مقصد', 'استانبول').click();
-  await openDays(page).nth(6).click();
-  await openDays(page).nth(10).click();
-  await dialog(page, 'انتخاب تاریخ').getByRole('button', { name: 'تایید' }).click();
-  await dialog(page, 'تعداد مسافران').getByRole('button', { name: 'تایید' }).click();
+  await searchTehranIstanbulRoundTrip(page);
 
   const leg = pageNamed(page, 'مسیر تهران به استانبول');
   await expect(leg.getByText('انتخاب پرواز رفت')).toBeVisible();
