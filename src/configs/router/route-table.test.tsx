@@ -136,6 +136,11 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   Wallet: 'کیف پول',
   // Without its extra the link said nothing of success: the failure, with nothing asked.
   DepositResult: 'نتیجه پرداخت',
+  Support: 'پشتیبانی',
+  SelectTopicTicket: 'انتخاب موضوع',
+  // Opened without a topic, as here, the form asks for a typed title.
+  AddTicket: 'ثبت درخواست',
+  TicketList: 'لیست درخواست ها',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
