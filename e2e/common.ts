@@ -154,3 +154,12 @@ export async function openHomeWithPushAllowed(page: Page, userId?: number): Prom
     if (window.__zel?.push) window.__zel.push.permission = 'authorized';
   });
 }
+
+/**
+ * A toast stays while the pointer rests on it, and one over a button takes its presses: moves the
+ * pointer off the content and waits for every toast to leave, as a user would before pressing.
+ */
+export async function waitForToastsToLeave(page: Page): Promise<void> {
+  await page.mouse.move(1, 1);
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0, { timeout: 15_000 });
+}
