@@ -6,7 +6,7 @@ import {
   hasApiConnectionStatusCode,
   hasInternetConnection,
 } from '@/core/data/network/reachability';
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { CityListParams } from '@/core/domain/params/city-list-params';
 import { DatePriceListV3Params } from '@/core/domain/params/date-price-list-v3-params';
 import { GetCreditParams } from '@/core/domain/params/get-credit-params';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { OtpConfirmParams } from '@/features/auth/domain/params/otp-confirm-params';
 import { IRAN_COUNTRY_CODE, OtpParams } from '@/features/auth/domain/params/otp-params';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { MissionType } from '@/core/enums/mission-type-enum';
 import { locator } from '@/core/locator/locator';
 import { injectClubDependencies } from '@/features/club/club_di/inject-club-dependencies';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { JsonTypeError } from '@/core/data/json-reader';
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { deviceRegistration, resetDeviceRegistration } from '@/core/services/device-registration';

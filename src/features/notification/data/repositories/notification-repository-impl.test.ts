@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { GetNotificationParams } from '@/features/notification/domain/params/get-notification-params';
 import { ReadNotificationParams } from '@/features/notification/domain/params/read-notification-params';

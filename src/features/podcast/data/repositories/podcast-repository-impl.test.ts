@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { JsonMap } from '@/core/data/json-reader';
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { locator, type Token } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { StorageKeys } from '@/core/services/secure-storage-service';
