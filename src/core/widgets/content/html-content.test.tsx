@@ -73,7 +73,9 @@ describe('server HTML', () => {
   it('hands each picture to the caller in its place, sanitised, and keeps none for the browser', () => {
     const { container } = render(
       <HtmlContent
-        html={'<p>پیش<img src="data:image/png;base64,AAAA" alt="نقشه" onerror="window.ran = true">پس</p><img>'}
+        html={
+          '<p>پیش<img src="data:image/png;base64,AAAA" alt="نقشه" onerror="window.ran = true">پس</p><img>'
+        }
         picture={({ src, alt }) => <b data-testid="drawn">{`${alt}|${src}`}</b>}
       />,
     );
