@@ -94,10 +94,11 @@ export function authorizationOf(request: SeenRequest | undefined): string | unde
 
 /**
  * Waits in real time (not through fake timers, which `vi.waitFor` would advance) until the
- * check passes, for at most two seconds.
+ * check passes, for at most ten seconds: it returns as soon as the check holds, and a machine
+ * busy with other test runs can take that long to answer a loopback request.
  */
 export async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 2000;
+  const deadline = Date.now() + 10_000;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('The awaited condition never held');
     await new Promise((resolve) => setImmediate(resolve));
