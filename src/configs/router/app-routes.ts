@@ -6,6 +6,7 @@ import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { NotificationEntity } from '@/features/notification/domain/entities/notification-entity';
 import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
+import type { BankAccountEntity } from '@/features/wallet/domain/entities/bank-account-entity';
 import type { NavigationOptions } from './app-navigator';
 import { AppRouter } from './app-router';
 import type { RouteName } from './route-table';
@@ -54,6 +55,16 @@ export interface CheckInResultExtra {
 export interface DepositResultExtra {
   result: boolean;
   amount: string | null;
+}
+/** The amount to pay out, in rials. */
+export interface WithdrawalExtra {
+  amount: number;
+}
+export interface WithdrawalResultExtra {
+  result: boolean;
+  'bank-account': BankAccountEntity | null;
+  /** Rials. */
+  amount: number;
 }
 /** An app link names the episode by its id; the podcast tab hands over the episode and its list. */
 export type PodcastPlayerExtra =
@@ -109,9 +120,9 @@ export type RouteInputs = ForEachRoute<{
   EditProfile: NoInput;
   Wallet: NoInput;
   MyBankAccounts: NoInput;
-  Withdrawal: Extra<ExtraMap>;
+  Withdrawal: Extra<WithdrawalExtra>;
   WithdrawalRequests: NoInput;
-  WithdrawalResult: Extra<ExtraMap>;
+  WithdrawalResult: Extra<WithdrawalResultExtra>;
   DepositResult: Extra<DepositResultExtra>;
   PassengerList: NoInput;
   EditPassenger: OptionalExtra<PassengerEntity>;

@@ -18,6 +18,7 @@ import { TransactionListParams } from '@/features/wallet/domain/params/transacti
 import { WithdrawalRequestListParams } from '@/features/wallet/domain/params/withdrawal-request-list-params';
 import { RequestTransactionListUseCase } from '@/features/wallet/domain/usecases/request-transaction-list-use-case';
 import { RequestWithdrawalRequestListUseCase } from '@/features/wallet/domain/usecases/request-withdrawal-request-list-use-case';
+import { showAlertVerificationModal } from '@/features/wallet/presentation/widgets/alert-verification-bottom-sheet';
 
 export const TRANSACTION_PAGE_SIZE = 20;
 /** The wallet asks for the requests still waiting; the filter is written so, with a hyphen. */
@@ -140,6 +141,11 @@ export class WalletController extends Controller {
   refreshAfterTopup(): void {
     this.update();
     void this.pagingController.refresh();
+  }
+
+  /** Cards and withdrawals need a verified identity: the notice leads to the verification. */
+  showAlertVerificationModal(): Promise<unknown> {
+    return showAlertVerificationModal();
   }
 
   onMyBankAccounts(): void {

@@ -4,6 +4,7 @@ import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/botto
 import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
 import { Price, PriceSize } from '@/core/widgets/price/price';
 import type { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
+import { DetailBox } from './detail-box';
 import styles from './wallet-widgets.module.css';
 
 const STATUS_LABELS: Record<TransactionStatus, { text: string; type: LabelType }> = {
@@ -30,14 +31,7 @@ export function TransactionDetailBottomSheet({ transaction }: { transaction: Tra
           <Label size={LabelSize.medium} type={status.type} text={status.text} />
           <Price amount={transaction.amount ?? 0} size={PriceSize.large} />
           <p className={styles.description}>{transaction.description ?? ''}</p>
-          <dl className={styles.box}>
-            {rows.map(([label, value]) => (
-              <div key={label} className={styles.boxRow}>
-                <dt>{label}</dt>
-                <dd>{value}</dd>
-              </div>
-            ))}
-          </dl>
+          <DetailBox rows={rows} />
         </div>
       }
     />
