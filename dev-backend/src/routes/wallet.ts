@@ -197,6 +197,11 @@ function seedWithdrawals(cards: readonly Row[]): Row[] {
   return rows;
 }
 
+/** Seeds the wallets afresh, for tests that share one back end and change them. */
+export function resetWallets(state: BackendState): void {
+  walletsOf.delete(state);
+}
+
 export function walletOf(state: BackendState): WalletState {
   let wallet = walletsOf.get(state);
   if (!wallet) {
