@@ -113,7 +113,9 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
           )}
         </ShimmerLoading>
       </div>
-      {cards.length > 0 && <ActionBar hasTopDivider child={<Submit controller={controller} />} />}
+      {cards.length > 0 && (
+        <ActionBar hasTopDivider padding="16px" child={<Submit controller={controller} />} />
+      )}
     </main>
   );
 });

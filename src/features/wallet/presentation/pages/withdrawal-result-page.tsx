@@ -10,7 +10,7 @@ import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
 import { StateWidget } from '@/core/widgets/feedback/state-widget';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
+import { ActionBarButton } from '@/core/widgets/list_row/action-bar-button';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { Price } from '@/core/widgets/price/price';
 import { WithdrawalResultController } from '@/features/wallet/presentation/manage/withdrawal-result-controller';
@@ -83,14 +83,7 @@ export function WithdrawalResultPage() {
           </div>
         )}
       </div>
-      <ActionBar
-        hasTopDivider
-        child={
-          <ZelButton type="filled" size={ButtonSize.large} onPressed={() => AppRouter.router.pop()}>
-            بازگشت به کیف پول
-          </ZelButton>
-        }
-      />
+      <ActionBarButton hasTopDivider label="بازگشت به کیف پول" onPressed={() => AppRouter.router.pop()} />
     </main>
   );
 }
