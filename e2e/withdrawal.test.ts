@@ -123,6 +123,7 @@ test('a withdrawal of 99 toman from 995 rials to a card added on the way', async
   await expect(view.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
   await expect(submit).toBeEnabled();
   await expect(view).toContainText('99');
+  await expect(page.getByText('حساب با موفقیت اضافه شد.')).toBeHidden({ timeout: 8_000 });
   await photograph(page, testInfo, 'withdrawal-card');
 
   const transactionsBefore = backend.state.requests.filter(
