@@ -1,12 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useController } from '@/core/locator/use-controller';
-import { usePagedListScroll } from '@/core/utils/paging/use-paged-list-scroll';
 import { StringExtension } from '@/core/utils/string-extension';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { IconButtonSize, ZelIconButton } from '@/core/widgets/buttons/zel-icon-button';
-import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
-import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
@@ -15,6 +11,7 @@ import { MyBankAccountsController } from '@/features/wallet/presentation/manage/
 import { CreditCardListShimmerWidget } from '@/features/wallet/presentation/widgets/credit-card-list-shimmer-widget';
 import { showRemoveCardModal } from '@/features/wallet/presentation/widgets/delete-card-bottom-sheet';
 import { AddCardAction, EmptyCardState } from '@/features/wallet/presentation/widgets/empty-card-state';
+import { WalletListView } from '@/features/wallet/presentation/widgets/wallet-list-view';
 import styles from './wallet-list-page.module.css';
 
 export const MY_BANK_ACCOUNTS_TITLE = 'حسابهای من';
@@ -47,35 +44,17 @@ function CardRow({ card, isLast }: { card: BankAccountEntity; isLast: boolean })
 /** The saved bank cards, each with its delete; a card is added from the app bar or the empty state. */
 export const MyBankAccountsPage = observer(function MyBankAccountsPage() {
   const controller = useController(MyBankAccountsController);
-  const store = controller.pagingController;
-  const list = useRef<HTMLDivElement>(null);
-  usePagedListScroll(store, list);
-  const cards = store.items;
-  const empty = store.status === 'empty' || store.status === 'firstPageFailed';
   return (
     <main className={styles.page} aria-label={MY_BANK_ACCOUNTS_TITLE}>
       <ZelAppBar implyLeading title={MY_BANK_ACCOUNTS_TITLE} actions={[<AddCardAction key="add" />]} />
-      <div ref={list} className={styles.list}>
-        <ShimmerLoading
-          isLoading={store.status === 'loadingFirstPage'}
-          placeholder={<CreditCardListShimmerWidget />}
-        >
-          {empty ? (
-            <EmptyCardState />
-          ) : (
-            <ul className={styles.rows} aria-label={MY_BANK_ACCOUNTS_TITLE}>
-              {cards.map((card, index) => (
-                <li key={card.id}>
-                  <CardRow card={card} isLast={index === cards.length - 1} />
-                </li>
-              ))}
-            </ul>
-          )}
-          {store.status === 'nextPageFailed' && (
-            <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />
-          )}
-        </ShimmerLoading>
-      </div>
+      <WalletListView
+        store={controller.pagingController}
+        label={MY_BANK_ACCOUNTS_TITLE}
+        placeholder={<CreditCardListShimmerWidget />}
+        empty={<EmptyCardState />}
+        keyOf={(card) => card.id}
+        row={(card, isLast) => <CardRow card={card} isLast={isLast} />}
+      />
     </main>
   );
 });

@@ -1,12 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useController } from '@/core/locator/use-controller';
-import { usePagedListScroll } from '@/core/utils/paging/use-paged-list-scroll';
 import { StringExtension } from '@/core/utils/string-extension';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
-import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
-import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { Price } from '@/core/widgets/price/price';
@@ -15,6 +11,7 @@ import type { BankAccountEntity } from '@/features/wallet/domain/entities/bank-a
 import { WithdrawalController } from '@/features/wallet/presentation/manage/withdrawal-controller';
 import { CreditCardListShimmerWidget } from '@/features/wallet/presentation/widgets/credit-card-list-shimmer-widget';
 import { AddCardAction, EmptyCardState } from '@/features/wallet/presentation/widgets/empty-card-state';
+import { WalletListView } from '@/features/wallet/presentation/widgets/wallet-list-view';
 import styles from './wallet-list-page.module.css';
 
 export const WITHDRAWAL_TITLE = 'انتخاب حساب';
@@ -78,11 +75,6 @@ const Submit = observer(function Submit({ controller }: { controller: Withdrawal
 /** The card the credit goes to; the request is sent from the bar under the list. */
 export const WithdrawalPage = observer(function WithdrawalPage() {
   const controller = useController(WithdrawalController);
-  const store = controller.pagingController;
-  const list = useRef<HTMLDivElement>(null);
-  usePagedListScroll(store, list);
-  const cards = store.items;
-  const empty = store.status === 'empty' || store.status === 'firstPageFailed';
   return (
     <main className={styles.page} aria-label={WITHDRAWAL_TITLE}>
       <ZelAppBar
@@ -92,28 +84,15 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
         subtitleFirst
         actions={[<AddCardAction key="add" />]}
       />
-      <div ref={list} className={styles.list}>
-        <ShimmerLoading
-          isLoading={store.status === 'loadingFirstPage'}
-          placeholder={<CreditCardListShimmerWidget />}
-        >
-          {empty ? (
-            <EmptyCardState />
-          ) : (
-            <ul className={styles.rows} aria-label={WITHDRAWAL_TITLE}>
-              {cards.map((card, index) => (
-                <li key={card.id}>
-                  <CardChoice controller={controller} card={card} isLast={index === cards.length - 1} />
-                </li>
-              ))}
-            </ul>
-          )}
-          {store.status === 'nextPageFailed' && (
-            <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />
-          )}
-        </ShimmerLoading>
-      </div>
-      {cards.length > 0 && (
+      <WalletListView
+        store={controller.pagingController}
+        label={WITHDRAWAL_TITLE}
+        placeholder={<CreditCardListShimmerWidget />}
+        empty={<EmptyCardState />}
+        keyOf={(card) => card.id}
+        row={(card, isLast) => <CardChoice controller={controller} card={card} isLast={isLast} />}
+      />
+      {controller.pagingController.items.length > 0 && (
         <ActionBar hasTopDivider padding="16px" child={<Submit controller={controller} />} />
       )}
     </main>

@@ -1,11 +1,9 @@
 import errorImage from '@/assets/svgs/sv_error.svg?no-inline';
 import successImage from '@/assets/svgs/sv_success.svg?no-inline';
 import { AppRouter } from '@/configs/router/app-router';
-import { AppRoutes } from '@/configs/router/app-routes';
 import { useController } from '@/core/locator/use-controller';
 import { StringExtension } from '@/core/utils/string-extension';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
-import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
@@ -14,6 +12,7 @@ import { ActionBarButton } from '@/core/widgets/list_row/action-bar-button';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { Price } from '@/core/widgets/price/price';
 import { WithdrawalResultController } from '@/features/wallet/presentation/manage/withdrawal-result-controller';
+import { SupportAction } from '@/features/wallet/presentation/widgets/support-action';
 import styles from './withdrawal-result-page.module.css';
 
 function Details({ controller }: { controller: WithdrawalResultController }) {
@@ -57,19 +56,7 @@ export function WithdrawalResultPage() {
   const controller = useController(WithdrawalResultController);
   return (
     <main className={styles.page} aria-label="نتیجه درخواست برداشت">
-      <ZelAppBar
-        hasBottomBorder
-        actions={[
-          <ZelButton
-            key="support"
-            type="link"
-            size={ButtonSize.small}
-            onPressed={() => void AppRoutes.push('Support')}
-          >
-            تماس با پشتیبانی
-          </ZelButton>,
-        ]}
-      />
+      <ZelAppBar hasBottomBorder actions={[<SupportAction key="support" />]} />
       <div className={styles.content}>
         {controller.result ? (
           <Details controller={controller} />

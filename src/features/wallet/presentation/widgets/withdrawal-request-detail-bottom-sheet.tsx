@@ -1,11 +1,7 @@
 import { StringExtension } from '@/core/utils/string-extension';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
-import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
-import { Label, LabelSize } from '@/core/widgets/content/label';
-import { Price, PriceSize } from '@/core/widgets/price/price';
 import type { WithdrawalRequestEntity } from '@/features/wallet/domain/entities/withdrawal-request-entity';
-import { DetailBox } from './detail-box';
-import styles from './wallet-widgets.module.css';
+import { WalletDetailSheet } from './wallet-detail-sheet';
 import { WITHDRAW_STATUS_LOOKS } from './withdraw-status-look';
 
 /** One request as the list had it: its state, amount, what the state means, and its details. */
@@ -27,21 +23,7 @@ export function WithdrawalRequestDetailBottomSheet({ request }: { request: Withd
       ),
     ],
   ] as const;
-  return (
-    <ZelBottomSheet
-      title="جزییات تراکنش"
-      showDragHandle
-      appBarButton={ZelBottomSheetAppBarButton.close}
-      child={
-        <div className={styles.detail}>
-          <Label size={LabelSize.medium} type={look.type} text={look.text} />
-          <Price amount={request.amount} size={PriceSize.large} />
-          <p className={styles.description}>{look.message}</p>
-          <DetailBox rows={rows} />
-        </div>
-      }
-    />
-  );
+  return <WalletDetailSheet state={look} amount={request.amount} text={look.message} rows={rows} />;
 }
 
 export function showWithdrawalRequestDetailModal(request: WithdrawalRequestEntity): Promise<unknown> {
