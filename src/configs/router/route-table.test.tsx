@@ -136,6 +136,11 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   Wallet: 'کیف پول',
   // Without its extra the link said nothing of success: the failure, with nothing asked.
   DepositResult: 'نتیجه پرداخت',
+  MyBankAccounts: 'حسابهای من',
+  Withdrawal: 'انتخاب حساب',
+  WithdrawalRequests: 'درخواستهای برداشت',
+  // Without its extra no request was registered.
+  WithdrawalResult: 'نتیجه درخواست برداشت',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
