@@ -19,7 +19,7 @@ test("a pushed page goes on top, and the browser's back button restores the page
   });
 
   await page.evaluate(() => window.__zel?.router?.push('MyBankAccounts'));
-  await expect(pageNamed(page, 'MyBankAccounts')).toBeVisible();
+  await expect(pageNamed(page, 'حسابهای من')).toBeVisible();
   await expect(page).toHaveURL(urlWithPath('/wallet/my-bank-accounts'));
   await expect(wallet).toHaveAttribute('inert', '');
   await expect(pageNamed(page, 'کیف پول')).toBeHidden();
@@ -70,7 +70,7 @@ test('a reload on a nested location rebuilds its chain, and back walks down it',
 test('a reload after going back lands on the page that is shown', async ({ page }) => {
   await signIn(page);
   await page.goto('/wallet/my-bank-accounts');
-  await expect(pageNamed(page, 'MyBankAccounts')).toBeVisible();
+  await expect(pageNamed(page, 'حسابهای من')).toBeVisible();
   await page.goBack();
   await expect(pageNamed(page, 'کیف پول')).toBeVisible();
   await page.reload();
