@@ -10,6 +10,7 @@ import type { NotificationEntity } from '@/features/notification/domain/entities
 import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
 import type { FaqCategoryEntity, FaqEntity } from '@/features/support/domain/entities/faq-entity';
 import type { GuideItemEntity } from '@/features/support/domain/entities/guide-item-entity';
+import type { BankAccountEntity } from '@/features/wallet/domain/entities/bank-account-entity';
 import type { NavigationOptions } from './app-navigator';
 import { AppRouter } from './app-router';
 import type { RouteName } from './route-table';
@@ -58,6 +59,16 @@ export interface CheckInResultExtra {
 export interface DepositResultExtra {
   result: boolean;
   amount: string | null;
+}
+/** The amount to pay out, in rials. */
+export interface WithdrawalExtra {
+  amount: number;
+}
+export interface WithdrawalResultExtra {
+  result: boolean;
+  'bank-account': BankAccountEntity | null;
+  /** Rials. */
+  amount: number;
 }
 /** An app link names the episode by its id; the podcast tab hands over the episode and its list. */
 export type PodcastPlayerExtra =
@@ -122,9 +133,9 @@ export type RouteInputs = ForEachRoute<{
   EditProfile: NoInput;
   Wallet: NoInput;
   MyBankAccounts: NoInput;
-  Withdrawal: Extra<ExtraMap>;
+  Withdrawal: Extra<WithdrawalExtra>;
   WithdrawalRequests: NoInput;
-  WithdrawalResult: Extra<ExtraMap>;
+  WithdrawalResult: Extra<WithdrawalResultExtra>;
   DepositResult: Extra<DepositResultExtra>;
   PassengerList: NoInput;
   EditPassenger: OptionalExtra<PassengerEntity>;

@@ -156,6 +156,11 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   GuideList: 'راهنما',
   Guide: 'راهنما',
   ContactUs: 'ارتباط با ما',
+  MyBankAccounts: 'حسابهای من',
+  Withdrawal: 'انتخاب حساب',
+  WithdrawalRequests: 'درخواستهای برداشت',
+  // Without its extra no request was registered.
+  WithdrawalResult: 'نتیجه درخواست برداشت',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
