@@ -11,7 +11,7 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
-import { Services } from '@/core/services/services';
+import { SearchUpdateTimerService } from '@/core/services/search-update-timer-service';
 import { LaunchUrl } from '@/core/utils/launch-url';
 import { openSavedFile } from '@/core/utils/open-saved-file';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -119,7 +119,7 @@ export class BookResultController extends Controller {
       this.issueResult = hinted && extra.confirmed === true;
       this.isChecking = hinted && extra.confirmed !== true;
     });
-    (this.given.stopSearchTimer ?? (() => Services.searchUpdateTimer.onClose()))();
+    (this.given.stopSearchTimer ?? (() => container.findOrNull(SearchUpdateTimerService)?.onClose()))();
     void this.requestGetCredit();
     if (this.isChecking) void this.guard(() => this.checkIssued()).finally(() => this.settleChecking());
   }
