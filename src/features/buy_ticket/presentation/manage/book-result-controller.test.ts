@@ -105,6 +105,17 @@ describe('what the result page shows', () => {
   ])('$name', ({ extra, state }) => {
     expect(open(extra).controller.state).toBe(state);
   });
+  it('reads a new link handed to the page on top afresh, and drops the check of the old one', async () => {
+    const first = deferred<DataState<TicketListEntity>>();
+    const answers = [first.promise, Promise.resolve(trips(43))];
+    const { controller } = open(link('42'), { getTickets: () => answers.shift()! });
+    controller.openWith(link('43'));
+    await vi.waitFor(() => expect(controller.state).toBe('issued'));
+    first.resolve(trips());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.state).toBe('issued');
+    expect(controller.ticketId).toBe('43');
+  });
 });
 
 describe('paying again', () => {

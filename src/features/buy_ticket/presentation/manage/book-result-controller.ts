@@ -85,6 +85,8 @@ export class BookResultController extends Controller {
   isChecking = false;
   isLoading = false;
   isDownloading = false;
+  private openedWith: unknown = Symbol('nothing opened yet');
+  private visits = 0;
 
   constructor(private readonly given: Partial<BookResultDependencies> = {}) {
     super();
@@ -109,19 +111,34 @@ export class BookResultController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const extra = (AppRouter.router.state.extra ?? {}) as Partial<BookResultExtra>;
-    const hinted = extra.result === true;
-    this.ticketId = typeof extra.ticket_id === 'string' ? extra.ticket_id : null;
-    this.transactionId = typeof extra.transaction_id === 'string' ? extra.transaction_id : null;
-    runInAction(() => {
-      this.paymentStatus = extra.payment_status === true;
-      // The app's own issue answered 204 needs no check; a link's word does.
-      this.issueResult = hinted && extra.confirmed === true;
-      this.isChecking = hinted && extra.confirmed !== true;
-    });
     (this.given.stopSearchTimer ?? (() => container.findOrNull(SearchUpdateTimerService)?.onClose()))();
     void this.requestGetCredit();
-    if (this.isChecking) void this.guard(() => this.checkIssued()).finally(() => this.settleChecking());
+    this.openWith(AppRouter.router.state.extra);
+  }
+
+  /**
+   * Shows the outcome the route's extra tells. A bank's link while this page is on top (after a
+   * new payment) keeps the page and hands it a new extra, which is read afresh.
+   */
+  openWith(extra: unknown): void {
+    if (extra === this.openedWith) return;
+    this.openedWith = extra;
+    const visit = ++this.visits;
+    const told = (extra ?? {}) as Partial<BookResultExtra>;
+    const hinted = told.result === true;
+    this.ticketId = typeof told.ticket_id === 'string' ? told.ticket_id : null;
+    this.transactionId = typeof told.transaction_id === 'string' ? told.transaction_id : null;
+    runInAction(() => {
+      this.paymentStatus = told.payment_status === true;
+      // The app's own issue answered 204 needs no check; a link's word does.
+      this.issueResult = hinted && told.confirmed === true;
+      this.isChecking = hinted && told.confirmed !== true;
+    });
+    if (this.isChecking) {
+      void this.guard(() => this.checkIssued(visit)).finally(() => {
+        if (visit === this.visits) this.settleChecking();
+      });
+    }
   }
 
   async requestGetCredit(): Promise<void> {
@@ -131,7 +148,7 @@ export class BookResultController extends Controller {
   }
 
   /** Success only when the link's ticket is among the newest issued trips of the user. */
-  private async checkIssued(): Promise<void> {
+  private async checkIssued(visit: number): Promise<void> {
     const id = ticketIdOf(this.ticketId);
     if (id === null) return;
     const params = new TicketParams({
@@ -144,7 +161,8 @@ export class BookResultController extends Controller {
     const getTickets =
       this.given.getTickets ?? ((p: TicketParams) => locator.get(RequestGetTicketUseCase).call(p));
     const answer = await getTickets(params);
-    if (this.isClosed) return;
+    // A page that left, or was handed another outcome meanwhile, takes nothing from this answer.
+    if (this.isClosed || visit !== this.visits) return;
     if (answer.isFailed()) {
       ToastMessenger.show(answer.message ?? '');
       return;

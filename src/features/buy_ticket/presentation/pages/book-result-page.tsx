@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import checkinBanner from '@/assets/images/im_banner_checkin.webp?no-inline';
 import errorImage from '@/assets/svgs/sv_error.svg?no-inline';
 import successImage from '@/assets/svgs/sv_success.svg?no-inline';
+import { useRouteState } from '@/configs/router/route-context';
 import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
@@ -137,6 +139,8 @@ const Buttons = observer(function Buttons({ controller }: { controller: BookResu
 /** How a purchase ended, as the back end has it, and the ways on from there. */
 export const BookResultPage = observer(function BookResultPage() {
   const controller = useController(BookResultController);
+  const extra = useRouteState().extra;
+  useEffect(() => controller.openWith(extra), [controller, extra]);
   return (
     <main className={styles.page} aria-label="نتیجه خرید">
       <ZelAppBar
@@ -157,7 +161,7 @@ export const BookResultPage = observer(function BookResultPage() {
         </div>
         {controller.state === 'issued' && <CheckInBanner controller={controller} />}
       </div>
-      <ActionBar hasTopDivider child={<Buttons controller={controller} />} />
+      <ActionBar hasTopDivider padding="16px" child={<Buttons controller={controller} />} />
     </main>
   );
 });
