@@ -25,7 +25,10 @@ export abstract class PagedSearchController<T> {
   constructor() {
     this.pagingController = new PagedListStore((page) => this.requestPage(page), {
       pageSize: PICKER_PAGE_SIZE,
-      onFailure: (failure: DataFailed) => ToastMessenger.show(failure.message ?? ''),
+      // A page that fails after its sheet has closed is no news to the user.
+      onFailure: (failure: DataFailed) => {
+        if (!this.isDisposed) ToastMessenger.show(failure.message ?? '');
+      },
     });
   }
 

@@ -17,6 +17,10 @@ export interface PagedPickerSheetProps<T> {
   itemKey: (item: T, index: number) => string | number;
   itemTitle: (item: T) => string;
   itemSubtitle: (item: T) => string;
+  /** A third line under the subtitle; none when absent. */
+  itemCaption?: (item: T) => string;
+  /** The list's name for assistive technology. */
+  listLabel?: string;
   onSelected: (item: T) => void;
   /** Shown while the first page loads; nothing when absent. */
   firstPagePlaceholder?: ReactNode;
@@ -34,6 +38,8 @@ function PagedPickerSheetView<T>({
   itemKey,
   itemTitle,
   itemSubtitle,
+  itemCaption,
+  listLabel,
   onSelected,
   firstPagePlaceholder,
 }: PagedPickerSheetProps<T>) {
@@ -64,13 +70,14 @@ function PagedPickerSheetView<T>({
               isLoading={store.status === 'loadingFirstPage' && firstPagePlaceholder !== undefined}
               placeholder={firstPagePlaceholder}
             >
-              <ul className={styles.items}>
+              <ul className={styles.items} aria-label={listLabel}>
                 {store.items.map((item, index) => (
                   <li key={itemKey(item, index)}>
                     <ZelListRow
                       density={ListRowDensity.narrow}
                       title={itemTitle(item)}
                       subtitle={itemSubtitle(item)}
+                      caption={itemCaption?.(item)}
                       hasDivider
                       dividerType={DividerType.fullWidth}
                       onTap={() => onSelected(item)}
