@@ -18,14 +18,13 @@ import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/re
 import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-issue-use-case';
 import type { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
-import { followGatewayAnswer, type ShowVpnModal } from './follow-gateway-answer';
+import { followGatewayAnswer, type ShowVpnModal, showIssueFailure } from './follow-gateway-answer';
 import { countOfAge } from './passenger-detail-entry-controller';
 
 export { NO_GATEWAY_MESSAGE, type ShowVpnModal } from './follow-gateway-answer';
 
 /** Where a purchase whose booking is gone starts again. */
 export const DEPARTURE_RESULTS = '/search/departure';
-const VPN_BLOCKED_STATUS = 451;
 
 /** What the page uses; what a test does not hand in comes from the registries when first needed. */
 export interface BookConfirmationDependencies {
@@ -214,8 +213,7 @@ export class BookConfirmationController extends Controller {
     });
     if (!result || this.isClosed) return;
     if (result.isFailed()) {
-      if (result.code === VPN_BLOCKED_STATUS) this.showVpnModal(true);
-      else ToastMessenger.show(result.message ?? '');
+      showIssueFailure(result, (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed));
       return;
     }
     if (result.isSuccess()) await this.onIssued(bookingId, result.data);

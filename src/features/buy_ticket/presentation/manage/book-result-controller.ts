@@ -27,9 +27,8 @@ import { RequestGetTicketUseCase } from '@/features/my_trips/domain/usecases/req
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
 import { showVpnModal as showVpnSheet } from '@/features/wallet/presentation/widgets/show-vpn-modal';
 import { DEPARTURE_RESULTS } from './book-confirmation-controller';
-import { followGatewayAnswer, type ShowVpnModal } from './follow-gateway-answer';
+import { followGatewayAnswer, type ShowVpnModal, showIssueFailure } from './follow-gateway-answer';
 
-const VPN_BLOCKED_STATUS = 451;
 /** The random part of a ticket file's name is below this. */
 const FILE_NUMBER_LIMIT = 9999;
 const PDF = 'application/pdf';
@@ -282,8 +281,7 @@ export class BookResultController extends Controller {
     });
     if (!result || this.isClosed) return;
     if (result.isFailed()) {
-      if (result.code === VPN_BLOCKED_STATUS) this.showVpnModal(true);
-      else ToastMessenger.show(result.message ?? '');
+      showIssueFailure(result, (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed));
       return;
     }
     if (!result.isSuccess()) return;

@@ -8,7 +8,7 @@ import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ZelContent } from '@/core/widgets/content/zel-content';
-import { ShimmerBox } from '@/core/widgets/feedback/shimmer-loading';
+import { PaymentCheckingState } from '@/core/widgets/feedback/payment-checking-state';
 import { StateWidget } from '@/core/widgets/feedback/state-widget';
 import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { BookResultController } from '@/features/buy_ticket/presentation/manage/book-result-controller';
@@ -16,7 +16,6 @@ import styles from './book-result-page.module.css';
 
 export const PURCHASE_SUCCESS_TITLE = 'پرداخت موفق';
 export const PURCHASE_FAILURE_TITLE = 'پرداخت ناموفق';
-export const PURCHASE_CHECKING_TITLE = 'در حال بررسی پرداخت';
 
 const WHITE = { color: '#ffffff' };
 
@@ -27,12 +26,7 @@ function image(src: string) {
 const Content = observer(function Content({ controller }: { controller: BookResultController }) {
   switch (controller.state) {
     case 'checking':
-      return (
-        <div className={styles.checking} role="status" aria-busy="true">
-          <ShimmerBox width={96} height={96} radius={48} />
-          <p>{PURCHASE_CHECKING_TITLE}</p>
-        </div>
-      );
+      return <PaymentCheckingState />;
     case 'issued':
       return (
         <StateWidget
