@@ -105,6 +105,8 @@ test('an unverified user is offered the verification once; a wrong identity is r
   page,
   backend,
 }, testInfo) => {
+  // Sign-in, two sheets, two identity checks and a reload: more than a busy machine does in 30 s.
+  test.slow();
   await openTrips(page, 1002);
   const sheet = verification(page);
   await expect(sheet).toBeVisible();

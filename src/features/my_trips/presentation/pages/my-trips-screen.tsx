@@ -7,6 +7,7 @@ import { MyTripType } from '@/core/enums/my-trip-type-enum';
 import { useController } from '@/core/locator/use-controller';
 import type { PagedListStatus } from '@/core/utils/paging/paged-list-store';
 import { usePagedVirtualizer } from '@/core/utils/paging/use-paged-virtualizer';
+import { VirtualRows } from '@/core/utils/paging/virtual-rows';
 import { useHeightOf } from '@/core/utils/use-height-of';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
@@ -142,7 +143,7 @@ const TripList = observer(function TripList({
   const store = controller.pagingController;
   const items = store.items;
   const status = store.status;
-  const { virtualizer, rows } = usePagedVirtualizer(store, {
+  const { virtualizer } = usePagedVirtualizer(store, {
     scrollElement,
     scrollMargin,
     estimateSize: CARD_ESTIMATE,
@@ -157,27 +158,19 @@ const TripList = observer(function TripList({
       isLoading={status === 'loadingFirstPage' || status === 'idle'}
       placeholder={<TicketListShimmerWidget />}
     >
-      <ul className={styles.list} aria-label="سفرها" style={{ blockSize: `${virtualizer.getTotalSize()}px` }}>
-        {rows.map((row) => {
-          const ticket = items[row.index]!;
+      <VirtualRows virtualizer={virtualizer} label="سفرها">
+        {(index) => {
+          const ticket = items[index]!;
           return (
-            <li
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
-            >
-              <TicketCardV2
-                ticket={ticket}
-                {...TicketCardScreens.myTrips(ticket)}
-                onTap={() => controller.onTripsItemPressedV2(ticket)}
-                onRate={() => controller.onTripsRatingPressedV2(ticket)}
-              />
-            </li>
+            <TicketCardV2
+              ticket={ticket}
+              {...TicketCardScreens.myTrips(ticket)}
+              onTap={() => controller.onTripsItemPressedV2(ticket)}
+              onRate={() => controller.onTripsRatingPressedV2(ticket)}
+            />
           );
-        })}
-      </ul>
+        }}
+      </VirtualRows>
       {status === 'loadingNextPage' && (
         <div className={styles.progress} role="progressbar" aria-label="در حال بارگذاری" />
       )}
