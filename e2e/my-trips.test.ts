@@ -150,6 +150,13 @@ test('no trips: the empty state under each filter, with the verification banner'
   await photograph(page, testInfo, 'my-trips-empty');
   await chip(page, 'استرداد').click();
   await expect(tab(page).getByText('بلیت استرداد شده ای وجود ندارد.')).toBeVisible();
+
+  // "خرید بلیت" leads to the search on the home tab.
+  await tab(page).getByRole('button', { name: 'خرید بلیت' }).click();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'خانه' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
 });
 
 test('a failed first page shows the server error; a failed page 2 keeps the cards, is told once and asked again', async ({

@@ -22,6 +22,7 @@ import { ZelChip } from '@/core/widgets/selection/zel-chip';
 import { TicketCardScreens } from '@/core/widgets/ticket_card/ticket-card-flags';
 import { TicketCardV2 } from '@/core/widgets/ticket_card/ticket-card-v2';
 import { TooltipPointerDirection, ZelTooltip } from '@/core/widgets/tooltip/zel-tooltip';
+import { selectHomeTab } from '@/features/home_page/presentation/manage/select-home-tab';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
 import { showNotFoundFlightModal } from '@/features/my_trips/presentation/widgets/bottom_sheet/not-found-flight-bottom-sheet';
 import { TicketListShimmerWidget } from '@/features/my_trips/presentation/widgets/shimmers/ticket-list-shimmer-widget';
@@ -109,7 +110,7 @@ const EmptyState = observer(function EmptyState({ controller }: { controller: My
         title={texts.title}
         text={texts.text}
         button={
-          <ZelButton type="tonal" size={ButtonSize.medium} onPressed={() => undefined}>
+          <ZelButton type="tonal" size={ButtonSize.medium} onPressed={() => void selectHomeTab(0)}>
             خرید بلیت
           </ZelButton>
         }
