@@ -1,4 +1,5 @@
 import type { AppLinksTestHook } from './app_links/browser-app-link-source';
+import type { FileOpenerTestHook } from './file_opener/browser-file-opener';
 import type { DownloadsTestHook } from './files/browser-file-store';
 import type { LocalNotificationsTestHook } from './local_notifications/browser-local-notifications';
 import type { MediaSessionTestHook } from './media_session/browser-media-session';
@@ -28,6 +29,7 @@ export interface ZelTestHooks {
   session?: SessionTestHook;
   share?: ShareTestHook;
   downloads?: DownloadsTestHook;
+  fileOpener?: FileOpenerTestHook;
   mediaSession?: MediaSessionTestHook;
   statusBar?: StatusBarTestHook;
 }
