@@ -18,7 +18,7 @@ const TYPING_LABEL = 'پشتیبان زل در حال نوشتن است';
 
 function Preview({ preview }: { preview: FilePreview }) {
   return (
-    <span className={styles.preview}>
+    <span className={styles.preview} data-preview={preview.kind}>
       {preview.kind === 'image' && <ZelImage url={preview.url} fit="cover" className={styles.previewImage} />}
       {preview.kind === 'extension' && <bdi className={styles.extension}>{preview.text}</bdi>}
     </span>
@@ -36,7 +36,11 @@ function MessageText({
   keepsWhole?: boolean;
 }) {
   const oneLine = withFile && !keepsWhole;
-  return <p className={oneLine ? styles.oneLine : styles.text}>{message.content ?? ''}</p>;
+  return (
+    <p className={oneLine ? styles.oneLine : styles.text} dir="auto">
+      {message.content ?? ''}
+    </p>
+  );
 }
 
 function Body({
