@@ -131,6 +131,16 @@ export class ChatPageController extends Controller {
     this.scrollDown({ withAnimation: true });
   }
 
+  /**
+   * The held ticket's messages. A placeholder left behind by a failed fetch is hidden: the bot is
+   * not typing any more, and its text is no answer.
+   */
+  get messages(): SupportTicketResponseEntity[] {
+    void this.revision;
+    const messages = this.supportTicket?.totalChat ?? [];
+    return this.isTyping ? messages : messages.filter((message) => !isTypingPlaceholder(message));
+  }
+
   get isClosedTicket(): boolean {
     return this.supportTicket?.ticketStatus === SupportTicketStatus.closed;
   }

@@ -8,7 +8,6 @@ import { StateWidget } from '@/core/widgets/feedback/state-widget';
 import { ChatPageController } from '../../manage/chat_bot/chat-page-controller';
 import { ClosedTicketNotice, MessageInputBar } from '../../widgets/message_bubble/message-input-bar';
 import { MessageList } from '../../widgets/message_bubble/message-list';
-import { isTypingPlaceholder } from '../../widgets/message_bubble/message-look';
 import { SupportTicketChatListShimmerWidget } from '../../widgets/support-ticket-chat-list-shimmer-widget';
 import styles from './chat-page.module.css';
 
@@ -19,12 +18,7 @@ export const CHAT_HINT = 'سؤالت رو کامل اینجا بنویس…';
 export const ChatPage = observer(function ChatPage() {
   const tag = useRouteState().pathParameters.tag;
   const controller = useController(ChatPageController, tag);
-  void controller.revision;
-  const ticket = controller.supportTicket;
-  // A placeholder left behind by a failed fetch is not the bot typing any more.
-  const messages = (ticket?.totalChat ?? []).filter(
-    (message) => controller.isTyping || !isTypingPlaceholder(message),
-  );
+  const messages = controller.messages;
   return (
     <main className={styles.page} aria-label={CHAT_PAGE_TITLE}>
       <ZelAppBar implyLeading title={CHAT_PAGE_TITLE} subtitle="پشتیبان زل" />
