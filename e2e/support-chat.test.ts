@@ -49,7 +49,9 @@ test('the open ticket shows the user, the agent and the bot; attachments downloa
   const agent = list.locator('[data-look="support"]').first();
   await expect(agent).toContainText('سارا محمدی');
   await expect(agent.locator('img')).toBeVisible();
-  await photograph(page, testInfo, 'chat-thread');
+  await photograph(page, testInfo, 'chat-thread-end');
+  await list.locator('[data-look="bot"]').first().scrollIntoViewIfNeeded();
+  await photograph(page, testInfo, 'chat-thread-start');
 
   // A webp path shows its picture; others their ending in capitals, so ".WEBP" is not a picture.
   const previews = list.getByRole('button');
