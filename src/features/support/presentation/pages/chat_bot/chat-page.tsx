@@ -6,10 +6,10 @@ import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { StateWidget } from '@/core/widgets/feedback/state-widget';
 import { ChatPageController } from '../../manage/chat_bot/chat-page-controller';
+import styles from '../../widgets/message_bubble/conversation-page.module.css';
 import { ClosedTicketNotice, MessageInputBar } from '../../widgets/message_bubble/message-input-bar';
 import { MessageList } from '../../widgets/message_bubble/message-list';
 import { SupportTicketChatListShimmerWidget } from '../../widgets/support-ticket-chat-list-shimmer-widget';
-import styles from './chat-page.module.css';
 
 export const CHAT_PAGE_TITLE = 'از من بپرس';
 export const CHAT_HINT = 'سؤالت رو کامل اینجا بنویس…';

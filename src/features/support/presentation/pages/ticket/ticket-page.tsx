@@ -6,11 +6,11 @@ import { Label, LabelSize } from '@/core/widgets/content/label';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { PickMediaBottomSheet } from '@/core/widgets/upload_area/pick-media-bottom-sheet';
 import { TicketController } from '../../manage/ticket/ticket-controller';
+import styles from '../../widgets/message_bubble/conversation-page.module.css';
 import { ClosedTicketNotice, MessageInputBar } from '../../widgets/message_bubble/message-input-bar';
 import { MessageList } from '../../widgets/message_bubble/message-list';
 import { SupportTicketChatListShimmerWidget } from '../../widgets/support-ticket-chat-list-shimmer-widget';
 import { ticketStatusLabel } from '../../widgets/ticket-status-label';
-import styles from './ticket-page.module.css';
 
 export const PICK_FILE_TITLE = 'انتخاب فایل';
 
