@@ -187,6 +187,23 @@ describe('ChatPageController', () => {
     expect(calls.n8n).toBe(0);
   });
 
+  it('does not show a reply twice when a fetch brought it while it was being sent', async () => {
+    const answer = deferred<DataState<SupportTicketResponseEntity>>();
+    const fetched = new SupportTicketEntity({ id: 5, status: 'answered', responses: [reply(100)] });
+    const { controller, calls } = chat(ticket(5, 'answered'), {
+      fetches: [ticket(5, 'answered'), fetched],
+      replies: () => answer.promise,
+    });
+    await until(() => calls.get.length === 1);
+    controller.contentController.text = 'پیام';
+    controller.onSend();
+    await vi.advanceTimersByTimeAsync(CHAT_FETCH_INTERVAL_MS);
+    expect(controller.supportTicket).toBe(fetched);
+    answer.resolve(new DataSuccess(reply(100)));
+    await until(() => calls.n8n === 1);
+    expect(controller.messages.filter((message) => message.id === 100)).toHaveLength(1);
+  });
+
   it('shows one typing bubble for a fetched ticket that says the bot types, and hides a placeholder a failed fetch left', async () => {
     const { controller, calls } = chat(ticket(5, 'answered'), {
       fetches: [ticket(5, 'answered', { isTyping: true }), 'fail'],

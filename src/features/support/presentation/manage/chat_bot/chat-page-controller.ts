@@ -244,8 +244,12 @@ export class ChatPageController extends Controller {
     const result = await this.sending(() => create.call(params));
     if (this.isClosed) return;
     if (result.isSuccess()) {
-      // A fetch may have replaced the ticket meanwhile: the reply goes to the one held now.
-      this.supportTicket?.responses.push(result.data);
+      // A fetch may have replaced the ticket meanwhile, and that ticket may hold the reply already.
+      const responses = this.supportTicket?.responses;
+      const created = result.data;
+      if (responses && !responses.some((reply) => created.id !== null && reply.id === created.id)) {
+        responses.push(created);
+      }
       this.contentController.clear();
       this.update();
       this.scrollDown({ withAnimation: true });
