@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import emptyChatPicture from '@/assets/images/im_support_no_message.svg?no-inline';
-import { useRouteState } from '@/configs/router/route-context';
+import { AppRouter } from '@/configs/router/app-router';
 import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
@@ -16,7 +17,8 @@ export const CHAT_HINT = 'سؤالت رو کامل اینجا بنویس…';
 
 /** The chat assistant: the thread of the user's open ticket, or the invitation to start one. */
 export const ChatPage = observer(function ChatPage() {
-  const tag = useRouteState().pathParameters.tag;
+  // The tag the binding registered under, read as the page is first built.
+  const [tag] = useState(() => AppRouter.router.state.pathParameters.tag);
   const controller = useController(ChatPageController, tag);
   const messages = controller.messages;
   return (
