@@ -25,10 +25,15 @@ async function openHistory(page: Page, userId?: number): Promise<void> {
 const entries = (page: Page) =>
   pageNamed(page, TITLE).getByRole('list', { name: 'تراکنشها' }).getByRole('listitem');
 
+/** The list draws only the entries in view; each tells how many the list holds. */
+async function expectLoaded(page: Page, count: number): Promise<void> {
+  await expect(entries(page).first()).toHaveAttribute('aria-setsize', String(count));
+}
+
 const scrollingList = (page: Page) => pageNamed(page, TITLE).locator(':scope > div').last();
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await entries(page).last().scrollIntoViewIfNeeded();
+  await scrollingList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 }
 
 test('the history pages through every entry, a failed page asked again without losing one', async ({
@@ -41,12 +46,12 @@ test('the history pages through every entry, a failed page asked again without l
   await photograph(page, testInfo, 'flight-coin-history-loading');
   const history = pageNamed(page, TITLE);
   await expect(history.getByText('موجودی: 12,500')).toBeVisible();
-  await expect(entries(page)).toHaveCount(20);
+  await expectLoaded(page, 20);
   await photograph(page, testInfo, 'flight-coin-history');
 
   await scrollToEnd(page);
   await expect(history.getByRole('button', { name: /تلاش مجدد/ })).toBeVisible();
-  await expect(entries(page)).toHaveCount(20);
+  await expectLoaded(page, 20);
   await photograph(page, testInfo, 'flight-coin-history-page-failed');
 
   // The next scroll asks for the failed page again.
@@ -54,20 +59,21 @@ test('the history pages through every entry, a failed page asked again without l
     list.scrollTop = 0;
   });
   await scrollToEnd(page);
-  await expect(entries(page)).toHaveCount(40);
+  await expectLoaded(page, 40);
   await scrollToEnd(page);
-  await expect(entries(page)).toHaveCount(45);
+  await expectLoaded(page, 45);
   // Page 2 failed (with the HTTP layer's own retry) and was asked again before page 3.
   expect([...new Set(asked)]).toEqual(['all:1', 'all:2', 'all:3']);
   expect(asked.filter((request) => request === 'all:2')).toHaveLength(3);
   // Spent entries are drawn with their own glyph and amount, in plain digits.
-  await expect(entries(page).nth(1)).toContainText('80');
+  await scrollingList(page).evaluate((list) => list.scrollTo({ top: 0 }));
+  await expect(entries(page).and(page.locator('[aria-posinset="2"]'))).toContainText('80');
 });
 
 test('the chips ask for their kind from page 1, the shown one for nothing', async ({ page }) => {
   const asked = recordLedgerRequests(page);
   await openHistory(page);
-  await expect(entries(page)).toHaveCount(20);
+  await expectLoaded(page, 20);
   const history = pageNamed(page, TITLE);
   await history.getByRole('button', { name: 'همه' }).click();
   await history.getByRole('button', { name: 'دریافت شده' }).click();

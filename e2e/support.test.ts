@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SeenRequest } from '../dev-backend/src/state';
-import { pageNamed, photograph, setFault, signIn } from './common';
+import { pageNamed, photograph, setFault, signIn, waitForToastsToLeave } from './common';
 import { expect, test } from './fixtures';
 
 const HUB = 'پشتیبانی';
@@ -38,10 +38,17 @@ async function pickPicture(page: Page, name: string): Promise<void> {
   await expect(sheet).toBeHidden();
 }
 
-test('the hub shows the open tickets and a new request lands first in the list with its uploaded picture', async ({
+/** The hub's new-request button, then the topic choice. */
+async function openTopics(page: Page): Promise<void> {
+  await pageNamed(page, HUB)
+    .getByRole('button', { name: /ثبت درخواست پشتیبانی/ })
+    .click();
+  await expect(pageNamed(page, TOPICS)).toBeVisible();
+}
+
+test('the hub shows the open tickets; each topic opens its form, the flight topic with its flight picker', async ({
   page,
 }, testInfo) => {
-  // The whole request journey, with two uploads, in one test: slow on a busy machine.
   test.slow();
   await openHub(page);
   const hub = pageNamed(page, HUB);
@@ -51,9 +58,8 @@ test('the hub shows the open tickets and a new request lands first in the list w
   await expect(hub.getByRole('button', { name: /ثبت درخواست پشتیبانی/ })).toBeVisible();
   await photograph(page, testInfo, 'support-hub');
 
-  await hub.getByRole('button', { name: /ثبت درخواست پشتیبانی/ }).click();
+  await openTopics(page);
   const topics = pageNamed(page, TOPICS);
-  await expect(topics).toBeVisible();
   await photograph(page, testInfo, 'support-topics');
 
   await topics.getByRole('button', { name: /^فنی/ }).click();
@@ -76,9 +82,17 @@ test('the hub shows the open tickets and a new request lands first in the list w
     /^پرواز .* به .*، شماره پرواز ZV4107$/,
   );
   await photograph(page, testInfo, 'support-form-flight');
-  await page.goBack();
+});
 
-  await topics.getByRole('button', { name: /^سایر/ }).click();
+test('a new request waits for its uploads, is sent once with the pictures that uploaded, and lands first in the list', async ({
+  page,
+}, testInfo) => {
+  // Two uploads and toasts over the form's button: slow on a busy machine.
+  test.slow();
+  await openHub(page);
+  await openTopics(page);
+  await pageNamed(page, TOPICS).getByRole('button', { name: /^سایر/ }).click();
+  const form = pageNamed(page, FORM);
   await form.getByRole('textbox', { name: 'توضیحات' }).fill('بلیت من صادر نشد');
   const submit = form.getByRole('button', { name: FORM, exact: true });
   await form.getByRole('textbox', { name: 'عنوان درخواست' }).fill('   ');
@@ -91,12 +105,14 @@ test('the hub shows the open tickets and a new request lands first in the list w
   await pickPicture(page, 'second.png');
   await expect(form.getByRole('listitem').nth(1)).toContainText('خطا در ارسال');
   await photograph(page, testInfo, 'support-form-other');
+  await waitForToastsToLeave(page);
   await submit.click();
   await expect(page.getByText('لطفاً صبر کنید تا فایلهای در حال آپلود کامل شوند.')).toBeVisible();
   expect(await sent(page, CREATE_PATH)).toHaveLength(0);
 
   await form.getByRole('button', { name: /^حذف/ }).nth(1).click();
   await setFault(page, { path: CREATE_PATH, delayMs: 400, times: 1 });
+  await waitForToastsToLeave(page);
   await submit.dblclick();
   await expect(page.getByText('درخواست پشتیبانی شما با موفقیت ثبت شد.')).toBeVisible();
   const list = pageNamed(page, LIST);

@@ -6,7 +6,9 @@ import { MyFlightCoinTab } from '@/core/enums/my-flight-coin-tab-enum';
 import { useController } from '@/core/locator/use-controller';
 import { findAuthService } from '@/core/services/auth-service';
 import { NumExtension } from '@/core/utils/num-extension';
-import { isPageFailed, usePagedListScroll } from '@/core/utils/paging/use-paged-list-scroll';
+import type { PagedListStatus } from '@/core/utils/paging/paged-list-store';
+import { isPageFailed } from '@/core/utils/paging/use-paged-list-scroll';
+import { usePagedVirtualizer } from '@/core/utils/paging/use-paged-virtualizer';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
@@ -34,6 +36,9 @@ const CHIPS: readonly { label: string; tab: MyFlightCoinTab | null }[] = [
   { label: 'دریافت شده', tab: MyFlightCoinTab.received },
   { label: 'مصرف شده', tab: MyFlightCoinTab.consumed },
 ];
+
+const ENTRY_ESTIMATE = 76;
+const RETRY_ON: readonly PagedListStatus[] = ['nextPageFailed'];
 
 const MISSIONS_TEXT = 'با انجام ماموریت ها میتوانید فلایتکوین دریافت کنید.';
 
@@ -98,7 +103,15 @@ export const ClubFlightCoinHistoryPage = observer(function ClubFlightCoinHistory
   const controller = useController(ClubFlightCoinHistoryController);
   const store = controller.pagingController;
   const list = useRef<HTMLDivElement>(null);
-  usePagedListScroll(store, list);
+  // Only the entries in view are drawn: a long-standing member's ledger runs to hundreds.
+  const { virtualizer, rows } = usePagedVirtualizer(store, {
+    scrollElement: useCallback(() => list.current, []),
+    scrollMargin: 0,
+    estimateSize: ENTRY_ESTIMATE,
+    overscan: 4,
+    prefetchRows: 3,
+    retryOn: RETRY_ON,
+  });
   usePullToRefresh(
     list,
     useCallback(() => void controller.refreshList(), [controller]),
@@ -151,10 +164,22 @@ export const ClubFlightCoinHistoryPage = observer(function ClubFlightCoinHistory
             </div>
           )}
           {store.items.length > 0 && (
-            <ul className={styles.entries} aria-label="تراکنشها">
-              {store.items.map((entry) => (
-                <li key={entry.id}>
-                  <TransactionCard entry={entry} />
+            <ul
+              className={styles.entries}
+              aria-label="تراکنشها"
+              style={{ blockSize: `${virtualizer.getTotalSize()}px` }}
+            >
+              {rows.map((row) => (
+                <li
+                  key={row.key}
+                  ref={virtualizer.measureElement}
+                  data-index={row.index}
+                  aria-setsize={store.items.length}
+                  aria-posinset={row.index + 1}
+                  className={styles.entryRow}
+                  style={{ transform: `translateY(${row.start}px)` }}
+                >
+                  <TransactionCard entry={store.items[row.index]!} />
                 </li>
               ))}
             </ul>

@@ -14,24 +14,13 @@ import type {
   SupportTicketSegmentListParams,
 } from '@/features/support/domain/params/support-params';
 
-/** A query whose null values stay as bare keys ("sort&sort_dir"), which the HTTP client would drop. */
-function queryWithBareKeys(values: Record<string, string | number | null>): string {
-  return Object.entries(values)
-    .map(([key, value]) =>
-      value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
-    )
-    .join('&');
-}
-
 /** The support feature's requests: GET sends its map as the query, POST as the JSON body. */
 export class SupportApi {
   constructor(private readonly api: ApiService = ApiService.instance) {}
 
   requestSupportTicketList(params: SupportTicketListParams): Promise<AxiosResponse<unknown>> {
-    return this.api.call(
-      HttpMethod.get,
-      `/v1/customer/support-ticket/all?${queryWithBareKeys(params.toJson())}`,
-    );
+    // Null values go as bare keys ("sort"), as the client's query serializer writes them.
+    return this.api.call(HttpMethod.get, '/v1/customer/support-ticket/all', { body: params.toJson() });
   }
 
   /** The id goes both into the path and into the query. */
