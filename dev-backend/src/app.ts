@@ -17,7 +17,12 @@ import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { settingRoutes } from './routes/settings';
-import { helpRoutes, supportControlRoutes, supportRoutes } from './routes/support';
+import {
+  helpRoutes,
+  supportControlRoutes,
+  supportRoutes,
+  supportTicketControlRoutes,
+} from './routes/support';
 import { tripRoutes } from './routes/trips';
 import { walletControlRoutes, walletRoutes } from './routes/wallet';
 import { type BackendOptions, BackendState } from './state';
@@ -85,6 +90,7 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/__control', bookingControlRoutes());
   app.route('/', gatewayRoutes());
   app.route('/__control', supportControlRoutes());
+  app.route('/__control', supportTicketControlRoutes());
   // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
   app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());

@@ -134,6 +134,9 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   ClubBuyMileageResult: 'پرداخت ناموفق',
   ClubInviteFriends: 'هدیه ۱۵۰ فلایتکوینی',
   ClubMissions: 'ماموریتها',
+  chat: 'از من بپرس',
+  // Without its ticket, as here, the page has no number and goes back, once drawn.
+  Ticket: 'درخواست',
   ClubRewards: 'جوایز',
   ClubFlightCoinHistory: 'تاریخچه فلایتکوینها',
   ClubMiles: 'آخرین مایلها',
