@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackend } from '../dev-backend/src/server';
-import { photograph, setFault, signIn } from './common';
+import { photograph, setFault, signIn, waitForToastsToLeave } from './common';
 import { expect, test } from './fixtures';
 import { dialog, toast } from './purchase-steps';
 
@@ -132,6 +132,8 @@ test('an unverified user is offered the verification once; a wrong identity is r
   const before = asked(backend).length;
   await sheet.getByRole('button', { name: 'تایید' }).click();
   await expect(sheet).toContainText('احراز هویت با موفقیت انجام شد.');
+  // The refusal's toast still lies over the sheet's button.
+  await waitForToastsToLeave(page);
   await sheet.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => asked(backend).length).toBe(before + 1);

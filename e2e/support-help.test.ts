@@ -170,7 +170,9 @@ test('tab 4 lists the five policies: the refund one opens its two groups and the
   await photograph(page, testInfo, 'terms-refund-rules');
 
   await page.goBack();
+  await expect(groups.getByRole('button', { name: 'قوانین استرداد پروازهای داخلی' })).toBeVisible();
   await page.goBack();
+  await expect(topics.getByRole('listitem')).toHaveCount(5);
   await topics.getByRole('button', { name: /^شرایط استفاده/ }).click();
   const policy = pageNamed(page, 'شرایط استفاده');
   await expect(policy.getByText('اطلاعات حساب خود را در اختیار دیگران قرار ندهید.')).toBeVisible();
