@@ -130,9 +130,8 @@ const REFUND_REASONS = [
   { key: 2, title: 'عدم حضور در پرواز' },
   { key: 3, title: 'لغو یا تغییر پرواز از سوی ایرلاین' },
 ];
-const REFUND_NOT_ALLOWED = 'استرداد این بلیت تنها برای کاربر خریدار امکان پذیر است.';
 const REFUND_TRAVELERS_INVALID = 'مسافران انتخاب شده در این پرواز نیستند.';
-const REFUND_ALREADY_REQUESTED = 'برای این مسافر پیش‌تر درخواست استرداد ثبت شده است.';
+const REFUND_ALREADY_REQUESTED = 'برای این مسافر پیشتر درخواست استرداد ثبت شده است.';
 const REFUND_REASON_INVALID = 'علت استرداد را انتخاب کنید.';
 const REFUND_IBAN_INVALID = 'شماره شبا نامعتبر است، لطفاً ۲۴ رقم را بدون فاصله وارد کنید.';
 const TRACE_ID_MISSING = 'شناسه درخواست ارسال نشده است.';
