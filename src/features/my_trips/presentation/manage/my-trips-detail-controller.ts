@@ -54,6 +54,8 @@ export interface MyTripsDetailDependencies {
   openFile: (path: string, contentType: string) => Promise<void>;
   showVerification: (options: UserVerificationSheetOptions) => Promise<void>;
   sheets: TripDetailSheets;
+  /** The signed-in user's id and whether the identity is verified. */
+  user: () => { id: number; verified: boolean | null } | null;
   /** The device clock, in epoch milliseconds. */
   now: () => number;
 }
@@ -291,7 +293,7 @@ export class MyTripsDetailController extends Controller {
       void this.showImpossibilityModal();
       return;
     }
-    const user = findAuthService()?.user ?? null;
+    const user = (this.given.user ?? (() => findAuthService()?.user ?? null))();
     if (this.ticket?.userId == null || this.ticket.userId !== user?.id) {
       ToastMessenger.show(ONLY_BUYER_EDITS_MESSAGE);
       return;
