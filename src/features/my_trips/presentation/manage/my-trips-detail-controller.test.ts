@@ -130,7 +130,7 @@ describe('the correction entry, first test first', () => {
       userId: 2000,
       verified: true,
       traveler: rejected,
-      then: 'impossible',
+      outcome: 'impossible',
     },
     {
       name: 'another account bought the ticket',
@@ -138,7 +138,7 @@ describe('the correction entry, first test first', () => {
       userId: 2000,
       verified: true,
       traveler: rejected,
-      then: 'toast',
+      outcome: 'toast',
     },
     {
       name: 'a buyer who is not verified',
@@ -146,7 +146,7 @@ describe('the correction entry, first test first', () => {
       userId: BUYER,
       verified: false,
       traveler: rejected,
-      then: 'verification',
+      outcome: 'verification',
     },
     {
       name: 'a request under consideration',
@@ -154,7 +154,7 @@ describe('the correction entry, first test first', () => {
       userId: BUYER,
       verified: true,
       traveler: pending,
-      then: 'form',
+      outcome: 'form',
     },
     {
       name: 'a rejected request',
@@ -162,11 +162,11 @@ describe('the correction entry, first test first', () => {
       userId: BUYER,
       verified: true,
       traveler: rejected,
-      then: 'rules',
+      outcome: 'rules',
     },
   ];
 
-  it.each(cases)('$name', async ({ minutes, userId, verified, traveler, then }) => {
+  it.each(cases)('$name', async ({ minutes, userId, verified, traveler, outcome }) => {
     const navigator = new StateNavigator({});
     AppRouter.install(navigator);
     const controller = controllerFor(ticketDeparting(minutes, { userId, travelers: [traveler] }), {
@@ -179,7 +179,7 @@ describe('the correction entry, first test first', () => {
       ...(toasts.includes('فقط خریدار بلیت امکان ویرایش اطلاعات مسافر را دارد.') ? ['toast'] : []),
       ...navigator.pushed.filter((entry) => entry.name === 'EditTicketTraveler').map(() => 'form'),
     ];
-    expect(happened).toEqual([then]);
+    expect(happened).toEqual([outcome]);
   });
 });
 
