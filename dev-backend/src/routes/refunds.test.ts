@@ -50,7 +50,7 @@ describe('the refund endpoints', () => {
     expect((await call(1001, '/v2/customer/refund-reasons/93016/9318')).status).toBe(404);
   });
 
-  it('prices the penalty of each chosen traveller from the fare: 30% more than a day ahead', async () => {
+  it('prices the penalty of each chosen traveller from the fare: 10% a week ahead', async () => {
     const answer = await call(1001, '/v1/customer/flight/refund-penalty', {
       method: 'POST',
       body: JSON.stringify({ ticket_segment_id: 9305, ticket_traveler_ids: [63006, 63008] }),
@@ -59,8 +59,8 @@ describe('the refund endpoints', () => {
     expect(
       data.map((p) => [p.ticket_traveler_id, p.penalty_percent, p.amount_that_should_pay_back_to_passenger]),
     ).toEqual([
-      [63006, 30, 15_050_000],
-      [63008, 30, 11_287_500],
+      [63006, 10, 19_350_000],
+      [63008, 10, 14_512_500],
     ]);
   });
 
@@ -76,7 +76,7 @@ describe('the refund endpoints', () => {
     expect(first.status).toBe(200);
     expect(await again.json()).toEqual(await first.json());
     expect(refundsOf(backend.state)).toHaveLength(1);
-    expect(refundsOf(backend.state)[0]).toMatchObject({ amount: 10_750_000, receiver: 'wallet' });
+    expect(refundsOf(backend.state)[0]).toMatchObject({ amount: 4_300_000, receiver: 'wallet' });
     expect(await segment(1001, 9301)).toMatchObject({
       refund_status: 'pending_refunded',
       travelers: [{ id: 63001, refunded_travelers: { status: 'pending' } }],

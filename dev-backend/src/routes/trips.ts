@@ -136,7 +136,8 @@ const REFUND_REASON_INVALID = 'علت استرداد را انتخاب کنید.
 const REFUND_IBAN_INVALID = 'شماره شبا نامعتبر است، لطفاً ۲۴ رقم را بدون فاصله وارد کنید.';
 const TRACE_ID_MISSING = 'شناسه درخواست ارسال نشده است.';
 const IBAN = /^\d{24}$/;
-const DAY_MS = 24 * 3600_000;
+const HOUR_MS = 3600_000;
+const DAY_MS = 24 * HOUR_MS;
 
 /** One refund request the back end accepted: what it refunds and what it computed itself. */
 export interface RefundRecord {
@@ -208,12 +209,23 @@ function travelersByIds(segment: Json, ids: unknown[]): Json[] | null {
   return found.every((traveler) => traveler !== undefined) ? (found as Json[]) : null;
 }
 
-/** Penalty of one traveller: 30% up to a day before departure, 50% after that. */
+/**
+ * The share of the fare kept, by how far the departure is, as the refund rules of the settings
+ * say: 10% more than three days ahead, 30% more than one day, 50% more than three hours, else 80%.
+ */
+function penaltyPercent(msAhead: number): number {
+  if (msAhead > 3 * DAY_MS) return 10;
+  if (msAhead > DAY_MS) return 30;
+  if (msAhead > 3 * HOUR_MS) return 50;
+  return 80;
+}
+
+/** Penalty of one traveller, on the back end's own clock and fares. */
 function penaltyOf(state: BackendState, trip: TripRecord, segment: Json, traveler: Json): Json {
   const rendered = state.trips.render(trip, state.now());
   const placed = ((rendered.segments as Json[]) ?? []).find((s) => s.id === segment.id) ?? segment;
   const departure = Date.parse(`${String(placed.flight_date)}+03:30`);
-  const percent = Number.isNaN(departure) || departure - state.now() > DAY_MS ? 30 : 50;
+  const percent = penaltyPercent(Number.isNaN(departure) ? 0 : departure - state.now());
   const age = String(traveler.age_type ?? 'ADT').toUpperCase();
   const price = Number(
     age === 'CHD' ? segment.child_price : age === 'INF' ? segment.infant_price : segment.adult_price,
