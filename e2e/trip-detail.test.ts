@@ -195,3 +195,25 @@ test('a refund whose answer is lost is retried with its trace id and made once',
   await result.getByRole('button', { name: 'بازگشت به سفرهای من' }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/');
 });
+
+test('a penalty that could not be priced reads unknown, not 0 toman, and is asked for again', async ({
+  page,
+}, testInfo) => {
+  await departureIn(page, 600);
+  await signIn(page, 1001);
+  await openTrip(page, 9301);
+  await setFault(page, { path: '/api/v1/customer/flight/refund-penalty', status: 500, times: 1 });
+  await startRefund(page, ['سارا محمدی']);
+  await photograph(page, testInfo, 'refund-passengers');
+  await chooseReason(page, 'انصراف شخصی از سفر');
+  const checkout = pageNamed(page, 'تأیید نهایی استرداد');
+  await expect(checkout.getByText('مبلغ قابل استرداد محاسبه نشد.')).toBeVisible();
+  await expect(checkout.getByText('نامشخص')).toHaveCount(3);
+  await expect(checkout.getByText('0', { exact: true })).toHaveCount(0);
+  await expect(checkout.getByRole('button', { name: 'استرداد مبلغ بلیت' })).toBeEnabled();
+  await photograph(page, testInfo, 'refund-checkout-penalty-failed');
+
+  await checkout.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(checkout.getByText('430,000').first()).toBeVisible();
+  await expect(checkout.getByText('نامشخص')).toHaveCount(0);
+});

@@ -83,7 +83,7 @@ export const RefundResultPage = observer(function RefundResultPage() {
           text={outcome.text}
         />
       </div>
-      <ActionBar hasTopDivider child={<Buttons controller={controller} />} />
+      <ActionBar hasTopDivider padding="16px" child={<Buttons controller={controller} />} />
     </main>
   );
 });
