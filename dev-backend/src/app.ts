@@ -17,6 +17,7 @@ import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { settingRoutes } from './routes/settings';
+import { supportControlRoutes, supportRoutes } from './routes/support';
 import { tripRoutes } from './routes/trips';
 import { walletControlRoutes, walletRoutes } from './routes/wallet';
 import { type BackendOptions, BackendState } from './state';
@@ -39,6 +40,7 @@ const apiModules: ApiModule[] = [
   countryRoutes,
   settingRoutes,
   walletRoutes,
+  supportRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */
@@ -85,6 +87,7 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/__control', walletControlRoutes());
   app.route('/__control', bookingControlRoutes());
   app.route('/', gatewayRoutes());
+  app.route('/__control', supportControlRoutes());
   // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
   app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());

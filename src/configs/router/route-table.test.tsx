@@ -133,9 +133,20 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   // Without its extra the general failure.
   ClubBuyMileageResult: 'پرداخت ناموفق',
   ClubInviteFriends: 'هدیه ۱۵۰ فلایتکوینی',
+  ClubMissions: 'ماموریتها',
+  ClubRewards: 'جوایز',
+  ClubFlightCoinHistory: 'تاریخچه فلایتکوینها',
+  ClubMiles: 'آخرین مایلها',
+  // Without its list it gives way to the recent miles, once drawn.
+  ClubMilesExpired: 'مایلهای منقضی شده',
   Wallet: 'کیف پول',
   // Without its extra the link said nothing of success: the failure, with nothing asked.
   DepositResult: 'نتیجه پرداخت',
+  Support: 'پشتیبانی',
+  SelectTopicTicket: 'انتخاب موضوع',
+  // Opened without a topic, as here, the form asks for a typed title.
+  AddTicket: 'ثبت درخواست',
+  TicketList: 'لیست درخواست ها',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {

@@ -73,7 +73,8 @@ describe('ClubRepositoryImpl over the local back end', () => {
 
   it('gives the missions, the rewards and the flown miles', async () => {
     const missions = success(await locator.get(RequestMissionsUseCase).call());
-    expect(missions.missions).toHaveLength(5);
+    // The dashboard's five and the ones only the full list has.
+    expect(missions.missions).toHaveLength(10);
     const rewards = success(await locator.get(RequestRewardsUseCase).call());
     expect(rewards.rewards.map((reward) => reward.id)).toEqual([801, 802, 803, 804, 805]);
     const miles = success(await locator.get(RequestMilesUseCase).call());
