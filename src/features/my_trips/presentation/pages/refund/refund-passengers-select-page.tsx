@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useEffect } from 'react';
+import { AppRouter } from '@/configs/router/app-router';
 import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
@@ -89,6 +90,10 @@ const BottomBar = observer(function BottomBar({
 export const RefundPassengersSelectPage = observer(function RefundPassengersSelectPage() {
   const controller = useController(RefundPassengersSelectController);
   const ticket = controller.ticket;
+  // Opened without its trip (a reload forgets it), there is nothing to refund.
+  useEffect(() => {
+    if (ticket === null) AppRouter.router.pop();
+  }, [ticket]);
   return (
     <main className={styles.page} aria-label="استرداد بلیت">
       <ZelAppBar
