@@ -26,7 +26,7 @@ import { MyTripsDetailController } from '../manage/my-trips-detail-controller';
 import { MyTripsScreenController } from '../manage/my-trips-screen-controller';
 import { showRefundRules } from '../widgets/bottom_sheet/refund-rules-bottom-sheet';
 import { showRefundConfirm } from '../widgets/bottom_sheet/trip-detail-sheets';
-import { TravelerInfoRows } from '../widgets/traveler-info-rows';
+import { TravelerBlock } from '../widgets/traveler-info-rows';
 import styles from './my-trip-detail-page.module.css';
 
 const flightStatusTexts: Partial<Record<FlightSegmentStatus, string>> = {
@@ -219,7 +219,7 @@ const FlightSection = observer(function FlightSection({
   );
 });
 
-const TravelerBlock = observer(function TravelerBlock({
+const TravelerRow = observer(function TravelerRow({
   controller,
   traveler,
 }: {
@@ -230,12 +230,15 @@ const TravelerBlock = observer(function TravelerBlock({
   const canEdit = traveler.refundedTravelers === null && controller.ticket?.isPast !== true;
   const hasRequest = traveler.travelerChange?.isNotRejected === true;
   return (
-    <div className={styles.traveler}>
-      <div className={styles.travelerHead}>
-        <span className={styles.name}>{traveler.fullName.toUpperCase()}</span>
-        <Label size={LabelSize.small} type={label.type} text={label.text} />
-      </div>
-      <TravelerInfoRows traveler={traveler} />
+    <TravelerBlock
+      traveler={traveler}
+      head={
+        <>
+          <span className={styles.name}>{traveler.fullName.toUpperCase()}</span>
+          <Label size={LabelSize.small} type={label.type} text={label.text} />
+        </>
+      }
+    >
       {canEdit && (
         <ZelButton
           type="tonal"
@@ -247,7 +250,7 @@ const TravelerBlock = observer(function TravelerBlock({
           {hasRequest ? 'مشاهده درخواست ویرایش' : 'ویرایش اطلاعات مسافر'}
         </ZelButton>
       )}
-    </div>
+    </TravelerBlock>
   );
 });
 
@@ -262,7 +265,7 @@ const TravelersSection = observer(function TravelersSection({
       {travelers.map((traveler, index) => (
         <div key={traveler.id}>
           {index > 0 && <ZelDivider type={DividerType.fullWidth} />}
-          <TravelerBlock controller={controller} traveler={traveler} />
+          <TravelerRow controller={controller} traveler={traveler} />
         </div>
       ))}
     </div>

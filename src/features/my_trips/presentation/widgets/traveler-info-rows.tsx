@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import styles from './traveler-info-rows.module.css';
 
@@ -22,6 +23,25 @@ export function TravelerInfoRows({ traveler }: { traveler: TravelerEntity }) {
         <InfoRow label="شماره پاسپورت" value={passport} />
       ) : null}
       <InfoRow label="تاریخ تولد" value={traveler.birthDateAsString} />
+    </div>
+  );
+}
+
+/** One traveller's block: its heading (name and label), its identity rows and what follows them. */
+export function TravelerBlock({
+  traveler,
+  head,
+  children,
+}: {
+  traveler: TravelerEntity;
+  head: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={styles.block}>
+      <div className={styles.head}>{head}</div>
+      <TravelerInfoRows traveler={traveler} />
+      {children}
     </div>
   );
 }

@@ -16,7 +16,7 @@ import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/trav
 import { RefundPassengersSelectController } from '../../manage/refund/refund-passengers-select-controller';
 import { showRefundReason } from '../../widgets/bottom_sheet/refund-reason-bottom-sheet';
 import { showRefundRules } from '../../widgets/bottom_sheet/refund-rules-bottom-sheet';
-import { TravelerInfoRows } from '../../widgets/traveler-info-rows';
+import { TravelerBlock } from '../../widgets/traveler-info-rows';
 import styles from './refund-pages.module.css';
 
 export const NOT_BOUGHT_HERE_HINT =
@@ -33,7 +33,7 @@ export function onShowRefundRules(isInternational: boolean): void {
   void showRefundRules(isInternational);
 }
 
-const TravelerBlock = observer(function TravelerBlock({
+const TravelerChoice = observer(function TravelerChoice({
   controller,
   traveler,
 }: {
@@ -49,17 +49,22 @@ const TravelerBlock = observer(function TravelerBlock({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the check box is the control; the block only widens its touch area
     // biome-ignore lint/a11y/useKeyWithClickEvents: the check box inside takes the keyboard
-    <div className={styles.traveler} onClick={toggle}>
-      <div className={styles.travelerHead}>
-        <ZelCheckBox
-          value={selected}
-          enabled={traveler.isNotRefunded}
-          label={traveler.fullName}
-          onChanged={(value) => controller.toggleSelection(traveler, value)}
-        />
-        <Label size={LabelSize.medium} type={LabelType.neutral} text={traveler.travelerAgeTypeTitle} />
-      </div>
-      <TravelerInfoRows traveler={traveler} />
+    <div onClick={toggle}>
+      <TravelerBlock
+        traveler={traveler}
+        head={
+          <>
+            <ZelCheckBox
+              value={selected}
+              enabled={traveler.isNotRefunded}
+              label={traveler.fullName}
+              onChanged={(value) => controller.toggleSelection(traveler, value)}
+            />
+            <span className={styles.spacer} />
+            <Label size={LabelSize.medium} type={LabelType.neutral} text={traveler.travelerAgeTypeTitle} />
+          </>
+        }
+      />
     </div>
   );
 });
@@ -118,7 +123,7 @@ export const RefundPassengersSelectPage = observer(function RefundPassengersSele
         {controller.travelers.map((traveler, index) => (
           <div key={traveler.id}>
             {index > 0 && <ZelDivider type={DividerType.fullWidth} />}
-            <TravelerBlock controller={controller} traveler={traveler} />
+            <TravelerChoice controller={controller} traveler={traveler} />
           </div>
         ))}
       </div>

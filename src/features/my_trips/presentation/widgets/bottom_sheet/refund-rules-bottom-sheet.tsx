@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
-import { DividerType } from '@/core/widgets/content/zel-divider';
-import { ZelTitle } from '@/core/widgets/content/zel-title';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
-import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
+import { RefundRuleList } from '@/features/buy_ticket/presentation/pages/refund-rules-screen';
 import { RefundRulesShimmerWidget } from '@/features/buy_ticket/presentation/widgets/shimmers/refund-rules-shimmer-widget';
 import { RefundRulesBottomSheetController } from './refund-rules-bottom-sheet-controller';
 import styles from './refund-sheets.module.css';
@@ -44,17 +42,7 @@ export const RefundRulesBottomSheet = observer(function RefundRulesBottomSheet({
             isLoading={controller.ruleLists === null}
             placeholder={<RefundRulesShimmerWidget />}
           >
-            <ZelTitle title={list?.name ?? ''} />
-            {list?.rules.map((rule) => (
-              <ZelListRow
-                key={`${rule.description}-${rule.penalty}`}
-                density={ListRowDensity.normal}
-                title={rule.description}
-                subtitle={<span className={styles.penalty}>{rule.penalty}</span>}
-                hasDivider
-                dividerType={DividerType.fullWidth}
-              />
-            ))}
+            <RefundRuleList list={list} />
           </ShimmerLoading>
         </div>
       }
