@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { RefundRuleListEntity } from '@/features/buy_ticket/domain/entities/refund-rule-list-entity';
 import { RequestFlightRulesUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-rules-use-case';
 import {
@@ -41,9 +42,13 @@ export class RefundRulesBottomSheetController extends Controller {
   async requestRefundRules(): Promise<void> {
     const result = await this.rules().call();
     if (this.isClosed) return;
-    this.setRuleLists(
-      result.isSuccess() ? result.data : [new RefundRuleListEntity(), new RefundRuleListEntity()],
-    );
+    if (result.isSuccess()) {
+      this.setRuleLists(result.data);
+      return;
+    }
+    // The empty tables stay, and the user is told why they are empty.
+    this.setRuleLists([new RefundRuleListEntity(), new RefundRuleListEntity()]);
+    if (result.isFailed()) ToastMessenger.show(result.message ?? '');
   }
 
   /** The international table is the last, the domestic one the first. */
