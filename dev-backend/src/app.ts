@@ -17,7 +17,7 @@ import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { settingRoutes } from './routes/settings';
-import { supportControlRoutes, supportRoutes } from './routes/support';
+import { helpRoutes, supportControlRoutes, supportRoutes } from './routes/support';
 import { tripRoutes } from './routes/trips';
 import { walletControlRoutes, walletRoutes } from './routes/wallet';
 import { type BackendOptions, BackendState } from './state';
@@ -41,6 +41,7 @@ const apiModules: ApiModule[] = [
   settingRoutes,
   walletRoutes,
   supportRoutes,
+  helpRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */

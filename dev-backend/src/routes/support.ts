@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { loadFixture } from '../fixtures';
 import { type Env, fail, jsonBody, requireAuth } from '../http';
 import { page } from '../paging';
 import type { BackendState } from '../state';
@@ -290,4 +291,41 @@ export function supportControlRoutes() {
     return c.json({ enabled });
   });
   return routes;
+}
+
+// Help content: the FAQ groups with their answers and the usage guides.
+
+interface HelpContent {
+  faq_groups: Json[];
+  guides: Json[];
+}
+
+/**
+ * A seeded answer names the back end that serves it as "{origin}", so its http link is one this
+ * build may open outside the app.
+ */
+function withOrigin(value: unknown, origin: string): unknown {
+  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin));
+}
+
+/** The FAQ groups (page 1 of 100 holds them all) and the guides of the mobile app, by type or id. */
+export function helpRoutes(api: Hono<Env>) {
+  const help = loadFixture<HelpContent>('help');
+
+  api.get('/v1/customer/faq-groups/all', requireAuth, (c) =>
+    c.json(withOrigin(page(help.faq_groups, c.req.query()), new URL(c.req.url).origin)),
+  );
+
+  api.get('/v2/customer/guides', requireAuth, (c) => {
+    const type = c.req.query('type');
+    const guides = help.guides.filter((guide) => type === undefined || guide.type === type);
+    return c.json(page(guides, c.req.query()));
+  });
+
+  api.get('/v2/customer/guides/:id', requireAuth, (c) => {
+    const id = c.req.param('id');
+    const guide = /^\d+$/.test(id) ? help.guides.find((candidate) => candidate.id === Number(id)) : undefined;
+    if (!guide) return fail(c, 404, 'راهنما یافت نشد');
+    return c.json(guide);
+  });
 }

@@ -153,6 +153,20 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   // Opened without a topic, as here, the form asks for a typed title.
   AddTicket: 'ثبت درخواست',
   TicketList: 'لیست درخواست ها',
+  FaqTopicList: 'سوالات متداول',
+  FaqList: 'سوالات متداول',
+  Faq: 'سوالات متداول',
+  TermsTopicList: 'قوانین و مقررات',
+  TermsList: 'قوانین و مقررات',
+  Terms: 'قوانین و مقررات',
+  GuideList: 'راهنما',
+  Guide: 'راهنما',
+  ContactUs: 'ارتباط با ما',
+  MyBankAccounts: 'حسابهای من',
+  Withdrawal: 'انتخاب حساب',
+  WithdrawalRequests: 'درخواستهای برداشت',
+  // Without its extra no request was registered.
+  WithdrawalResult: 'نتیجه درخواست برداشت',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
@@ -236,7 +250,8 @@ describe('the route table', () => {
       expect(screen.getAllByRole('main')).toHaveLength(placeholders.length);
       for (const route of placeholders) {
         const built = BUILT_PAGES[route.name];
-        const main = screen.getByRole('main', { name: built ?? route.name });
+        // Pages opened without their extra may share their list's name.
+        const [main] = screen.getAllByRole('main', { name: built ?? route.name });
         if (!built) expect(main).toHaveAttribute('data-placeholder', route.name);
       }
     });
