@@ -6,7 +6,7 @@ import { useController } from '@/core/locator/use-controller';
 import { NumExtension } from '@/core/utils/num-extension';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
-import { ShimmerBox } from '@/core/widgets/feedback/shimmer-loading';
+import { PaymentCheckingState } from '@/core/widgets/feedback/payment-checking-state';
 import { StateWidget } from '@/core/widgets/feedback/state-widget';
 import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { DepositResultController } from '@/features/wallet/presentation/manage/deposit-result-controller';
@@ -15,7 +15,6 @@ import styles from './deposit-result-page.module.css';
 
 export const PAYMENT_SUCCESS_TITLE = 'پرداخت موفق';
 export const PAYMENT_FAILURE_TITLE = 'پرداخت ناموفق';
-export const PAYMENT_CHECKING_TITLE = 'در حال بررسی پرداخت';
 
 function back() {
   AppRouter.router.pop();
@@ -24,12 +23,7 @@ function back() {
 const Content = observer(function Content({ controller }: { controller: DepositResultController }) {
   switch (controller.outcome) {
     case 'checking':
-      return (
-        <div className={styles.checking} role="status" aria-busy="true">
-          <ShimmerBox width={96} height={96} radius={48} />
-          <p>{PAYMENT_CHECKING_TITLE}</p>
-        </div>
-      );
+      return <PaymentCheckingState />;
     case 'success':
       return (
         <StateWidget
