@@ -19,7 +19,7 @@ function departureIn(page: Page, minutes: number): Promise<void> {
   return page.clock.setFixedTime(new Date(SOONEST_DEPARTURE - minutes * MINUTE));
 }
 
-/** The detail of a segment, as the trips list opens a current one. */
+/** The detail of a current trip's segment, as a link hands its id over. */
 async function openTrip(page: Page, segmentId: number): Promise<void> {
   await page.evaluate(
     (id) => window.__zel?.router?.push('MyTripDetail', { from: 'current' }, { id }),
@@ -57,7 +57,11 @@ test('a trip opens its detail; the ticket PDF is saved; online check-in opens 4 
 }, testInfo) => {
   await departureIn(page, 239);
   await signIn(page, 1001);
-  await openTrip(page, 9301);
+  await page.getByRole('navigation').getByRole('button', { name: 'سفرهای من' }).click();
+  // The newest purchase comes first.
+  const trips = page.locator('section[aria-label="سفرهای من"]').getByRole('list', { name: 'سفرها' });
+  await trips.getByRole('listitem').first().getByRole('button', { name: 'جزییات سفر' }).click();
+  await expect(detail(page).getByText('ZB7F3M')).toBeVisible();
   await expect(detail(page).getByRole('button', { name: 'چکاین آنلاین' })).toBeDisabled();
   await photograph(page, testInfo, 'trip-detail');
 
