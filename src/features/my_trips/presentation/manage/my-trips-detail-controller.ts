@@ -1,10 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes, type MyTripDetailLinkExtra } from '@/configs/router/app-routes';
-import { Urls } from '@/core/constants/urls';
 import type { DataState } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
-import { DownloadFileParams } from '@/core/domain/params/download-file-params';
 import { RequestDownloadFileUseCase } from '@/core/domain/usecases/request-download-file-use-case';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -12,7 +10,7 @@ import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
 import { Services } from '@/core/services/services';
 import { DateTime } from '@/core/utils/date-time';
-import { openSavedFile } from '@/core/utils/open-saved-file';
+import { openTicketPdf, ticketPdfParams } from '@/core/utils/ticket-pdf';
 import { Validators } from '@/core/utils/validators';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { CheckinEntity } from '@/features/my_trips/domain/entities/v2/checkin-entity';
@@ -58,11 +56,6 @@ export interface MyTripsDetailDependencies {
   user: () => { id: number; verified: boolean | null } | null;
   /** The device clock, in epoch milliseconds. */
   now: () => number;
-}
-
-/** "ticket-<id>-<0…9998>.pdf": each download of a ticket is a file of its own. */
-export function ticketFileName(ticketId: number, random: () => number = Math.random): string {
-  return `ticket-${String(ticketId)}-${String(Math.floor(random() * 9999))}.pdf`;
 }
 
 /** A text field of a check-in choice whose records may carry it (the seat's label, the meal's name). */
@@ -216,24 +209,14 @@ export class MyTripsDetailController extends Controller {
     let result: DataState<SavedFile> | undefined;
     try {
       const download = this.given.download ?? locator.get(RequestDownloadFileUseCase);
-      result = await download.call(
-        new DownloadFileParams({
-          address: Urls.downloadTicket(ticket.id),
-          fileName: ticketFileName(ticket.id),
-          headers: { accept: 'application/pdf' },
-        }),
-      );
+      result = await download.call(ticketPdfParams(ticket.id));
     } catch {
       // Only a failure the download layer names is told; anything else just ends the wait.
       result = undefined;
     } finally {
       this.setDownloading(false);
     }
-    if (result?.isSuccess()) {
-      await this.guard(() => (this.given.openFile ?? openSavedFile)(result.data.path, 'application/pdf'));
-    } else if (result?.isFailed()) {
-      ToastMessenger.show(result.message ?? '');
-    }
+    if (result) await this.guard(() => openTicketPdf(result, this.given.openFile));
   }
 
   /** Marks every traveller of the first segment with the check-in just made. */
