@@ -25,7 +25,7 @@ export function createAppNavigator(win: Window = window): StackNavigator {
   exposeTestHook('router', {
     push: (name, pathParameters, extra) => {
       if (!isRouteName(name)) throw new Error(`No route is named "${name}"`);
-      void navigator.pushNamed(name, { pathParameters, extra });
+      void navigator.pushNamed(name, extra === undefined ? { pathParameters } : { pathParameters, extra });
     },
     go: (location) => navigator.go(location),
     top: () => ({ name: navigator.state.name, extra: navigator.state.extra }),

@@ -122,6 +122,12 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   // Without a search or a booking, the passenger page has no rows and the confirmation none to pay.
   PassengerDetailEntry: 'ورود اطلاعات',
   BookConfirmation: 'تایید و پرداخت',
+  // Opened without a trip (after a reload), the detail shows its bar and sections empty, and the
+  // refund pages go back.
+  MyTripDetail: 'جزئیات پرواز',
+  RefundPassengersSelect: 'استرداد بلیت',
+  RefundCheckout: 'تأیید نهایی استرداد',
+  RefundResult: 'نتیجه استرداد',
   ClubAbout: 'درباره باشگاه',
   ClubAboutMiles: 'راهنما مایلها',
   ClubAboutFlightCoin: 'راهنما فلایتکوین',

@@ -1,10 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes, type BookResultExtra } from '@/configs/router/app-routes';
-import { Urls } from '@/core/constants/urls';
 import type { DataState } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
-import { DownloadFileParams } from '@/core/domain/params/download-file-params';
+import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
 import { RequestDownloadFileUseCase } from '@/core/domain/usecases/request-download-file-use-case';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -13,7 +12,7 @@ import { findAuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { SearchUpdateTimerService } from '@/core/services/search-update-timer-service';
 import { LaunchUrl } from '@/core/utils/launch-url';
-import { openSavedFile } from '@/core/utils/open-saved-file';
+import { openTicketPdf, ticketPdfParams } from '@/core/utils/ticket-pdf';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
 import { FlightReIssueParams } from '@/features/buy_ticket/domain/params/flight-re-issue-params';
@@ -30,19 +29,12 @@ import { DEPARTURE_RESULTS } from './book-confirmation-controller';
 import { followGatewayAnswer, type ShowVpnModal, showIssueFailure } from './follow-gateway-answer';
 
 /** The random part of a ticket file's name is below this. */
-const FILE_NUMBER_LIMIT = 9999;
-const PDF = 'application/pdf';
 
 export type BookResultState = 'checking' | 'issued' | 'paidNotIssued' | 'failed';
 
 /** A ticket id of the extra as a whole number; null for anything else. */
 export function ticketIdOf(text: string | null): number | null {
   return text !== null && /^\d+$/.test(text) ? Number(text) : null;
-}
-
-/** "ticket-" + id + "-" + a fresh draw below 9999 + ".pdf". */
-export function ticketFileName(id: number, random: () => number = Math.random): string {
-  return `ticket-${id}-${Math.floor(random() * FILE_NUMBER_LIMIT)}.pdf`;
 }
 
 /** What the page uses; what a test does not hand in comes from the registries when first needed. */
@@ -192,11 +184,7 @@ export class BookResultController extends Controller {
   async requestDownloadTicket(): Promise<void> {
     if (this.isDownloading) return;
     const id = ticketIdOf(this.ticketId) ?? 0;
-    const params = new DownloadFileParams({
-      address: Urls.downloadTicket(id),
-      fileName: ticketFileName(id, this.given.random),
-      headers: { accept: PDF },
-    });
+    const params = ticketPdfParams(id, this.given.random);
     const download =
       this.given.download ?? ((p: DownloadFileParams) => locator.get(RequestDownloadFileUseCase).call(p));
     this.setDownloading(true);
@@ -206,8 +194,7 @@ export class BookResultController extends Controller {
     } finally {
       this.setDownloading(false);
     }
-    if (result.isSuccess()) await (this.given.openFile ?? openSavedFile)(result.data.path, PDF);
-    else if (result.isFailed()) ToastMessenger.show(result.message ?? '');
+    await openTicketPdf(result, this.given.openFile);
   }
 
   /** The new trip in the trips tab, the purchase forgotten. */
