@@ -18,7 +18,7 @@ import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { settingRoutes } from './routes/settings';
 import { supportControlRoutes, supportRoutes } from './routes/support';
-import { tripRoutes } from './routes/trips';
+import { tripCareRoutes, tripRoutes } from './routes/trips';
 import { walletControlRoutes, walletRoutes } from './routes/wallet';
 import { type BackendOptions, BackendState } from './state';
 
@@ -34,6 +34,7 @@ const apiModules: ApiModule[] = [
   podcastRoutes,
   accountRoutes,
   tripRoutes,
+  tripCareRoutes,
   clubRoutes,
   flightRoutes,
   bookingRoutes,
