@@ -44,6 +44,11 @@ export interface BookResultExtra {
   payment_status: boolean;
   ticket_id: string | null;
   transaction_id: string | null;
+  /**
+   * True only from the confirmation page, whose issue the back end answered with 204 itself; a
+   * link's "result" is a hint the page checks with the back end.
+   */
+  confirmed?: boolean;
 }
 export interface CheckInResultExtra {
   result: boolean;

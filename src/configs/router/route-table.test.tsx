@@ -122,6 +122,8 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   // Without a search or a booking, the passenger page has no rows and the confirmation none to pay.
   PassengerDetailEntry: 'ورود اطلاعات',
   BookConfirmation: 'تایید و پرداخت',
+  // Without its extra the general failure of a purchase, with nothing asked.
+  BookResult: 'نتیجه خرید',
   ClubAbout: 'درباره باشگاه',
   ClubAboutMiles: 'راهنما مایلها',
   ClubAboutFlightCoin: 'راهنما فلایتکوین',
