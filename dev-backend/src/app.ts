@@ -71,7 +71,11 @@ export function createBackend(options: BackendOptions = {}) {
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.status !== undefined) {
         const body = fault.body ?? { message: `خطای آزمایشی ${fault.status}` };
-        return c.json(body as object, fault.status as 400);
+        if (!fault.afterHandler) return c.json(body as object, fault.status as 400);
+        await next();
+        c.res = undefined;
+        c.res = c.json(body as object, fault.status as 400);
+        return;
       }
     }
     await next();

@@ -124,6 +124,12 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   BookConfirmation: 'تایید و پرداخت',
   // Without its extra the general failure of a purchase, with nothing asked.
   BookResult: 'نتیجه خرید',
+  // Opened without a trip (after a reload), the detail shows its bar and sections empty, and the
+  // refund pages go back.
+  MyTripDetail: 'جزئیات پرواز',
+  RefundPassengersSelect: 'استرداد بلیت',
+  RefundCheckout: 'تأیید نهایی استرداد',
+  RefundResult: 'نتیجه استرداد',
   ClubAbout: 'درباره باشگاه',
   ClubAboutMiles: 'راهنما مایلها',
   ClubAboutFlightCoin: 'راهنما فلایتکوین',

@@ -9,7 +9,8 @@ import type { StatusBarTestHook } from './status_bar/browser-status-bar';
 
 /** Named navigation, so an end-to-end test can push a page as a tap on the page would. */
 export interface RouterTestHook {
-  push(name: string, pathParameters?: Record<string, string>): void;
+  /** `extra` is plain data, as an app link hands it over (`{ id: "9301" }`), never an entity. */
+  push(name: string, pathParameters?: Record<string, string>, extra?: unknown): void;
   go(location: string): void;
   /** The top page's route name and the `extra` it was given, as the page itself reads them. */
   top(): { name: string | null; extra: unknown };
