@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import petPicture from '@/assets/images/im_carrying_pet.svg';
+import petPicture from '@/assets/images/im_carrying_pet.svg?no-inline';
 import { useController } from '@/core/locator/use-controller';
 import { LaunchUrl } from '@/core/utils/launch-url';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
