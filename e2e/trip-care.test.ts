@@ -6,7 +6,8 @@ import { expect, test } from './fixtures';
 
 const DETAIL = 'جزئیات پرواز';
 const FORM = 'ویرایش اطلاعات مسافر';
-const SURVEY = 'نظرسنجی پرواز';
+const RATING = 'نظرسنجی پرواز';
+const SURVEY = 'پروازتان چطور بود؟';
 const PET = 'حمل حیوان خانگی';
 /** Sara's 93060 (9401), a week ahead: Kian without a correction, then Mina's requested one, Omid's applied and Leila's rejected. */
 const CORRECTIONS_TRIP = 9401;
@@ -137,7 +138,7 @@ test('a past trip rated 4 stars leads to the survey; its chips and photo are sen
   await signIn(page, 1001);
   await openTrip(page, UNRATED_TRIP, 'completed');
   await detail(page).getByRole('button', { name: 'به سفر خود امتیاز دهید' }).click();
-  const rating = pageNamed(page, SURVEY);
+  const rating = pageNamed(page, RATING);
   const rate = rating.getByRole('button', { name: 'ثبت امتیاز' });
   await expect(rate).toBeDisabled();
   const stars = rating.getByRole('slider', { name: 'به سفر خود چند امتیاز میدهید؟' });
@@ -149,7 +150,6 @@ test('a past trip rated 4 stars leads to the survey; its chips and photo are sen
 
   const survey = pageNamed(page, SURVEY).getByRole('button', { name: 'ثبت نظر' });
   await expect(survey).toBeVisible();
-  // The rating page beneath is out of reach, so the name finds the survey alone.
   const surveyPage = pageNamed(page, SURVEY);
   await surveyPage.getByRole('button', { name: 'برخورد خدمه' }).click();
   await surveyPage.getByRole('radio', { name: 'نقاط ضعف' }).click();
@@ -169,6 +169,7 @@ test('a past trip rated 4 stars leads to the survey; its chips and photo are sen
 
   await expect(page.getByText('نظر شما با موفقیت ثبت شد.')).toBeVisible();
   await expect(pageNamed(page, SURVEY)).toHaveCount(0);
+  await expect(pageNamed(page, RATING)).toHaveCount(0);
   await expect(detail(page).getByRole('button', { name: 'به سفر خود امتیاز دهید' })).toHaveCount(0);
   await expect(detail(page).getByText('4', { exact: true })).toBeVisible();
   const [sent] = surveysOf(backend.state);

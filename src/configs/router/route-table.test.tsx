@@ -130,6 +130,12 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   RefundPassengersSelect: 'استرداد بلیت',
   RefundCheckout: 'تأیید نهایی استرداد',
   RefundResult: 'نتیجه استرداد',
+  // Opened without a traveller or a trip, the correction form and the rating show their fields
+  // empty, the survey empty lists.
+  EditTicketTraveler: 'ویرایش اطلاعات مسافر',
+  CompletedTripRate: 'نظرسنجی پرواز',
+  CompletedTripRateSurvey: 'پروازتان چطور بود؟',
+  CarryingPet: 'حمل حیوان خانگی',
   ClubAbout: 'درباره باشگاه',
   ClubAboutMiles: 'راهنما مایلها',
   ClubAboutFlightCoin: 'راهنما فلایتکوین',
@@ -224,9 +230,11 @@ describe('the route table', () => {
 
     it('shows each page under its own name, the unbuilt ones under their route name', () => {
       // The home shell draws its tabs; the club tab's stand-in is a section of the shell; the
-      // podcast player and the club intro take the back button, which only a page of the stack has.
+      // podcast player and the club intro take the back button, and the purchase result reads its
+      // own page's extra, which only a page of the stack has.
       const placeholders = routes.filter(
-        (route) => !['Home', 'ClubDashboard', 'PodcastPlayer', 'ClubIntro'].includes(route.name),
+        (route) =>
+          !['Home', 'ClubDashboard', 'PodcastPlayer', 'ClubIntro', 'BookResult'].includes(route.name),
       );
       render(
         <div>

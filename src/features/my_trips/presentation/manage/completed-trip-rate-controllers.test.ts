@@ -209,3 +209,8 @@ describe('the survey', () => {
     expect([controller.prosAndCons.pros, controller.prosAndCons.cons]).toEqual([[], []]);
   });
 });
+
+it('lays five options out as three rows, the last with one', async () => {
+  const { inPairs } = await import('../pages/completed-trip-rate-survey-page');
+  expect(inPairs(['a', 'b', 'c', 'd', 'e'])).toEqual([['a', 'b'], ['c', 'd'], ['e']]);
+});

@@ -16,6 +16,10 @@ import {
   SURVEY_MAX_PHOTOS,
 } from '../manage/completed-trip-rate-survey-controller';
 import { SURVEY_TITLE } from './completed-trip-rate-page';
+
+/** The page's name: its bar has the rating's title, and the rating lies beneath it. */
+export const SURVEY_QUESTION = 'پروازتان چطور بود؟';
+
 import styles from './completed-trip-rate-pages.module.css';
 
 /** Options two to a row, in list order; an odd last one leaves its row's other half empty. */
@@ -85,7 +89,7 @@ export const CompletedTripRateSurveyPage = observer(function CompletedTripRateSu
   const submit = () => void controller.onSubmit();
   const tone = index === 0 ? roleVar('success') : roleVar('error');
   return (
-    <main className={styles.page} aria-label={SURVEY_TITLE} data-busy={controller.isSending || undefined}>
+    <main className={styles.page} aria-label={SURVEY_QUESTION} data-busy={controller.isSending || undefined}>
       <ZelAppBar
         implyLeading
         onBack={submit}
@@ -98,9 +102,9 @@ export const CompletedTripRateSurveyPage = observer(function CompletedTripRateSu
       />
       <div className={styles.scroll}>
         <div className={styles.body}>
-          <ZelTitle zeroPadding title="پروازتان چطور بود؟" subtitle="میتوانید چند گزینه انتخاب کنید." />
+          <ZelTitle zeroPadding title={SURVEY_QUESTION} subtitle="میتوانید چند گزینه انتخاب کنید." />
           <ZelSegmentedButton
-            label="پروازتان چطور بود؟"
+            label={SURVEY_QUESTION}
             segments={[
               { value: 0, label: 'نقاط قوت' },
               { value: 1, label: 'نقاط ضعف' },
