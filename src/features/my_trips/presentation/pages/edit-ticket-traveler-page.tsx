@@ -1,26 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { CountryEntity } from '@/core/domain/entities/country-entity';
 import { useController } from '@/core/locator/use-controller';
 import { Validators } from '@/core/utils/validators';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
-import { showZelBottomSheet, useCloseSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
-import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
-import { WheelDateBottomSheet } from '@/core/widgets/date_picker/wheel-date-bottom-sheet';
 import { HintCard, HintCardType } from '@/core/widgets/feedback/hint-card';
 import { ZelForm } from '@/core/widgets/form/zel-form';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import { ActionBarButton } from '@/core/widgets/list_row/action-bar-button';
-import { FilteringTextInputFormatter } from '@/core/widgets/text_field/filtering-text-input-formatter';
 import { TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
+import { BIRTH_DATE_REQUIRED } from '@/features/auth/presentation/manage/login-user-info-controller';
 import {
-  BIRTH_DATE_REQUIRED,
-  calendarDay,
-} from '@/features/auth/presentation/manage/login-user-info-controller';
-import { SelectCountryBottomSheet } from '@/features/buy_ticket/presentation/widgets/bottom_sheet/select-country-bottom-sheet';
+  latinNameFormatters,
+  PassengerFieldPickers,
+  passportNumberFormatters,
+} from '@/features/buy_ticket/presentation/widgets/bottom_sheet/passenger-field-pickers';
 import {
   BIRTH_COUNTRY_REQUIRED,
   PASSPORT_COUNTRY_REQUIRED,
@@ -40,77 +36,32 @@ const BIRTH_COUNTRY_TITLE = 'کشور محل تولد';
 const PASSPORT_COUNTRY_TITLE = 'کشور صادرکننده گذرنامه';
 const ONE_CHANGE_NOTE = 'فقط امکان تغییر یک رقم وجود دارد.';
 
-const latinName = [FilteringTextInputFormatter.allow(/[A-Za-z\s]/)];
-/** Latin letters and digits; Persian and Arabic-Indic digits become ASCII ones in the field. */
-const passportCharacters = [FilteringTextInputFormatter.allow(/[A-Za-z0-9\u06F0-\u06F9\u0660-\u0669]/)];
-
-function CountrySheet({
-  title,
-  isNonIranian,
-  onSelected,
-}: {
-  title: string;
-  isNonIranian: boolean;
-  onSelected: (country: CountryEntity) => void;
-}) {
-  const close = useCloseSheet();
-  return (
-    <SelectCountryBottomSheet
-      title={title}
-      isNonIranian={isNonIranian}
-      onSelected={(country) => {
-        onSelected(country);
-        close();
-      }}
-    />
-  );
-}
-
 /** The pickers of the read-only rows and the page's sheets. */
 export const EditTicketTravelerSheets = {
   onRules: openEditRulesSheet,
   onSelectGender: openGenderSheet,
 
   onSelectBirthDate(controller: EditTicketTravelerController): void {
-    void showZelBottomSheet(
-      <WheelDateBottomSheet
-        title={BIRTH_DATE_TITLE}
-        initialDate={controller.birthDate ? calendarDay(controller.birthDate) : null}
-        calendarType={CalendarType.jalali}
-        lastDate={new Date()}
-        onSelected={(date) => controller.setBirthDate(date)}
-      />,
+    PassengerFieldPickers.birthDate(BIRTH_DATE_TITLE, controller.birthDate, (date) =>
+      controller.setBirthDate(date),
     );
   },
 
   onSelectExpirePassportDate(controller: EditTicketTravelerController): void {
-    void showZelBottomSheet(
-      <WheelDateBottomSheet
-        title={EXPIRY_TITLE}
-        initialDate={controller.passportExpiryDate ? calendarDay(controller.passportExpiryDate) : null}
-        calendarType={CalendarType.gregorian}
-        onSelected={(date) => controller.setPassportExpirationDate(date)}
-      />,
+    PassengerFieldPickers.passportExpiry(EXPIRY_TITLE, controller.passportExpiryDate, (date) =>
+      controller.setPassportExpirationDate(date),
     );
   },
 
   onSelectCountryBirth(controller: EditTicketTravelerController): void {
-    void showZelBottomSheet(
-      <CountrySheet
-        title={BIRTH_COUNTRY_TITLE}
-        isNonIranian={controller.isNonIranian === true}
-        onSelected={(country) => controller.setBirthCountry(country)}
-      />,
+    PassengerFieldPickers.country(BIRTH_COUNTRY_TITLE, controller.isNonIranian === true, (country) =>
+      controller.setBirthCountry(country),
     );
   },
 
   onSelectCountryPassport(controller: EditTicketTravelerController): void {
-    void showZelBottomSheet(
-      <CountrySheet
-        title={PASSPORT_COUNTRY_TITLE}
-        isNonIranian={controller.isNonIranian === true}
-        onSelected={(country) => controller.setPassportCountry(country)}
-      />,
+    PassengerFieldPickers.country(PASSPORT_COUNTRY_TITLE, controller.isNonIranian === true, (country) =>
+      controller.setPassportCountry(country),
     );
   },
 
@@ -183,7 +134,7 @@ export const EditTicketTravelerPage = observer(function EditTicketTravelerPage()
                 label="نام"
                 controller={controller.firstNameController}
                 validator={Validators.englishFirstName}
-                inputFormatters={latinName}
+                inputFormatters={latinNameFormatters}
                 isDisabled={locked}
               />
             </Row>
@@ -192,7 +143,7 @@ export const EditTicketTravelerPage = observer(function EditTicketTravelerPage()
                 label="نام و خانوادگی"
                 controller={controller.lastNameController}
                 validator={Validators.englishLastName}
-                inputFormatters={latinName}
+                inputFormatters={latinNameFormatters}
                 isDisabled={locked}
               />
             </Row>
@@ -274,7 +225,7 @@ export const EditTicketTravelerPage = observer(function EditTicketTravelerPage()
                         controller.ownPassportNumber,
                       )
                     }
-                    inputFormatters={passportCharacters}
+                    inputFormatters={passportNumberFormatters}
                     helperText={ONE_CHANGE_NOTE}
                     isDisabled={locked}
                   />
