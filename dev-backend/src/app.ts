@@ -23,7 +23,7 @@ import {
   supportRoutes,
   supportTicketControlRoutes,
 } from './routes/support';
-import { tripRoutes } from './routes/trips';
+import { tripCareRoutes, tripRoutes } from './routes/trips';
 import { walletControlRoutes, walletRoutes } from './routes/wallet';
 import { type BackendOptions, BackendState } from './state';
 
@@ -39,6 +39,7 @@ const apiModules: ApiModule[] = [
   podcastRoutes,
   accountRoutes,
   tripRoutes,
+  tripCareRoutes,
   clubRoutes,
   flightRoutes,
   bookingRoutes,

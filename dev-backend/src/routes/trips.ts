@@ -347,3 +347,181 @@ export function refundRoutes(api: Hono<Env>) {
     return c.json(answer);
   });
 }
+
+// ---- Traveller corrections and flight surveys ----
+
+const ONLY_BUYER_CORRECTS = 'فقط خریدار بلیت امکان ویرایش اطلاعات مسافر را دارد.';
+const CORRECTION_ALREADY_REQUESTED = 'برای این مسافر پیشتر درخواست ویرایش ثبت شده است.';
+const CORRECTION_INVALID = 'اطلاعات مسافر را کامل و درست وارد کنید.';
+const TRAVELER_NOT_FOUND = 'مسافر یافت نشد';
+const FLIGHT_NOT_FOUND = 'پرواز یافت نشد';
+const STARS_INVALID = 'امتیاز باید عددی از ۱ تا ۵ باشد.';
+const SURVEY_INVALID = 'نظرسنجی نامعتبر است.';
+const LATIN_NAME = /^[A-Za-z][A-Za-z\s]*$/;
+const COUNTRY_CODE = /^[A-Z]{3}$/;
+
+/** One survey a user sent for a flight. */
+export interface SurveyRecord {
+  userId: number;
+  flightId: number;
+  comment: string;
+  pros: unknown[];
+  cons: unknown[];
+  fileIds: number[] | null;
+}
+
+const surveyBooks = new WeakMap<BackendState, SurveyRecord[]>();
+
+/** The surveys this back end accepted, oldest first. */
+export function surveysOf(state: BackendState): SurveyRecord[] {
+  let book = surveyBooks.get(state);
+  if (!book) {
+    book = [];
+    surveyBooks.set(state, book);
+  }
+  return book;
+}
+
+type Row = Record<string, unknown>;
+
+function rowsOf(value: unknown): Row[] {
+  return Array.isArray(value) ? (value as Row[]) : [];
+}
+
+function optionalText(value: unknown, pattern?: RegExp): boolean {
+  return value === null || (typeof value === 'string' && (pattern === undefined || pattern.test(value)));
+}
+
+/** A correction as sent, or null when a required value is missing or malformed. */
+function correctionOf(body: Row | null): Row | null {
+  if (!body) return null;
+  const valid =
+    typeof body.first_name === 'string' &&
+    LATIN_NAME.test(body.first_name) &&
+    typeof body.last_name === 'string' &&
+    LATIN_NAME.test(body.last_name) &&
+    (body.gender === 'male' || body.gender === 'female') &&
+    typeof body.birth_date === 'string' &&
+    BIRTH_DATE.test(body.birth_date) &&
+    optionalText(body.iranian_national_id, NATIONAL_CODE) &&
+    optionalText(body.passport_number) &&
+    optionalText(body.passport_expiry_date, BIRTH_DATE) &&
+    optionalText(body.passport_nationality_country_code, COUNTRY_CODE) &&
+    optionalText(body.passport_place_of_issue_country_code, COUNTRY_CODE);
+  return valid ? body : null;
+}
+
+/** The JSON text of a list of options, or null. */
+function optionList(text: unknown): unknown[] | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The segments of the user's trips that fly the flight. */
+function flightSegments(state: BackendState, userId: number, flightId: string): Row[] {
+  if (!/^\d+$/.test(flightId)) return [];
+  return state.trips
+    .tripsOf(userId)
+    .flatMap((trip) => rowsOf(trip.ticket.segments))
+    .filter((segment) => segment.flight_id === Number(flightId));
+}
+
+/**
+ * A buyer's request to correct a traveller (recorded as "requested" on the traveller, once while
+ * no request stands that was not rejected), and the stars and survey of a flight.
+ */
+export function tripCareRoutes(api: Hono<Env>) {
+  api.post('/v1/customer/passenger-change', requireAuth, async (c) => {
+    const state = c.get('state');
+    const userId = c.get('userId');
+    const body = await jsonBody(c);
+    const travelerId = body?.ticket_traveler_id;
+    if (typeof travelerId !== 'number' || !Number.isSafeInteger(travelerId))
+      return fail(c, 422, CORRECTION_INVALID);
+    const owners = state.trips.trips.filter((trip) =>
+      rowsOf(trip.ticket.segments).some((segment) =>
+        rowsOf(segment.travelers).some((traveler) => traveler.id === travelerId),
+      ),
+    );
+    if (owners.length === 0) return fail(c, 404, TRAVELER_NOT_FOUND);
+    const bought = owners.filter((trip) => trip.ticket.user_id === userId);
+    if (bought.length === 0) return fail(c, 409, ONLY_BUYER_CORRECTS);
+    const travelers = bought
+      .flatMap((trip) => rowsOf(trip.ticket.segments))
+      .flatMap((segment) => rowsOf(segment.travelers))
+      .filter((traveler) => traveler.id === travelerId);
+    const standing = travelers.some((traveler) => {
+      const change = traveler.passenger_change as Row | null | undefined;
+      return change != null && change.status !== 'rejected';
+    });
+    if (standing) return fail(c, 409, CORRECTION_ALREADY_REQUESTED);
+    const correction = correctionOf(body);
+    if (!correction) return fail(c, 422, CORRECTION_INVALID);
+    const at = new Date(state.now()).toISOString();
+    const record = {
+      id: state.newId(),
+      ticket_traveler_id: travelerId,
+      first_name: correction.first_name,
+      last_name: correction.last_name,
+      iranian_national_id: correction.iranian_national_id ?? null,
+      gender: correction.gender,
+      birth_date: `${String(correction.birth_date)}T00:00:00Z`,
+      passport_nationality_country_code: correction.passport_nationality_country_code ?? null,
+      passport_place_of_issue_country_code: correction.passport_place_of_issue_country_code ?? null,
+      passport_number: correction.passport_number ?? null,
+      passport_expiry_date:
+        typeof correction.passport_expiry_date === 'string'
+          ? `${correction.passport_expiry_date}T00:00:00Z`
+          : null,
+      user_id: userId,
+      status: 'requested',
+      support_user_id: null,
+      supporter_description: null,
+      created_at: at,
+      updated_at: at,
+      deleted_at: null,
+    };
+    for (const traveler of travelers) traveler.passenger_change = structuredClone(record);
+    return c.json(record);
+  });
+
+  api.post('/v1/customer/flight/:id/survey', requireAuth, async (c) => {
+    const segments = flightSegments(c.get('state'), c.get('userId'), c.req.param('id'));
+    if (segments.length === 0) return fail(c, 404, FLIGHT_NOT_FOUND);
+    const stars = (await jsonBody(c))?.stars;
+    if (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5)
+      return fail(c, 422, STARS_INVALID);
+    for (const segment of segments) segment.star = stars;
+    return ok(c, null);
+  });
+
+  api.put('/v1/customer/flight/:id/survey', requireAuth, async (c) => {
+    const state = c.get('state');
+    const flightId = c.req.param('id');
+    if (flightSegments(state, c.get('userId'), flightId).length === 0) return fail(c, 404, FLIGHT_NOT_FOUND);
+    const body = await jsonBody(c);
+    const pros = optionList(body?.pros);
+    const cons = optionList(body?.cons);
+    const fileIds = body?.file_ids;
+    const idsValid =
+      fileIds === null ||
+      fileIds === undefined ||
+      (Array.isArray(fileIds) && fileIds.every((id) => Number.isSafeInteger(id)));
+    if (!body || typeof body.comment !== 'string' || !pros || !cons || !idsValid)
+      return fail(c, 422, SURVEY_INVALID);
+    surveysOf(state).push({
+      userId: c.get('userId'),
+      flightId: Number(flightId),
+      comment: body.comment,
+      pros,
+      cons,
+      fileIds: Array.isArray(fileIds) ? (fileIds as number[]) : null,
+    });
+    return ok(c, null);
+  });
+}

@@ -128,6 +128,12 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   RefundPassengersSelect: 'استرداد بلیت',
   RefundCheckout: 'تأیید نهایی استرداد',
   RefundResult: 'نتیجه استرداد',
+  // Opened without a traveller or a trip, the correction form and the rating show their fields
+  // empty, the survey empty lists.
+  EditTicketTraveler: 'ویرایش اطلاعات مسافر',
+  CompletedTripRate: 'نظرسنجی پرواز',
+  CompletedTripRateSurvey: 'پروازتان چطور بود؟',
+  CarryingPet: 'حمل حیوان خانگی',
   ClubAbout: 'درباره باشگاه',
   ClubAboutMiles: 'راهنما مایلها',
   ClubAboutFlightCoin: 'راهنما فلایتکوین',
