@@ -3,7 +3,6 @@ import { Urls } from '@/core/constants/urls';
 import { HttpMethod } from '@/core/data/http-method';
 import { ApiService } from '@/core/data/network/api-service';
 import { traceIdHeaders } from '@/core/domain/params/trace-id-header';
-import type { CheckInDetailByTransactionParams } from '@/features/my_trips/domain/params/check-in-detail-by-transaction-params';
 import type { CheckinFoodTestParams } from '@/features/my_trips/domain/params/checkin-food-test-params';
 import type { CheckinGetBaggagePriceParams } from '@/features/my_trips/domain/params/checkin-get-baggage-price-params';
 import type { CheckinGetFoodParams } from '@/features/my_trips/domain/params/checkin-get-food-params';

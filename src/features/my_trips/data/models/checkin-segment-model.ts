@@ -1,4 +1,11 @@
-import { asJsonMap, type JsonObject, readInt, readList, readObject, readString } from '@/core/data/json-reader';
+import {
+  asJsonMap,
+  type JsonObject,
+  readInt,
+  readList,
+  readObject,
+  readString,
+} from '@/core/data/json-reader';
 import { IataModel } from '@/core/data/models/iata-model';
 import { CheckinSegmentEntity } from '@/features/my_trips/domain/entities/checkin-segment-entity';
 import { CheckinSegmentListEntity } from '@/features/my_trips/domain/entities/checkin-segment-list-entity';

@@ -202,7 +202,9 @@ export class MyTripsRepositoryImpl extends MyTripsRepository {
     );
   }
 
-  requestCheckinGetSeatPattern(params: CheckinGetSeatPatternParams): Promise<DataState<Record<string, unknown>>> {
+  requestCheckinGetSeatPattern(
+    params: CheckinGetSeatPatternParams,
+  ): Promise<DataState<Record<string, unknown>>> {
     return requestData(async () => {
       const body = asJsonMap((await this.api.requestCheckinGetSeatPattern(params)).data);
       return requireObject(body, 'data', (data) => {
@@ -233,7 +235,9 @@ export class MyTripsRepositoryImpl extends MyTripsRepository {
     });
   }
 
-  requestCheckinGetBaggagePrice(params: CheckinGetBaggagePriceParams): Promise<DataState<ExtraBaggagePriceEntity>> {
+  requestCheckinGetBaggagePrice(
+    params: CheckinGetBaggagePriceParams,
+  ): Promise<DataState<ExtraBaggagePriceEntity>> {
     return requestData(async () =>
       ExtraBaggagePriceModel.fromJson((await this.api.requestCheckinGetBaggagePrice(params)).data).toEntity(),
     );

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/domain/equatable';
-import { CabinType, toCabinType } from '@/core/enums/cabin-type-enum';
+import { type CabinType, toCabinType } from '@/core/enums/cabin-type-enum';
 import { NumExtension } from '@/core/utils/num-extension';
 
 export interface SeatFields {

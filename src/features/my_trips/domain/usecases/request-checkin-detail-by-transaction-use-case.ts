@@ -5,7 +5,10 @@ import type { CheckInDetailByTransactionParams } from '../params/check-in-detail
 import type { MyTripsRepository } from '../repository/my-trips-repository';
 
 /** A check-in's payment: coins, credit and the amount paid. */
-export class RequestCheckinDetailByTransactionUseCase extends UseCase<DataState<TransactionEntity>, CheckInDetailByTransactionParams> {
+export class RequestCheckinDetailByTransactionUseCase extends UseCase<
+  DataState<TransactionEntity>,
+  CheckInDetailByTransactionParams
+> {
   constructor(private readonly repository: MyTripsRepository) {
     super();
   }

@@ -5,7 +5,10 @@ import type { CheckinGetBaggagePriceParams } from '../params/checkin-get-baggage
 import type { MyTripsRepository } from '../repository/my-trips-repository';
 
 /** The extra-baggage offer of the check-in's flight. */
-export class RequestCheckinGetBaggagePriceUseCase extends UseCase<DataState<ExtraBaggagePriceEntity>, CheckinGetBaggagePriceParams> {
+export class RequestCheckinGetBaggagePriceUseCase extends UseCase<
+  DataState<ExtraBaggagePriceEntity>,
+  CheckinGetBaggagePriceParams
+> {
   constructor(private readonly repository: MyTripsRepository) {
     super();
   }

@@ -4,7 +4,10 @@ import type { CheckinGetSeatPatternParams } from '../params/checkin-get-seat-pat
 import type { MyTripsRepository } from '../repository/my-trips-repository';
 
 /** The seat layout of an aircraft: its cabin parts and their column letters. */
-export class RequestCheckinGetSeatPatternUseCase extends UseCase<DataState<Record<string, unknown>>, CheckinGetSeatPatternParams> {
+export class RequestCheckinGetSeatPatternUseCase extends UseCase<
+  DataState<Record<string, unknown>>,
+  CheckinGetSeatPatternParams
+> {
   constructor(private readonly repository: MyTripsRepository) {
     super();
   }

@@ -5,7 +5,10 @@ import type { CheckinHistoryParams } from '../params/checkin-history-params';
 import type { MyTripsRepository } from '../repository/my-trips-repository';
 
 /** One page of the user's check-ins. */
-export class RequestCheckinHistoryUseCase extends UseCase<DataState<CheckinSegmentListEntity>, CheckinHistoryParams> {
+export class RequestCheckinHistoryUseCase extends UseCase<
+  DataState<CheckinSegmentListEntity>,
+  CheckinHistoryParams
+> {
   constructor(private readonly repository: MyTripsRepository) {
     super();
   }
