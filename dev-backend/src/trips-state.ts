@@ -133,8 +133,7 @@ function seededTrip(seed: SeedTicket, people: Record<string, Json>, byCode: Map<
       ticket_number: segment.travelers[0] ? ticketNumber(segment.travelers[0]) : '',
       supplier_name: 'زل ایر',
       aircraft: segment.aircraft ?? (index % 2 === 0 ? 'A320' : 'MD-83'),
-      aircraft_description:
-        segment.aircraft ?? (index % 2 === 0 ? 'ایرباس A320' : 'مک‌دانل داگلاس MD-83'),
+      aircraft_description: segment.aircraft ?? (index % 2 === 0 ? 'ایرباس A320' : 'مک‌دانل داگلاس MD-83'),
       airline: 'زل ایر',
       rules: RULES,
       baggages: BAGGAGES,
