@@ -98,12 +98,12 @@ describe('the check-in rules and the trace id they give the check-in', () => {
   });
 
   it.each([
-    { name: 'check-in rules', use: RequestCheckinRulesUseCase },
-    { name: 'seat rules', use: RequestCheckinSeatRulesUseCase },
-    { name: 'seat guide', use: RequestCheckinSeatHelpUseCase },
-  ])('a $name answer without its own key is broken, not empty', async ({ use }) => {
+    { name: 'check-in rules', read: () => locator.get(RequestCheckinRulesUseCase).call() },
+    { name: 'seat rules', read: () => locator.get(RequestCheckinSeatRulesUseCase).call() },
+    { name: 'seat guide', read: () => locator.get(RequestCheckinSeatHelpUseCase).call() },
+  ])('a $name answer without its own key is broken, not empty', async ({ read }) => {
     backend.fault({ path: '/api/v1/customer/setting/get/*', status: 200, times: 1, body: { data: {} } });
-    await expect(locator.get(use).call()).rejects.toThrow(/JSON field/);
+    await expect(read()).rejects.toThrow(/JSON field/);
   });
 
   it('the seat rules and guide are the stored HTML', async () => {
