@@ -136,6 +136,7 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   Wallet: 'کیف پول',
   // Without its extra the link said nothing of success: the failure, with nothing asked.
   DepositResult: 'نتیجه پرداخت',
+  CheckInRules: 'چکاین آنلاین',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
