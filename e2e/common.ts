@@ -64,6 +64,8 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   query?: Record<string, string>;
+  /** Serves the call as usual, then answers `status` instead: the work is done, the answer lost. */
+  afterHandler?: boolean;
 }
 
 /** Makes the next calls to a path of this test's back end fail, or answer slowly. */
@@ -135,12 +137,15 @@ export async function setAppVersions(
 
 /**
  * Starts the app afresh (the session stays in the store) and opens a new home shell at "/" with
- * `query` ("?moveToTab=1"), as the app does after sign-in. Call `signIn` first.
+ * `query` ("?moveToTab=1"), as the app does after sign-in, with the push offer kept away (a test
+ * that wants it answers "notDetermined" after). Call `signIn` first.
  */
 export async function openHomeShell(page: Page, query = ''): Promise<void> {
   await enableTestHooks(page);
   await page.goto('/splash');
   await page.waitForFunction(() => window.__zel?.router !== undefined && window.__zel?.push !== undefined);
+  // The reload forgot the allowed notifications: the offer would come up over the shell a while later.
+  await keepPushOfferAway(page);
   await page.evaluate((location) => window.__zel?.router?.go(location), `/${query}`);
   // A sheet that the shell's start queued may hide the page from the accessibility tree.
   await expect(page.locator('[data-route="Home"] nav')).toBeVisible();
@@ -150,7 +155,13 @@ export async function openHomeShell(page: Page, query = ''): Promise<void> {
 export async function openHomeWithPushAllowed(page: Page, userId?: number): Promise<void> {
   await signIn(page, userId);
   await openHomeShell(page);
-  await page.evaluate(() => {
-    if (window.__zel?.push) window.__zel.push.permission = 'authorized';
-  });
+}
+
+/**
+ * A toast stays while the pointer rests on it, and one over a button takes its presses: moves the
+ * pointer off the content and waits for every toast to leave, as a user would before pressing.
+ */
+export async function waitForToastsToLeave(page: Page): Promise<void> {
+  await page.mouse.move(1, 1);
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0, { timeout: 15_000 });
 }

@@ -1,8 +1,13 @@
+import type { Page } from '@playwright/test';
 import { pageNamed, signIn } from './common';
 import { expect, test } from './fixtures';
 import { onlyTheRulesHandlerRefused } from './purchase-steps';
 
 const NOT_FOUND = 'صفحه مورد نظر یافت نشد';
+
+/** A page by its route, so the test holds whether the page is built or still a placeholder. */
+const routeShown = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"]:not([data-phase="exit"])`);
 
 /** The page's address with exactly this path, whatever the origin and query. */
 const urlWithPath = (path: string) => (url: URL) => url.pathname === path;
@@ -19,7 +24,7 @@ test("a pushed page goes on top, and the browser's back button restores the page
   });
 
   await page.evaluate(() => window.__zel?.router?.push('MyBankAccounts'));
-  await expect(pageNamed(page, 'MyBankAccounts')).toBeVisible();
+  await expect(routeShown(page, 'MyBankAccounts')).toBeVisible();
   await expect(page).toHaveURL(urlWithPath('/wallet/my-bank-accounts'));
   await expect(wallet).toHaveAttribute('inert', '');
   await expect(pageNamed(page, 'کیف پول')).toBeHidden();
@@ -70,7 +75,7 @@ test('a reload on a nested location rebuilds its chain, and back walks down it',
 test('a reload after going back lands on the page that is shown', async ({ page }) => {
   await signIn(page);
   await page.goto('/wallet/my-bank-accounts');
-  await expect(pageNamed(page, 'MyBankAccounts')).toBeVisible();
+  await expect(routeShown(page, 'MyBankAccounts')).toBeVisible();
   await page.goBack();
   await expect(pageNamed(page, 'کیف پول')).toBeVisible();
   await page.reload();
@@ -105,7 +110,7 @@ for (const location of ['/Splash', '/search', '/signup/phone-number/extra']) {
 test('a popped page slides out, unless the user prefers reduced motion', async ({ page }) => {
   await signIn(page);
   await page.goto('/support/faq');
-  await expect(pageNamed(page, 'Faq')).toBeVisible();
+  await expect(routeShown(page, 'Faq')).toBeVisible();
   await page.evaluate(() => {
     const seen: string[] = [];
     Object.assign(window, { exitAnimations: seen });
@@ -116,15 +121,15 @@ test('a popped page slides out, unless the user prefers reduced motion', async (
     }).observe(document.body, { subtree: true, childList: true, attributes: true });
   });
   await page.goBack();
-  await expect(pageNamed(page, 'Support')).toBeVisible();
+  await expect(routeShown(page, 'Support')).toBeVisible();
   await expect(page.locator('[data-route="Faq"]')).toHaveCount(0);
   const seen = await page.evaluate(() => (window as unknown as { exitAnimations: string[] }).exitAnimations);
   expect(seen[0]).toMatch(/slide-out/);
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto('/support/faq');
-  await expect(pageNamed(page, 'Faq')).toBeVisible();
+  await expect(routeShown(page, 'Faq')).toBeVisible();
   await page.goBack();
-  await expect(pageNamed(page, 'Support')).toBeVisible();
+  await expect(routeShown(page, 'Support')).toBeVisible();
   await expect(page.locator('[data-route="Faq"]')).toHaveCount(0, { timeout: 100 });
 });

@@ -47,3 +47,43 @@ describe("the club's level rewards", () => {
     expect((await level('unknown')).status).toBe(404);
   });
 });
+
+describe("the club's flight-coin ledger", () => {
+  let backend: RunningBackend;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  async function ledger(userId: number, query: string) {
+    const session = await fetch(`${backend.url}/__control/session`, {
+      method: 'POST',
+      body: JSON.stringify({ userId }),
+    });
+    const token = ((await session.json()) as { auth_token: string }).auth_token;
+    const answer = await fetch(`${backend.url}/api/v2/customer/flightcoin/transactions?${query}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return (await answer.json()) as { total: number; data: { id: number; transaction_type: string }[] };
+  }
+
+  it('pages 45 entries twenty at a time, newest first', async () => {
+    const pages = await Promise.all([1, 2, 3].map((page) => ledger(1001, `page=${page}&limit=20&kind=all`)));
+    expect(pages.map((body) => body.data.length)).toEqual([20, 20, 5]);
+    expect(pages.flatMap((body) => body.data.map((entry) => entry.id))).toEqual(
+      Array.from({ length: 45 }, (_, index) => index + 1),
+    );
+  });
+
+  it.each(['deposit', 'withdraw'])('filters by the kind %s', async (kind) => {
+    const body = await ledger(1001, `page=1&limit=20&kind=${kind}`);
+    expect(body.data.length).toBeGreaterThan(0);
+    expect(body.data.every((entry) => entry.transaction_type === kind)).toBe(true);
+  });
+
+  it('has nothing spent for the member who never spent coins', async () => {
+    expect((await ledger(1002, 'page=1&limit=20&kind=withdraw')).total).toBe(0);
+    expect((await ledger(1002, 'page=1&limit=20&kind=deposit')).total).toBeGreaterThan(0);
+  });
+});

@@ -12,11 +12,15 @@ interface ClubMember {
   /** A member's own lists; the seeded ones otherwise. */
   missions?: Json[];
   rewards?: Json[];
+  /** A member who has only ever received coins: the ledger shows them the deposits alone. */
+  never_spent?: boolean;
 }
 
 interface ClubSeed {
   members: Record<string, ClubMember>;
   missions: Json[];
+  /** Missions that only the full list has, beyond the dashboard's. */
+  more_missions: Json[];
   /** A reward may give "expires_in_days" instead of a time, so that it always lies ahead. */
   rewards: Json[];
   dashboard_miles: Json[];
@@ -121,9 +125,11 @@ export function clubRoutes(api: Hono<Env>) {
     return ok(c, null);
   });
 
-  api.get('/v2/customer/missions', requireAuth, (c) =>
-    c.json({ missions: clubState(c.get('state')).seed.missions }),
-  );
+  api.get('/v2/customer/missions', requireAuth, (c) => {
+    const club = clubState(c.get('state'));
+    const own = club.member(c.get('userId')).missions;
+    return c.json({ missions: own ?? [...club.seed.missions, ...club.seed.more_missions] });
+  });
 
   api.get('/v2/customer/rewards', requireAuth, (c) => c.json({ data: clubState(c.get('state')).rewards() }));
 
@@ -138,7 +144,10 @@ export function clubRoutes(api: Hono<Env>) {
 
   api.get('/v2/customer/flightcoin/transactions', requireAuth, (c) => {
     const kind = c.req.query('kind') ?? 'all';
-    const ledger = clubState(c.get('state')).ledger;
+    const club = clubState(c.get('state'));
+    const ledger = club.member(c.get('userId')).never_spent
+      ? club.ledger.filter((entry) => entry.transaction_type === 'deposit')
+      : club.ledger;
     const entries =
       kind === 'deposit' || kind === 'withdraw'
         ? ledger.filter((entry) => entry.transaction_type === kind)

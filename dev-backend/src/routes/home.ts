@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { type Env, fail, jsonBody, ok, requireAuth } from '../http';
 import type { BackendState } from '../state';
+import { supportState } from './support';
 
 /** Where the version check sends Android users; the numbers come from the control route. */
 const ANDROID_UPDATE_URL = 'https://zelair.ir/downloads/zelsky-latest.apk';
@@ -40,7 +41,9 @@ export function homeRoutes(api: Hono<Env>) {
     });
   });
 
-  api.get('/v1/customer/setting/get/n8nsupport', (c) => ok(c, { enabled: true }));
+  api.get('/v1/customer/setting/get/n8nsupport', (c) =>
+    ok(c, { enabled: supportState(c.get('state')).chatBotEnabled }),
+  );
 }
 
 function buildNumber(value: unknown): number | null {

@@ -1,4 +1,5 @@
 import type { AppLinksTestHook } from './app_links/browser-app-link-source';
+import type { FileOpenerTestHook } from './file_opener/browser-file-opener';
 import type { DownloadsTestHook } from './files/browser-file-store';
 import type { LocalNotificationsTestHook } from './local_notifications/browser-local-notifications';
 import type { MediaSessionTestHook } from './media_session/browser-media-session';
@@ -8,7 +9,8 @@ import type { StatusBarTestHook } from './status_bar/browser-status-bar';
 
 /** Named navigation, so an end-to-end test can push a page as a tap on the page would. */
 export interface RouterTestHook {
-  push(name: string, pathParameters?: Record<string, string>): void;
+  /** `extra` as a page or an app link hands it over: plain data (`{ id: "9301" }`) or a record a test took from `top()`. */
+  push(name: string, pathParameters?: Record<string, string>, extra?: unknown): void;
   go(location: string): void;
   /** The top page's route name and the `extra` it was given, as the page itself reads them. */
   top(): { name: string | null; extra: unknown };
@@ -28,6 +30,7 @@ export interface ZelTestHooks {
   session?: SessionTestHook;
   share?: ShareTestHook;
   downloads?: DownloadsTestHook;
+  fileOpener?: FileOpenerTestHook;
   mediaSession?: MediaSessionTestHook;
   statusBar?: StatusBarTestHook;
 }

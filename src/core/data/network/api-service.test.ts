@@ -217,6 +217,10 @@ class DiskFileStore implements FileStore {
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     writeFileSync(path, bytes);
   }
+
+  async exists(path: string): Promise<boolean> {
+    return existsSync(path);
+  }
 }
 
 describe('downloadFile', () => {

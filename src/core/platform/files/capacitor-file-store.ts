@@ -46,4 +46,13 @@ export class CapacitorFileStore implements FileStore {
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     await Filesystem.writeFile({ path: fileUri(path), data: toBase64(bytes) });
   }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      const { type } = await Filesystem.stat({ path: fileUri(path) });
+      return type === 'file';
+    } catch {
+      return false;
+    }
+  }
 }

@@ -7,4 +7,6 @@ export interface FileStore {
   /** Creates the folder and any missing parents. */
   ensureFolder(path: string): Promise<void>;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** Whether a file was saved at the path (and is still there). */
+  exists(path: string): Promise<boolean>;
 }

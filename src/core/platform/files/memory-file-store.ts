@@ -24,6 +24,10 @@ export class MemoryFileStore implements FileStore {
     this.files.set(path, bytes);
   }
 
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+
   readFile(path: string): Uint8Array | null {
     return this.files.get(path) ?? null;
   }

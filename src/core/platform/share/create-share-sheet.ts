@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { fileStore } from '../files/files';
+import { MemoryFileStore } from '../files/memory-file-store';
 import { BrowserShareSheet } from './browser-share-sheet';
 import type { ShareSheet } from './share-sheet';
 
@@ -8,7 +10,12 @@ let current: Promise<ShareSheet> | null = null;
 export function createShareSheet(): Promise<ShareSheet> {
   current ??= Capacitor.isNativePlatform()
     ? import('./capacitor-share-sheet').then(({ CapacitorShareSheet }) => new CapacitorShareSheet())
-    : Promise.resolve(new BrowserShareSheet());
+    : Promise.resolve(
+        new BrowserShareSheet((path) => {
+          const store = fileStore();
+          return store instanceof MemoryFileStore ? store.readFile(path) : null;
+        }),
+      );
   return current;
 }
 

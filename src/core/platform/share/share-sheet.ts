@@ -3,6 +3,8 @@ export interface ShareContent {
   readonly text?: string;
   readonly title?: string;
   readonly url?: string;
+  /** Saved files (absolute paths, as the file store gives them) handed over with the rest. */
+  readonly files?: readonly string[];
 }
 
 /** The system's share sheet, which lets the user send a text or link to another app. */

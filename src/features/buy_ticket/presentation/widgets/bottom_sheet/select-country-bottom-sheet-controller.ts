@@ -2,13 +2,17 @@ import type { DataState } from '@/core/domain/data-state';
 import type { CountryEntity } from '@/core/domain/entities/country-entity';
 import { locator } from '@/core/locator/locator';
 import type { PageResult } from '@/core/utils/paging/paged-list-store';
+import {
+  PagedSearchController,
+  PICKER_PAGE_SIZE,
+  pickerPage,
+} from '@/core/widgets/bottom_sheet/paged-search-controller';
 import { CountryListParams } from '@/features/buy_ticket/domain/params/country-list-params';
 import { RequestCountryListUseCase } from '@/features/buy_ticket/domain/usecases/request-country-list-use-case';
 import {
   BUY_TICKET_INJECTOR,
   injectBuyTicketDependencies,
 } from '@/features/buy_ticket/inject-buy-ticket-dependencies';
-import { PagedSearchController, PICKER_PAGE_SIZE, pickerPage } from './paged-search-controller';
 
 /** Iran's three-letter code, which a non-Iranian traveller's lists leave out. */
 export const IRAN_LONG_CODE = 'IRN';

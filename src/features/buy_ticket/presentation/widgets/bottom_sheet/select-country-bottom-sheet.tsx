@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { CountryEntity } from '@/core/domain/entities/country-entity';
-import { PagedPickerSheet } from './paged-picker-sheet';
+import { PagedPickerSheet } from '@/core/widgets/bottom_sheet/paged-picker-sheet';
 import { SelectCountryBottomSheetController } from './select-country-bottom-sheet-controller';
 
 export const COUNTRY_SEARCH_HINT = 'جستجوی نام کشور';

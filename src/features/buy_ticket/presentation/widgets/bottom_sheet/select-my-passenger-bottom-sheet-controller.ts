@@ -6,7 +6,11 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import type { PageResult } from '@/core/utils/paging/paged-list-store';
-import { PagedSearchController, PICKER_PAGE_SIZE, pickerPage } from './paged-search-controller';
+import {
+  PagedSearchController,
+  PICKER_PAGE_SIZE,
+  pickerPage,
+} from '@/core/widgets/bottom_sheet/paged-search-controller';
 
 export interface SelectMyPassengerDependencies {
   requestMyPassengerList?: Pick<RequestMyPassengerListUseCase, 'call'>;

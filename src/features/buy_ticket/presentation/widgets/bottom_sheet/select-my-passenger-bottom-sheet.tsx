@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { PassengerEntity } from '@/core/domain/entities/passenger-entity';
+import { PagedPickerSheet } from '@/core/widgets/bottom_sheet/paged-picker-sheet';
 import { MyPassengerListShimmerWidget } from '../shimmers/my-passenger-list-shimmer-widget';
-import { PagedPickerSheet } from './paged-picker-sheet';
 import { SelectMyPassengerBottomSheetController } from './select-my-passenger-bottom-sheet-controller';
 
 export const MY_PASSENGERS_TITLE = 'لیست مسافران قبلی';

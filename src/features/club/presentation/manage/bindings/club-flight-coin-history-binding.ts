@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubFlightCoinHistoryController } from '@/features/club/presentation/manage/club-flight-coin-history-controller';
 
-/**
- * The "ClubFlightCoinHistory" route's binding. It registers nothing yet: the route shows a
- * placeholder until its feature is built.
- */
+/** Every opening starts anew with every entry and the first page. */
 export class ClubFlightCoinHistoryBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubFlightCoinHistoryController here, lazily, so it is created by
-    // the page that looks it up and removed with it.
+    container.lazyPut(ClubFlightCoinHistoryController, () => new ClubFlightCoinHistoryController());
   }
 }

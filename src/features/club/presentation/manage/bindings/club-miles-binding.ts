@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubMilesController } from '@/features/club/presentation/manage/club-miles-controller';
 
-/**
- * The "ClubMiles" route's binding. It registers nothing yet: the route shows a placeholder until
- * its feature is built.
- */
+/** Each opening loads the flight history anew. */
 export class ClubMilesBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubMilesController here, lazily, so it is created by the page that
-    // looks it up and removed with it.
+    container.lazyPut(ClubMilesController, () => new ClubMilesController());
   }
 }

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubMilesExpiredController } from '@/features/club/presentation/manage/club-miles-expired-controller';
 
-/**
- * The "ClubMilesExpired" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** The old flights come with the opening; nothing is loaded. */
 export class ClubMilesExpiredBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubMilesExpiredController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(ClubMilesExpiredController, () => new ClubMilesExpiredController());
   }
 }

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubMissionsController } from '@/features/club/presentation/manage/club-missions-controller';
 
-/**
- * The "ClubMissions" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** Each opening loads the missions anew. */
 export class ClubMissionsBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubMissionsController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(ClubMissionsController, () => new ClubMissionsController());
   }
 }

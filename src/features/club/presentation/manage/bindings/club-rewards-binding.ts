@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { ClubRewardsController } from '@/features/club/presentation/manage/club-rewards-controller';
 
-/**
- * The "ClubRewards" route's binding. It registers nothing yet: the route shows a placeholder until
- * its feature is built.
- */
+/** Each opening loads the rewards anew. */
 export class ClubRewardsBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ClubRewardsController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(ClubRewardsController, () => new ClubRewardsController());
   }
 }

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { SelectTopicTicketController } from '../select-topic-ticket-controller';
 
-/**
- * The "SelectTopicTicket" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** Registers the topic choice's controller, created by its page and removed with it. */
 export class SelectTopicTicketBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register SelectTopicTicketController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(SelectTopicTicketController, () => new SelectTopicTicketController());
   }
 }

@@ -1,12 +1,13 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { injectSupportDependencies } from '@/features/support/support_di/inject-support-dependencies';
+import { SupportController } from '../support-controller';
 
-/**
- * The "Support" route's binding. It registers nothing yet: the route shows a placeholder until its
- * feature is built.
- */
+/** Support's data side comes with its first page; the hub's controller lives while the hub does. */
 export class SupportBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register SupportController here, lazily, so it is created by the page that
-    // looks it up and removed with it.
+    locator.inject('support', injectSupportDependencies);
+    container.lazyPut(SupportController, () => new SupportController());
   }
 }

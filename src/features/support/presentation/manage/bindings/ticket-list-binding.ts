@@ -1,12 +1,13 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { injectSupportDependencies } from '@/features/support/support_di/inject-support-dependencies';
+import { TicketListController } from '../ticket-list-controller';
 
-/**
- * The "TicketList" route's binding. It registers nothing yet: the route shows a placeholder until
- * its feature is built.
- */
+/** Registers the list's controller, created by its page and removed with it. */
 export class TicketListBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register TicketListController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    locator.inject('support', injectSupportDependencies);
+    container.lazyPut(TicketListController, () => new TicketListController());
   }
 }
