@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pageNamed, photograph, setFault, signIn } from './common';
+import { pageNamed, photograph, setFault, signIn, waitForToastsToLeave } from './common';
 import { expect, test } from './fixtures';
 import { onlyTheRulesHandlerRefused } from './purchase-steps';
 
@@ -60,6 +60,8 @@ test('rules that fail to load leave the body empty, say why, and "ادامه" st
   const rules = rulesPage(page);
   await expect(rules.getByRole('heading', { name: 'شرایط و قوانین چکاین آنلاین' })).toHaveCount(0);
   await expect(rules).not.toContainText('بار دستی');
+  // The toast lies over the bottom bar while it shows.
+  await waitForToastsToLeave(page);
   await rules.getByRole('button', { name: 'ادامه' }).click();
   await expect.poll(() => topRoute(page)).toBe('CheckIn');
 });
