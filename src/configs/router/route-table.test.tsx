@@ -176,6 +176,7 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   WithdrawalRequests: 'درخواستهای برداشت',
   // Without its extra no request was registered.
   WithdrawalResult: 'نتیجه درخواست برداشت',
+  CheckInRules: 'چکاین آنلاین',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
