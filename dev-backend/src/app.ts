@@ -4,6 +4,7 @@ import type { Env } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { bookingControlRoutes, bookingRoutes } from './routes/booking';
+import { checkinRoutes } from './routes/checkin';
 import { clubRoutes } from './routes/club';
 import { controlRoutes } from './routes/control';
 import { coreRoutes } from './routes/core';
@@ -41,6 +42,8 @@ const apiModules: ApiModule[] = [
   settingRoutes,
   walletRoutes,
   supportRoutes,
+  // After the stored settings: it answers the seat layouts they do not hold.
+  checkinRoutes,
 ];
 
 /** Builds the local back end over a fresh, seeded state. */

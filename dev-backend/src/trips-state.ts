@@ -9,6 +9,8 @@ interface SeedTraveler {
   person: string;
   /** The traveller's part of the ticket was refunded. */
   refunded?: boolean;
+  /** Born this many years before the flight's day, so the age on departure is always the same. */
+  years_old_on_departure?: number;
 }
 
 interface SeedSegment {
@@ -25,6 +27,8 @@ interface SeedSegment {
   star: number;
   is_refundable: boolean;
   has_checkedin: boolean;
+  /** The aircraft code; by default A320 on the first segment and MD-83 on the next. */
+  aircraft?: string;
   travelers: SeedTraveler[];
 }
 
@@ -128,8 +132,8 @@ function seededTrip(seed: SeedTicket, people: Record<string, Json>, byCode: Map<
       original_pnr: seed.pnr,
       ticket_number: segment.travelers[0] ? ticketNumber(segment.travelers[0]) : '',
       supplier_name: 'زل ایر',
-      aircraft: index % 2 === 0 ? 'A320' : 'MD-83',
-      aircraft_description: index % 2 === 0 ? 'ایرباس A320' : 'مک‌دانل داگلاس MD-83',
+      aircraft: segment.aircraft ?? (index % 2 === 0 ? 'A320' : 'MD-83'),
+      aircraft_description: segment.aircraft ?? (index % 2 === 0 ? 'ایرباس A320' : 'مک‌دانل داگلاس MD-83'),
       airline: 'زل ایر',
       rules: RULES,
       baggages: BAGGAGES,
@@ -142,6 +146,9 @@ function seededTrip(seed: SeedTicket, people: Record<string, Json>, byCode: Map<
         id: traveler.id,
         ticket_number: ticketNumber(traveler),
         ...(traveler.refunded ? { refunded_travelers: { segment_id: segment.id, status: 'confirmed' } } : {}),
+        ...(traveler.years_old_on_departure === undefined
+          ? {}
+          : { years_old_on_departure: traveler.years_old_on_departure }),
       })),
       has_checkedin: segment.has_checkedin,
       is_synced: true,
@@ -177,6 +184,15 @@ function seededTrip(seed: SeedTicket, people: Record<string, Json>, byCode: Map<
   };
 }
 
+/** A traveller marked with an age on departure is born on the flight's day, that many years earlier. */
+function bornYearsBefore(traveler: Json, flightDate: string): void {
+  const years = traveler.years_old_on_departure;
+  delete traveler.years_old_on_departure;
+  if (typeof years !== 'number') return;
+  const year = String(Number(flightDate.slice(0, 4)) - years).padStart(4, '0');
+  traveler.birth_date = `${year}${flightDate.slice(4, 10)}T00:00:00Z`;
+}
+
 function segmentsOf(ticket: Json): Json[] {
   return Array.isArray(ticket.segments) ? (ticket.segments as Json[]) : [];
 }
@@ -197,8 +213,11 @@ export class TripsState {
 
   constructor() {
     const fixture = loadFixture<TripsFixture>('trips');
+    // The check-in's own travellers and flights, kept apart from the trips list's.
+    const checkin = loadFixture<Omit<TripsFixture, 'identities'>>('checkin-trips');
+    const people = { ...fixture.people, ...checkin.people };
     const byCode = airports();
-    this.trips = fixture.tickets.map((seed) => seededTrip(seed, fixture.people, byCode));
+    this.trips = [...fixture.tickets, ...checkin.tickets].map((seed) => seededTrip(seed, people, byCode));
     this.identities = fixture.identities;
   }
 
@@ -212,8 +231,10 @@ export class TripsState {
       if (departsIn !== undefined) {
         const departure = now + departsIn * MINUTE;
         const duration = typeof segment.duration === 'number' ? segment.duration : 0;
-        segment.flight_date = tehranDateText(departure);
+        const flightDate = tehranDateText(departure);
+        segment.flight_date = flightDate;
         segment.arrival_date = tehranDateText(departure + duration * MINUTE);
+        for (const traveler of travelersOf(segment)) bornYearsBefore(traveler, flightDate);
       }
       const departure = tehranMs(segment.flight_date);
       segment.is_past = departure !== null && departure < now;

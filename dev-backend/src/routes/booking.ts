@@ -76,7 +76,7 @@ function parseObject(text: string): Record<string, unknown> {
 }
 
 /** Takes the coins and credit of a payment from the user, once. */
-function deduct(user: UserRecord, coinValue: number, creditValue: number): void {
+export function deduct(user: UserRecord, coinValue: number, creditValue: number): void {
   user.flight_coin = balance(user, 'flight_coin') - Math.ceil(coinValue / IR_PER_FLIGHT_COIN);
   user.credit = balance(user, 'credit') - creditValue;
 }

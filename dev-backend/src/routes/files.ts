@@ -54,9 +54,9 @@ export function fileJson(record: UploadRecord) {
   return { id, name, description, path, created_at: createdAt, updated_at: createdAt };
 }
 
-/** A one-page PDF naming the ticket, enough for a viewer to open. */
-function ticketPdf(ticketId: number): Uint8Array<ArrayBuffer> {
-  const text = `BT /F1 18 Tf 72 720 Td (Zel Air ticket ${ticketId}) Tj ET`;
+/** A one-page PDF of one line of Latin text, enough for a viewer to open. */
+export function onePagePdf(line: string): Uint8Array<ArrayBuffer> {
+  const text = `BT /F1 18 Tf 72 720 Td (${line}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -101,7 +101,7 @@ export function fileRoutes(api: Hono<Env>) {
   api.get('/v1/customer/ticket/:id', requireAuth, (c) => {
     const id = c.req.param('id');
     if (!/^\d+$/.test(id)) return fail(c, 404, 'بلیت یافت نشد');
-    return c.body(ticketPdf(Number(id)), 200, {
+    return c.body(onePagePdf(`Zel Air ticket ${id}`), 200, {
       'content-type': 'application/pdf',
       'content-disposition': `attachment; filename="ticket-${id}.pdf"`,
     });

@@ -80,8 +80,8 @@ describe('Services.init', () => {
 
   it('starts the check-in and podcast services at rest', async () => {
     await Services.init();
-    expect(Services.checkin.extraBaggageMax).toBe(50);
-    expect(Services.checkin.travelers).toEqual([]);
+    expect(Services.checkin.maxBaggage).toBe(50);
+    expect(Services.checkin.travelers).toBeNull();
     const podcast = Services.podcast;
     expect([podcast.isPlaying, podcast.position, podcast.bufferedPosition, podcast.duration]).toEqual([
       false,

@@ -1,8 +1,20 @@
 import { locator } from '@/core/locator/locator';
+import { Services } from '@/core/services/services';
 import { MyTripsApi } from './data/datasources/my-trips-api';
 import { MyTripsRepositoryImpl } from './data/repositories/my-trips-repository-impl';
 import { MyTripsRepository } from './domain/repository/my-trips-repository';
+import { RequestCheckinDetailByTransactionUseCase } from './domain/usecases/request-checkin-detail-by-transaction-use-case';
+import { RequestCheckinFoodTestUseCase } from './domain/usecases/request-checkin-food-test-use-case';
+import { RequestCheckinGetBaggagePriceUseCase } from './domain/usecases/request-checkin-get-baggage-price-use-case';
+import { RequestCheckinGetFoodUseCase } from './domain/usecases/request-checkin-get-food-use-case';
+import { RequestCheckinGetSeatPatternUseCase } from './domain/usecases/request-checkin-get-seat-pattern-use-case';
+import { RequestCheckinGetSeatUseCase } from './domain/usecases/request-checkin-get-seat-use-case';
+import { RequestCheckinHistoryUseCase } from './domain/usecases/request-checkin-history-use-case';
+import { RequestCheckinRulesUseCase } from './domain/usecases/request-checkin-rules-use-case';
 import { RequestCheckinSaveLogUseCase } from './domain/usecases/request-checkin-save-log-use-case';
+import { RequestCheckinSeatHelpUseCase } from './domain/usecases/request-checkin-seat-help-use-case';
+import { RequestCheckinSeatRulesUseCase } from './domain/usecases/request-checkin-seat-rules-use-case';
+import { RequestCheckinUseCase } from './domain/usecases/request-checkin-use-case';
 import { RequestDownloadFlightCartUseCase } from './domain/usecases/request-download-flight-cart-use-case';
 import { RequestEditTravelerUseCase } from './domain/usecases/request-edit-traveler-use-case';
 import { RequestFlightTicketBarcodeUseCase } from './domain/usecases/request-flight-ticket-barcode-use-case';
@@ -12,6 +24,8 @@ import { RequestGetTicketByPnrUseCase } from './domain/usecases/request-get-tick
 import { RequestGetTicketBySegmentUseCase } from './domain/usecases/request-get-ticket-by-segment-use-case';
 import { RequestGetTicketUseCase } from './domain/usecases/request-get-ticket-use-case';
 import { RequestGetTravelerUseCase } from './domain/usecases/request-get-traveler-use-case';
+import { RequestPreCheckinUseCase } from './domain/usecases/request-pre-checkin-use-case';
+import { RequestReCheckinUseCase } from './domain/usecases/request-re-checkin-use-case';
 import { RequestRefundPenaltyUseCase } from './domain/usecases/request-refund-penalty-use-case';
 import { RequestRefundReasonsUseCase } from './domain/usecases/request-refund-reasons-use-case';
 import { RequestRefundUseCase } from './domain/usecases/request-refund-use-case';
@@ -25,8 +39,8 @@ type OverRepository<T> = new (repository: MyTripsRepository) => T;
 
 /**
  * The my-trips data side, built on first lookup: the trips, refunds, corrections, surveys and pet
- * rules, and the check-in requests that share its repository. The check-in steps' own use cases
- * join the list after the refund ones, before the check-in log.
+ * rules, and the check-in requests that share its repository (after the refund ones, before the
+ * check-in log).
  */
 export function injectMyTripsDependencies(): void {
   const overRepository = <T>(type: OverRepository<T>) =>
@@ -35,7 +49,12 @@ export function injectMyTripsDependencies(): void {
   locator.registerLazySingleton(MyTripsApi, () => new MyTripsApi());
   locator.registerLazySingleton(
     MyTripsRepository,
-    () => new MyTripsRepositoryImpl(locator.get(MyTripsApi), () => RefundPassengersSelectController.to),
+    () =>
+      new MyTripsRepositoryImpl(
+        locator.get(MyTripsApi),
+        () => RefundPassengersSelectController.to,
+        () => Services.checkin,
+      ),
   );
   overRepository(RequestGetTicketUseCase);
   overRepository(RequestGetTicketBySegmentUseCase);
@@ -45,6 +64,19 @@ export function injectMyTripsDependencies(): void {
   overRepository(RequestRefundPenaltyUseCase);
   overRepository(RequestRefundReasonsUseCase);
   overRepository(RequestRefundUseCase);
+  overRepository(RequestCheckinRulesUseCase);
+  overRepository(RequestCheckinSeatRulesUseCase);
+  overRepository(RequestCheckinSeatHelpUseCase);
+  overRepository(RequestCheckinGetSeatUseCase);
+  overRepository(RequestCheckinGetSeatPatternUseCase);
+  overRepository(RequestCheckinGetFoodUseCase);
+  overRepository(RequestCheckinFoodTestUseCase);
+  overRepository(RequestCheckinGetBaggagePriceUseCase);
+  overRepository(RequestPreCheckinUseCase);
+  overRepository(RequestCheckinUseCase);
+  overRepository(RequestReCheckinUseCase);
+  overRepository(RequestCheckinHistoryUseCase);
+  overRepository(RequestCheckinDetailByTransactionUseCase);
   overRepository(RequestCheckinSaveLogUseCase);
   overRepository(RequestSurveyStarUseCase);
   overRepository(RequestSurveyUseCase);

@@ -1,27 +1,9 @@
-import {
-  asJsonMap,
-  type JsonMap,
-  type JsonObject,
-  JsonTypeError,
-  readInt,
-  readList,
-  readString,
-} from '@/core/data/json-reader';
+import { asJsonMap, type JsonObject, readInt, readList, readString } from '@/core/data/json-reader';
 import {
   RefundReasonEntity,
   RefundReasonListEntity,
 } from '@/features/my_trips/domain/entities/refund-reason-entity';
-
-function required<T>(
-  json: JsonMap,
-  key: string,
-  read: (json: JsonMap, key: string) => T | null,
-  kind: string,
-): T {
-  const value = read(json, key);
-  if (value === null) throw JsonTypeError.of([key], kind, json[key]);
-  return value;
-}
+import { required } from './required-field';
 
 /** A refund reason without an integer key or a text title is not one. */
 export class RefundReasonModel extends RefundReasonEntity {

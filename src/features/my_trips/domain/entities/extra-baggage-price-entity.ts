@@ -12,7 +12,7 @@ export class ExtraBaggagePriceEntity extends Equatable {
   readonly price: number;
   /** Price per kilogram for other travelers. */
   readonly priceFormalUsd: number;
-  /** Kilograms chosen. */
+  /** Kilograms: in the offer, where the counter starts; on a traveler, the kilograms chosen. */
   readonly value: number;
 
   constructor(fields: ExtraBaggagePriceFields = {}) {
@@ -24,5 +24,10 @@ export class ExtraBaggagePriceEntity extends Equatable {
 
   protected get props(): readonly unknown[] {
     return [this.price, this.priceFormalUsd, this.value];
+  }
+
+  /** The same prices with other kilograms. */
+  copyWith(value: number): ExtraBaggagePriceEntity {
+    return new ExtraBaggagePriceEntity({ price: this.price, priceFormalUsd: this.priceFormalUsd, value });
   }
 }

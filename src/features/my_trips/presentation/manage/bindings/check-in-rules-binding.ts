@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CheckInRulesController } from '../check_in/check-in-rules-controller';
 
-/**
- * The "CheckInRules" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** The "CheckInRules" route's binding: its controller lives while the page is on the stack. */
 export class CheckInRulesBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CheckInRulesController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(CheckInRulesController, () => new CheckInRulesController());
   }
 }

@@ -1,0 +1,14 @@
+import type { DataState } from '@/core/domain/data-state';
+import { UseCaseNoParams } from '@/core/domain/use-case';
+import type { MyTripsRepository } from '../repository/my-trips-repository';
+
+/** The guide to the seat map, an HTML text the back end keeps. */
+export class RequestCheckinSeatHelpUseCase extends UseCaseNoParams<DataState<string>> {
+  constructor(private readonly repository: MyTripsRepository) {
+    super();
+  }
+
+  call(): Promise<DataState<string>> {
+    return this.repository.requestCheckinSeatHelp();
+  }
+}
