@@ -21,6 +21,12 @@ export interface SeatCellProps<K> {
   onTap: (key: K) => void;
 }
 
+/** About how many average characters wide a text is: group separators are narrow. */
+function widthInCharacters(text: string): number {
+  const separators = text.split(',').length - 1;
+  return Math.max(text.length - separators / 2, 3);
+}
+
 function SeatCellView<K>({
   label,
   priceText,
@@ -45,12 +51,12 @@ function SeatCellView<K>({
       onClick={() => onTap(tapKey)}
     >
       {/* Texts shrink to fit the narrow cells: the less room per character, the smaller. */}
-      <span className={styles.label} style={{ '--chars': Math.max(label.length, 3) } as CSSProperties}>
+      <span className={styles.label} style={{ '--chars': widthInCharacters(label) } as CSSProperties}>
         {label}
       </span>
       <span
         className={styles.price}
-        style={{ '--chars': Math.max(shown.length, 3) } as CSSProperties}
+        style={{ '--chars': widthInCharacters(shown) } as CSSProperties}
         data-free-seat={isFreeSeat || undefined}
         data-struck={(isFreeSeat && shown !== FREE_SEAT_TEXT) || undefined}
       >

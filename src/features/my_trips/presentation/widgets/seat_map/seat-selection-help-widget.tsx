@@ -32,7 +32,7 @@ export function SeatPriceHelpSheet() {
         <div className={styles.sheetBody}>
           {EXAMPLES.map(({ example, reading }) => (
             <p key={example} className={styles.example}>
-              <bdi className={styles.exampleFigure}>{example}</bdi>
+              <span className={styles.exampleFigure}>{example}</span>
               {reading}
             </p>
           ))}
