@@ -262,7 +262,7 @@ function SeatMapsDemo() {
   const alone = query.get('group') === 'seat-maps';
   const [state] = useState(() => {
     const wanted = query.get('map');
-    return new SeatStepState(AIRCRAFT.find((aircraft) => aircraft === wanted) ?? 'A320');
+    return new SeatStepState(AIRCRAFT.find((aircraft) => aircraft === wanted) ?? 'AXF');
   });
   const [navigator] = useState(() => {
     if (!alone) return null;
