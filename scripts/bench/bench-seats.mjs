@@ -8,7 +8,15 @@ import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices } from 'playwright-core';
 import { build } from 'vite';
-import { chromiumPath, markdownTable, median, phoneContext, root, serve } from './bench-common.mjs';
+import {
+  busiestMainThread,
+  chromiumPath,
+  markdownTable,
+  median,
+  phoneContext,
+  root,
+  serve,
+} from './bench-common.mjs';
 import { writePerformanceSection } from './performance-doc.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 9);
@@ -37,25 +45,6 @@ async function buildGallery(work) {
     build: { outDir, emptyOutDir: true },
   });
   return outDir;
-}
-
-/** The busiest renderer main thread of a trace: the gallery's. */
-function mainThreadEvents(trace) {
-  const events = JSON.parse(trace.toString('utf8')).traceEvents;
-  const mains = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const byThread = new Map();
-  for (const event of events) {
-    const thread = `${event.pid}:${event.tid}`;
-    if (!mains.has(thread)) continue;
-    const list = byThread.get(thread) ?? [];
-    list.push(event);
-    byThread.set(thread, list);
-  }
-  return [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
 }
 
 /**
@@ -129,7 +118,7 @@ try {
     );
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
     const trace = await browser.stopTracing();
-    runs.push({ label, ...readTap(mainThreadEvents(trace)) });
+    runs.push({ label, ...readTap(busiestMainThread(JSON.parse(trace.toString('utf8')).traceEvents)) });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const loadAfter = loadavg()[0].toFixed(1);
