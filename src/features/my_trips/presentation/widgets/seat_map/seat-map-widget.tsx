@@ -172,6 +172,8 @@ export function SeatMapWidget(props: SeatMapWidgetProps) {
   );
   if (!rows) return <div className={styles.nothing} />;
   const closeUp = aircraft === CLOSED_UP_AIRCRAFT;
+  // Only the others who hold a seat can make a cell another's choice: ask about those alone.
+  const seated = travelers?.filter((other) => other.id !== traveler?.id && other.seat !== null);
   return (
     <div className={`${styles.frame} ${closeUp ? styles.closedUp : ''}`} dir="ltr" data-map="generic">
       {rows.map((row) => {
@@ -183,7 +185,7 @@ export function SeatMapWidget(props: SeatMapWidgetProps) {
                     state: SeatSelectionHelper.cellState(
                       cell.seat,
                       traveler,
-                      travelers,
+                      seated,
                       SeatSelectionHelper.isBlockedOnMap(cell.seat, cell.isSelectable),
                     ),
                     priceText: prices.get(cell.seat) ?? '0',
