@@ -368,6 +368,8 @@ async function checkFocusRings(page: Page): Promise<{ stops: number; problems: R
 for (const theme of themes) {
   for (const group of groups) {
     test(`${group} in the ${theme} theme rings every Tab stop at 3:1 or more`, async ({ page }) => {
+      // Every seat of a seat map is a stop of its own: about sixty of them.
+      if (group === 'seat-maps') test.slow();
       // The booking countdown would change between the two pictures of a stop: its clock stands.
       if (group === 'flight-reviews') await page.clock.install();
       await open(page, group, theme);

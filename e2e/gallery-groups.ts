@@ -27,9 +27,12 @@ export const tripsGalleryGroups = ['verification-sheet', 'trips-list'];
 /** The purchase's passenger rows. */
 export const purchaseGalleryGroups = ['passenger-rows'];
 
+/** The check-in's seat maps with their legend. */
+export const checkinGalleryGroups = ['seat-maps'];
+
 /**
  * Every group: the ones above, then fields and pickers, ticket views, uploads and sheets, the
- * home shell's, the my-trips sheets and the purchase's passenger rows.
+ * home shell's, the my-trips sheets, the purchase's passenger rows and the check-in's seat maps.
  */
 export const galleryGroups = [
   ...layoutGalleryGroups,
@@ -46,4 +49,5 @@ export const galleryGroups = [
   ...homeGalleryGroups,
   ...tripsGalleryGroups,
   ...purchaseGalleryGroups,
+  ...checkinGalleryGroups,
 ];

@@ -25,6 +25,7 @@ import { homeGroups } from './home-groups';
 import { inputGroups } from './input-groups';
 import { layoutGroups } from './layout-groups';
 import { purchaseGroups } from './purchase-groups';
+import { seatMapGroups } from './seat-map-groups';
 import { ticketGroups } from './ticket-groups';
 import { tripsGroups } from './trips-groups';
 import { uploadGroups } from './upload-groups';
@@ -349,6 +350,7 @@ const groups: Record<string, () => ReactNode> = {
       ...homeGroups,
       ...tripsGroups,
       ...purchaseGroups,
+      ...seatMapGroups,
     ].map(({ name, title, view: View }) => [
       name,
       () => (

@@ -263,12 +263,32 @@ function makeSeats(found: FoundSegment): Json[] {
   );
 }
 
+/** The seat maps the component gallery draws too, by aircraft code in capitals. */
+const seatMaps = loadFixture<Record<string, Json[]>>('seat-maps');
+
+/**
+ * A segment's copy of its aircraft's stored seats: ids unique across segments, and the seat held
+ * for traveller 1 held for the segment's first traveller.
+ */
+function storedSeats(found: FoundSegment): Json[] | null {
+  const stored = seatMaps[String(found.segment.aircraft ?? '').toUpperCase()];
+  if (!stored) return null;
+  const offset = Number(found.segment.id) * 1000;
+  const firstTraveler = travelersOf(found.segment)[0];
+  return stored.map((seat) => ({
+    ...seat,
+    id: offset + Number(seat.id),
+    checkin_cache_id: 500_000 + offset + Number(seat.id),
+    ticket_traveler_id: seat.ticket_traveler_id === 1 ? (firstTraveler?.id ?? null) : seat.ticket_traveler_id,
+  }));
+}
+
 function seatsOf(state: BackendState, found: FoundSegment): Json[] {
   const checkin = checkinState(state);
   const segmentId = Number(found.segment.id);
   let seats = checkin.seats.get(segmentId);
   if (!seats) {
-    seats = makeSeats(found);
+    seats = storedSeats(found) ?? makeSeats(found);
     checkin.seats.set(segmentId, seats);
   }
   return seats;

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { SeatDirection } from '@/core/enums/seat-direction-enum';
+import { LabelType } from '@/core/widgets/content/label';
+import styles from './first-class-seat-map-widget.module.css';
+import { CabinLabel, FixedMapFrame, type FixedSeat, useFixedSeats } from './fixed-seat-map';
+import type { SeatMapProps } from './seat-map-props';
+
+const { top, bottom, end } = SeatDirection;
+
+function Table() {
+  return <div className={styles.table}>میز</div>;
+}
+
+/** Seats side by side, `gap` apart. */
+function Seats({ children, wide = false }: { children: ReactNode; wide?: boolean }) {
+  return <div className={`${styles.seats} ${wide ? styles.wide : ''}`}>{children}</div>;
+}
+
+/** A block of two halves across the aisle, each centred in its half. */
+function Block({ left, right, name }: { left: ReactNode; right: ReactNode; name: string }) {
+  return (
+    <div className={styles.block} data-block={name}>
+      <div className={styles.half}>{left}</div>
+      <div className={styles.half}>{right}</div>
+    </div>
+  );
+}
+
+const labels = (row: number, letters: string) => [...letters].map((letter) => `${row}${letter}`);
+
+/** Two rows facing each other across tables: the front row's backrests on top, the rear's below. */
+function pair(seat: FixedSeat, front: number, left: string, right: string) {
+  const half = (letters: string) => (
+    <>
+      <Seats>{labels(front, letters).map((label) => seat(label, top))}</Seats>
+      <Table />
+      <Seats>{labels(front + 1, letters).map((label) => seat(label, bottom))}</Seats>
+    </>
+  );
+  return <Block name={`${front}-${front + 1}`} left={half(left)} right={half(right)} />;
+}
+
+function plainRow(seat: FixedSeat, row: number, wide = false) {
+  return (
+    <Block
+      name={String(row)}
+      left={<Seats wide={wide}>{labels(row, 'AB').map((label) => seat(label, bottom))}</Seats>}
+      right={<Seats wide={wide}>{labels(row, 'CD').map((label) => seat(label, bottom))}</Seats>}
+    />
+  );
+}
+
+/** The fixed cabin of the "AXF" aircraft: first class around tables with an exit block, then business. */
+export function FirstClassSeatMapWidget(props: SeatMapProps) {
+  const seat = useFixedSeats(props, { wideBusiness: false });
+  return (
+    <FixedMapFrame name="AXF">
+      <CabinLabel text="فرست" type={LabelType.feature} />
+      {pair(seat, 1, 'AB', 'C')}
+      {plainRow(seat, 3, true)}
+      {pair(seat, 4, 'AB', 'CD')}
+      {plainRow(seat, 6)}
+      <Block
+        name="service"
+        left={<div className={`${styles.serviceTable} ${styles.leftService}`}>میز پذیرایی</div>}
+        right={<div className={`${styles.serviceTable} ${styles.rightService}`}>میز پذیرایی</div>}
+      />
+      <div className={`${styles.block} ${styles.exit}`} data-block="exit">
+        <div className={styles.half}>
+          <Seats wide>{labels(7, 'AB').map((label) => seat(label, top))}</Seats>
+          <Table />
+          <Seats wide>{labels(8, 'AB').map((label) => seat(label, bottom))}</Seats>
+        </div>
+        <div className={styles.half}>
+          <div className={styles.exitColumn}>
+            <div className={styles.exitTop}>
+              {seat('7C', top)}
+              <span className={styles.closed} aria-hidden />
+            </div>
+            {seat('8D', end)}
+            {seat('9D', end)}
+          </div>
+        </div>
+      </div>
+      {plainRow(seat, 10)}
+      <CabinLabel text="بیزینس" type={LabelType.success} />
+      {[11, 12, 13, 14].map((row) => (
+        <div key={row} className={styles.business}>
+          {plainRow(seat, row)}
+        </div>
+      ))}
+    </FixedMapFrame>
+  );
+}

@@ -1,0 +1,18 @@
+import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
+import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+
+/** What every seat map is given. */
+export interface SeatMapProps {
+  /** The flight's seats; unset draws nothing on the generic map and blocked cells on the fixed ones. */
+  seats: readonly SeatEntity[] | null | undefined;
+  /** A copy of the running check-in's travellers, each with its current choices. */
+  travelers: readonly TravelerEntity[] | null | undefined;
+  /** The traveller being seated. */
+  traveler: TravelerEntity | null | undefined;
+  ticket: TicketEntity | null | undefined;
+  /** Called with a seat the rules let the traveller take. */
+  onSelect: (seat: SeatEntity) => void;
+  /** The traveller has the free seat switched on. */
+  isFreeSeat: boolean;
+}
