@@ -3,20 +3,16 @@
 // Records Chromium's performance trace of the card rising (a tap on the coin) and of its flip,
 // and reads from it the layouts and the longest main-thread task while they run, and the frame
 // intervals the page's own animation frames saw. Writes its section of docs/performance.md.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { chromium, devices } from 'playwright-core';
 import {
   buildApp,
   busiestMainThread,
-  chromiumPath,
   markdownTable,
   median,
+  onServedPhonePage,
   openHomeShell,
-  phoneContext,
   root,
-  serve,
   signIn,
 } from './bench-common.mjs';
 import { writePerformanceSection } from './performance-doc.mjs';
@@ -135,96 +131,93 @@ async function measure(browser, page, tap, runMs) {
   return readTrace(events, start, mainFrame, reports);
 }
 
-const workDir = mkdtempSync(join(tmpdir(), 'zel-bench-club-'));
-let server;
-let browser;
-try {
-  console.log('Building the app…');
-  const { app } = await buildApp(workDir);
-  server = await serve(app);
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const context = await phoneContext(browser, devices, VIEWPORT);
-  const page = await context.newPage();
-  const loadBefore = loadavg()[0].toFixed(1);
-  // The home tab's start-up notices would cover the shell.
-  await page.request.post(`${server.url}/__control/home`, { data: { app_startup_notifications: [] } });
-  await signIn(page, server.url, MEMBER);
-  await openClubTab(page, server.url);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+await onServedPhonePage(
+  'club',
+  {
+    build: async (work) => {
+      console.log('Building the app…');
+      return (await buildApp(work)).app;
+    },
+    viewport: VIEWPORT,
+  },
+  async ({ page, context, browser, server }) => {
+    const loadBefore = loadavg()[0].toFixed(1);
+    // The home tab's start-up notices would cover the shell.
+    await page.request.post(`${server.url}/__control/home`, { data: { app_startup_notifications: [] } });
+    await signIn(page, server.url, MEMBER);
+    await openClubTab(page, server.url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-  const coin = page.getByRole('button', { name: 'نمایش کارت عضویت' });
-  const flip = page.getByRole('button', { name: 'چرخاندن کارت' });
-  const corner = page.getByRole('button', { name: 'کارت عضویت', exact: true });
-  const rises = [];
-  const flips = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    rises.push(await measure(browser, page, coin, RISE_MS));
-    flips.push(await measure(browser, page, flip, FLIP_MS));
-    // Back to the front and down again, unmeasured, for the next run.
-    await flip.tap();
-    await page.waitForTimeout(FLIP_MS);
-    await corner.tap();
-    await page.waitForTimeout(RISE_MS);
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const loadAfter = loadavg()[0].toFixed(1);
+    const coin = page.getByRole('button', { name: 'نمایش کارت عضویت' });
+    const flip = page.getByRole('button', { name: 'چرخاندن کارت' });
+    const corner = page.getByRole('button', { name: 'کارت عضویت', exact: true });
+    const rises = [];
+    const flips = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      rises.push(await measure(browser, page, coin, RISE_MS));
+      flips.push(await measure(browser, page, flip, FLIP_MS));
+      // Back to the front and down again, unmeasured, for the next run.
+      await flip.tap();
+      await page.waitForTimeout(FLIP_MS);
+      await corner.tap();
+      await page.waitForTimeout(RISE_MS);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const loadAfter = loadavg()[0].toFixed(1);
 
-  const sum = (runs, key) => runs.reduce((total, run) => total + run[key], 0);
-  const row = (name, runs) => [
-    name,
-    String(Math.max(...runs.map((run) => run.layouts))),
-    `${sum(runs, 'dropped')} of ${sum(runs, 'frames')}`,
-    `${median(runs.map((run) => run.longestTaskMs)).toFixed(1)} ms`,
-  ];
-  const table = markdownTable([
-    [
-      '',
-      'layouts of the page (most in a run)',
-      'frames dropped, all runs',
-      'longest main-thread frame task (median run)',
-    ],
-    row('card rising (tap on the coin)', rises),
-    row('card and coin flipping', flips),
-  ]);
-  const all = [...rises, ...flips];
-  const met = all.every((run) => run.layouts === 0 && run.dropped === 0);
-  writePerformanceSection(
-    root,
-    `# Club membership card
+    const sum = (runs, key) => runs.reduce((total, run) => total + run[key], 0);
+    const row = (name, runs) => [
+      name,
+      String(Math.max(...runs.map((run) => run.layouts))),
+      `${sum(runs, 'dropped')} of ${sum(runs, 'frames')}`,
+      `${median(runs.map((run) => run.longestTaskMs)).toFixed(1)} ms`,
+    ];
+    const table = markdownTable([
+      [
+        '',
+        'layouts of the page (most in a run)',
+        'frames dropped, all runs',
+        'longest main-thread frame task (median run)',
+      ],
+      row('card rising (tap on the coin)', rises),
+      row('card and coin flipping', flips),
+    ]);
+    const all = [...rises, ...flips];
+    const met = all.every((run) => run.layouts === 0 && run.dropped === 0);
+    writePerformanceSection(
+      root,
+      `# Club membership card
 
-Written by \`npm run bench:club\`; run it again after a change to the club tab's card and commit the
-result.
+  Written by \`npm run bench:club\`; run it again after a change to the club tab's card and commit the
+  result.
 
-The built app without settings, served by the local back end on loopback, signed in as the gold
-member without notices (user ${MEMBER}), on the club tab, in Chromium ${browser.version()}, headless,
-at ${VIEWPORT.width} x ${VIEWPORT.height} with the CPU slowed ${CPU_SLOWDOWN}x. Each of ${RUNS} runs taps the coin (the card
-rises, the coin drops and the corner icons cross over: ${RISE_MS} ms recorded) and then the flip button
-(card and coin turn: ${FLIP_MS} ms recorded), each recorded as Chromium's performance trace. Each
-run of the card is handed to the compositor as keyframes of transforms and opacities when it
-starts, so its frames need not wait for the page's thread. From the trace, after the tap's own task
-(the handlers that start the animation):
+  The built app without settings, served by the local back end on loopback, signed in as the gold
+  member without notices (user ${MEMBER}), on the club tab, in Chromium ${browser.version()}, headless,
+  at ${VIEWPORT.width} x ${VIEWPORT.height} with the CPU slowed ${CPU_SLOWDOWN}x. Each of ${RUNS} runs taps the coin (the card
+  rises, the coin drops and the corner icons cross over: ${RISE_MS} ms recorded) and then the flip button
+  (card and coin turn: ${FLIP_MS} ms recorded), each recorded as Chromium's performance trace. Each
+  run of the card is handed to the compositor as keyframes of transforms and opacities when it
+  starts, so its frames need not wait for the page's thread. From the trace, after the tap's own task
+  (the handlers that start the animation):
 
-- layouts of the page's document (a picture drawn from an SVG file lays out a document of its own
-  the first time it is drawn at a size; those are not counted);
-- frames dropped: the compositor's report of every frame that had something to draw, counted as
-  dropped when it missed its 60 Hz interval (${FRAME_BUDGET_MS.toFixed(1)} ms);
-- the longest main-thread task that drew a frame (script, style, paint and commit): the runs'
-  start and end, and other work of the page.
+  - layouts of the page's document (a picture drawn from an SVG file lays out a document of its own
+    the first time it is drawn at a size; those are not counted);
+  - frames dropped: the compositor's report of every frame that had something to draw, counted as
+    dropped when it missed its 60 Hz interval (${FRAME_BUDGET_MS.toFixed(1)} ms);
+  - the longest main-thread task that drew a frame (script, style, paint and commit): the runs'
+    start and end, and other work of the page.
 
-The machine's load average was ${loadBefore} before and ${loadAfter} after (${availableParallelism()} cores); other
-work on the machine drops frames and lengthens tasks, slowed 4x on top.
+  The machine's load average was ${loadBefore} before and ${loadAfter} after (${availableParallelism()} cores); other
+  work on the machine drops frames and lengthens tasks, slowed 4x on top.
 
-${table}
+  ${table}
 
-Target: no layout while the card moves, and no frame over its ${FRAME_BUDGET_MS.toFixed(1)} ms. This run: ${met ? 'met' : 'missed'}.
-`,
-  );
-  console.log(`\n${table}\n`);
-  console.log('Written to docs/performance.md');
-  if (!met) process.exitCode = 1;
-} finally {
-  await browser?.close();
-  await server?.stop();
-  rmSync(workDir, { recursive: true, force: true });
-}
+  Target: no layout while the card moves, and no frame over its ${FRAME_BUDGET_MS.toFixed(1)} ms. This run: ${met ? 'met' : 'missed'}.
+  `,
+    );
+    console.log(`\n${table}\n`);
+    console.log('Written to docs/performance.md');
+    if (!met) process.exitCode = 1;
+  },
+);

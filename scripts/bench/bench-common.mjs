@@ -1,7 +1,8 @@
 // What the benchmarks share: the browser, a built app served by the local back end, medians and
 // Markdown tables. Each writes its section of docs/performance.md with `performance-doc.mjs`.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -190,4 +191,28 @@ export async function scrollToEnd(
     if (await reachedEnd()) return step;
   }
   throw new Error('The list never reached its end');
+}
+
+/**
+ * The harness of a benchmark on one phone page: `build(work)` gives the folder to serve (work is
+ * a fresh temporary folder), the local back end serves it, Chromium opens a phone page at
+ * `viewport`, and `measure` runs with them. Everything is shut and the folder removed afterwards.
+ */
+export async function onServedPhonePage(name, { build: buildInto, viewport, contextOptions }, measure) {
+  const { chromium, devices } = await import('playwright-core');
+  const work = mkdtempSync(join(tmpdir(), `zel-bench-${name}-`));
+  let server;
+  let browser;
+  try {
+    const dir = await buildInto(work);
+    server = await serve(dir);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    const context = await phoneContext(browser, devices, viewport, contextOptions);
+    const page = await context.newPage();
+    return await measure({ page, context, browser, server });
+  } finally {
+    await browser?.close();
+    await server?.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
 }

@@ -2,21 +2,16 @@
 // in at 390 x 844. Counts the episode rows in the page once every episode is loaded, and records
 // Chromium's performance trace of switching from the home tab to the podcast tab while 500 rows
 // are loaded, adding up the time spent running script. Writes its section of docs/performance.md.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { availableParallelism, loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, devices } from 'playwright-core';
+import { availableParallelism, loadavg } from 'node:os';
 import {
   buildApp,
-  chromiumPath,
   markdownTable,
   median,
+  onServedPhonePage,
   openHomeShell,
-  phoneContext,
   root,
   scriptMs,
   scrollToEnd,
-  serve,
   signIn,
 } from './bench-common.mjs';
 import { writePerformanceSection } from './performance-doc.mjs';
@@ -64,76 +59,73 @@ async function loadEveryEpisode(page) {
   await scrollToEnd(page, column(page), reachedLast, { waitMs: 400, maxSteps: 20 });
 }
 
-const work = mkdtempSync(join(tmpdir(), 'zel-bench-podcast-'));
-let server;
-let browser;
-try {
-  console.log('Building the app…');
-  const { app } = await buildApp(work);
-  server = await serve(app);
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const context = await phoneContext(browser, devices, VIEWPORT);
-  const page = await context.newPage();
-  const loadBefore = loadavg()[0].toFixed(1);
-  await signIn(page, server.url);
-  await openHomeShell(page, server.url);
+await onServedPhonePage(
+  'podcast',
+  {
+    build: async (work) => {
+      console.log('Building the app…');
+      return (await buildApp(work)).app;
+    },
+    viewport: VIEWPORT,
+  },
+  async ({ page, context, browser, server }) => {
+    const loadBefore = loadavg()[0].toFixed(1);
+    await signIn(page, server.url);
+    await openHomeShell(page, server.url);
 
-  // The first visit loads page 1: 500 episodes.
-  await tab(page, PODCAST_TAB).click();
-  await rows(page).first().waitFor();
-  const switches = [];
-  for (let i = 0; i < SWITCHES; i += 1) switches.push(await switchToPodcast(browser, page));
-  const scriptMedian = median(switches);
-  const scriptMax = Math.max(...switches);
-  // The same on a CPU slowed as a mid-range phone's, for comparison only.
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const slowed = [];
-  for (let i = 0; i < SWITCHES; i += 1) slowed.push(await switchToPodcast(browser, page));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The first visit loads page 1: 500 episodes.
+    await tab(page, PODCAST_TAB).click();
+    await rows(page).first().waitFor();
+    const switches = [];
+    for (let i = 0; i < SWITCHES; i += 1) switches.push(await switchToPodcast(browser, page));
+    const scriptMedian = median(switches);
+    const scriptMax = Math.max(...switches);
+    // The same on a CPU slowed as a mid-range phone's, for comparison only.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const slowed = [];
+    for (let i = 0; i < SWITCHES; i += 1) slowed.push(await switchToPodcast(browser, page));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  await loadEveryEpisode(page);
-  const rowsInPage = await rows(page).count();
-  const loadAfter = loadavg()[0].toFixed(1);
+    await loadEveryEpisode(page);
+    const rowsInPage = await rows(page).count();
+    const loadAfter = loadavg()[0].toFixed(1);
 
-  const table = markdownTable([
-    ['', 'measured', 'limit'],
-    ['episode rows in the page, 730 loaded', String(rowsInPage), `at most ${ROW_LIMIT}`],
-    [
-      `script while switching to the tab, 500 loaded (median of ${SWITCHES})`,
-      `${scriptMedian.toFixed(1)} ms`,
-      `under ${SCRIPT_LIMIT_MS} ms`,
-    ],
-    ['the same, slowest switch', `${scriptMax.toFixed(1)} ms`, ''],
-    [`the same with the CPU slowed ${CPU_SLOWDOWN}x (median)`, `${median(slowed).toFixed(1)} ms`, ''],
-  ]);
-  const met = rowsInPage <= ROW_LIMIT && scriptMedian < SCRIPT_LIMIT_MS;
-  writePerformanceSection(
-    root,
-    `# Podcast tab
+    const table = markdownTable([
+      ['', 'measured', 'limit'],
+      ['episode rows in the page, 730 loaded', String(rowsInPage), `at most ${ROW_LIMIT}`],
+      [
+        `script while switching to the tab, 500 loaded (median of ${SWITCHES})`,
+        `${scriptMedian.toFixed(1)} ms`,
+        `under ${SCRIPT_LIMIT_MS} ms`,
+      ],
+      ['the same, slowest switch', `${scriptMax.toFixed(1)} ms`, ''],
+      [`the same with the CPU slowed ${CPU_SLOWDOWN}x (median)`, `${median(slowed).toFixed(1)} ms`, ''],
+    ]);
+    const met = rowsInPage <= ROW_LIMIT && scriptMedian < SCRIPT_LIMIT_MS;
+    writePerformanceSection(
+      root,
+      `# Podcast tab
 
-Written by \`npm run bench:podcast\`; run it again after a change to the podcast tab or its list and
-commit the result.
+  Written by \`npm run bench:podcast\`; run it again after a change to the podcast tab or its list and
+  commit the result.
 
-The built app, without settings, served by the local back end (730 episodes) and signed in, in
-Chromium ${browser.version()}, headless, at ${VIEWPORT.width} x ${VIEWPORT.height}; the CPU is not slowed except in the last row.
-The episode rows are counted in the page after scrolling the list to its end (pages of 500, 230
-and an empty one). The switch is a tap on the podcast tab from the home tab while page 1 (500
-episodes) is loaded, recorded as Chromium's performance trace for ${SETTLE_MS} ms after the tap; the
-script time is the union of the page main thread's script events (function calls, microtasks,
-script evaluation) in it. The machine's load average was ${loadBefore} before and ${loadAfter}
-after (${availableParallelism()} cores); other work on the machine lengthens the script time.
+  The built app, without settings, served by the local back end (730 episodes) and signed in, in
+  Chromium ${browser.version()}, headless, at ${VIEWPORT.width} x ${VIEWPORT.height}; the CPU is not slowed except in the last row.
+  The episode rows are counted in the page after scrolling the list to its end (pages of 500, 230
+  and an empty one). The switch is a tap on the podcast tab from the home tab while page 1 (500
+  episodes) is loaded, recorded as Chromium's performance trace for ${SETTLE_MS} ms after the tap; the
+  script time is the union of the page main thread's script events (function calls, microtasks,
+  script evaluation) in it. The machine's load average was ${loadBefore} before and ${loadAfter}
+  after (${availableParallelism()} cores); other work on the machine lengthens the script time.
 
-${table}
+  ${table}
 
-This run: ${met ? 'both within their limits' : 'over a limit'}.
-`,
-  );
-  console.log(`\n${table}\n`);
-  console.log('Written to docs/performance.md');
-  if (!met) process.exitCode = 1;
-} finally {
-  await browser?.close();
-  await server?.stop();
-  rmSync(work, { recursive: true, force: true });
-}
+  This run: ${met ? 'both within their limits' : 'over a limit'}.
+  `,
+    );
+    console.log(`\n${table}\n`);
+    console.log('Written to docs/performance.md');
+    if (!met) process.exitCode = 1;
+  },
+);
