@@ -166,6 +166,12 @@ function integer(value: unknown): number | null {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
 }
 
+/** A refund that is confirmed or still pending; a rejected one leaves the traveller on the flight. */
+function isRefunded(traveler: Json): boolean {
+  const refund = traveler.refunded_travelers as Json | null | undefined;
+  return refund != null && String(refund.status).toLowerCase() !== 'rejected';
+}
+
 function isIranian(traveler: Json): boolean {
   const code = String(traveler.passport_nationality_country_code ?? '').toUpperCase();
   return code === 'IRN' || code === 'IR';
@@ -518,7 +524,7 @@ export function checkinRoutes(api: Hono<Env>) {
     for (const item of sent) {
       const choice = typeof item === 'object' && item !== null ? (item as Json) : {};
       const traveler = travelersOf(found.segment).find((t) => t.id === choice.ticket_traveler_id);
-      if (!traveler || String(traveler.age_type).toUpperCase() === 'INF' || traveler.refunded_travelers)
+      if (!traveler || String(traveler.age_type).toUpperCase() === 'INF' || isRefunded(traveler))
         return fail(c, 422, NOT_A_TRAVELER);
       const iranian = isIranian(traveler);
       const seatId = integer(choice.checkin_cache_seat_id);

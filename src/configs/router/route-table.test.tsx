@@ -147,6 +147,7 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   // Opened without a topic, as here, the form asks for a typed title.
   AddTicket: 'ثبت درخواست',
   TicketList: 'لیست درخواست ها',
+  CheckInRules: 'چکاین آنلاین',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {

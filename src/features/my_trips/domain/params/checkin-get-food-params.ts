@@ -1,13 +1,4 @@
-/** The meals of the check-in's flight; both ids go in the path. */
-export class CheckinGetFoodParams {
-  constructor(
-    /** Sent as "x-trace-id". */
-    readonly traceId: string | null,
-    readonly ticketId: number,
-    readonly ticketSegmentId: number,
-  ) {}
+import { CheckinSegmentParams } from './checkin-segment-params';
 
-  toJson(): { ticket_id: number; ticket_segment_id: number } {
-    return { ticket_id: this.ticketId, ticket_segment_id: this.ticketSegmentId };
-  }
-}
+/** The meals of the check-in's flight; both ids go in the path. */
+export class CheckinGetFoodParams extends CheckinSegmentParams {}
