@@ -18,10 +18,13 @@ function texts() {
   const rules = deferred<DataState<string>>();
   const help = deferred<DataState<string>>();
   const asked: string[] = [];
-  const dependencies = {
-    rules: { call: () => (asked.push('rules'), rules.promise) },
-    help: { call: () => (asked.push('help'), help.promise) },
-  };
+  const asking = (name: string, answer: Promise<DataState<string>>) => ({
+    call: () => {
+      asked.push(name);
+      return answer;
+    },
+  });
+  const dependencies = { rules: asking('rules', rules.promise), help: asking('help', help.promise) };
   return { rules, help, asked, dependencies };
 }
 
