@@ -1,52 +1,27 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { SEEDED_DAY_OFFSET } from '../dev-backend/src/routes/flights';
 import type { SeenRequest } from '../dev-backend/src/state';
-import { pageNamed, photograph } from './common';
+import { photograph } from './common';
 import { expect, test } from './fixtures';
-import { dialog, flightCards, onlyTheRulesHandlerRefused, searchFromHome, toast } from './purchase-steps';
+import {
+  bookFour,
+  CONFIRM,
+  dialog,
+  ENTRY,
+  fillFromSavedPassengers,
+  onlyTheRulesHandlerRefused,
+  openPassengerEntry,
+  payButton,
+  rows,
+  toast,
+  top,
+} from './purchase-steps';
 
 const BOOK = '/api/v1/customer/flight/book';
-const ENTRY = 'ورود اطلاعات';
-const CONFIRM = 'تایید و پرداخت';
 
 async function requests(page: Page, test: (request: SeenRequest) => boolean): Promise<SeenRequest[]> {
   const seen = (await (await page.request.get('/__control/requests')).json()) as SeenRequest[];
   return seen.filter((request) => request.method === 'POST' && test(request));
 }
-
-const top = (page: Page, name: string) =>
-  page.locator('[data-kind="page"]').last().getByRole('main', { name });
-const rows = (page: Page) =>
-  top(page, ENTRY).getByRole('list', { name: 'اطلاعات مسافران' }).getByRole('listitem');
-
-/** Signed in, Tehran to Mashhad on the seeded day for 2 adults, 1 child, 1 infant: the passenger page. */
-async function openPassengerEntry(page: Page): Promise<void> {
-  await searchFromHome(page, SEEDED_DAY_OFFSET, { adults: 2, children: 1, infants: 1 });
-  await flightCards(page, pageNamed(page, 'مسیر تهران به مشهد')).first().getByRole('button').first().click();
-  await top(page, 'اطلاعات پرواز').getByRole('button', { name: 'خرید بلیت' }).click();
-  await expect(top(page, ENTRY)).toBeVisible();
-}
-
-/** Each row from a saved passenger with Latin names: four adults, a mix the rules allow. */
-async function fillFromSavedPassengers(page: Page, names: RegExp[]): Promise<void> {
-  for (const [index, name] of names.entries()) {
-    const row = rows(page).nth(index);
-    const choose = row.getByRole('button', { name: 'انتخاب از لیست مسافران' });
-    if (!(await choose.isVisible())) await row.locator('[aria-expanded]').first().click();
-    await choose.click();
-    const saved = dialog(page, 'لیست مسافران قبلی');
-    await saved.getByRole('button', { name }).click();
-    await expect(saved).toBeHidden();
-  }
-}
-
-async function bookFour(page: Page): Promise<void> {
-  await fillFromSavedPassengers(page, [/Ali Reza/, /Maryam/, /^Reza Ahmadi/, /Hana/]);
-  await top(page, ENTRY).getByRole('button', { name: 'ثبت اطلاعات' }).click();
-  await expect(top(page, CONFIRM)).toBeVisible();
-}
-
-const payButton = (page: Page) => top(page, CONFIRM).getByRole('button', { name: 'پرداخت', exact: true });
 
 test('passenger entry: the rows, its errors, one booking, the countdown on the way back', async ({
   page,

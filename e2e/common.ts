@@ -64,6 +64,8 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   query?: Record<string, string>;
+  /** Serves the call as usual, then answers `status` instead: the work is done, the answer lost. */
+  afterHandler?: boolean;
 }
 
 /** Makes the next calls to a path of this test's back end fail, or answer slowly. */

@@ -21,8 +21,8 @@ export const layoutGalleryGroups = [
 /** The home shell's install prompt, update sheets and the club's start-up sheets. */
 export const homeGalleryGroups = ['install-prompt', 'update-sheets', 'club-sheets'];
 
-/** The my-trips sheets. */
-export const tripsGalleryGroups = ['verification-sheet'];
+/** The my-trips sheets and the trips list's loading cards. */
+export const tripsGalleryGroups = ['verification-sheet', 'trips-list'];
 
 /** The purchase's passenger rows. */
 export const purchaseGalleryGroups = ['passenger-rows'];

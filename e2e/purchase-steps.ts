@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openHomeWithPushAllowed } from './common';
+import { SEEDED_DAY_OFFSET } from '../dev-backend/src/routes/flights';
+import { openHomeWithPushAllowed, pageNamed } from './common';
 import { expect, type PolicyViolations } from './fixtures';
 
 export const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
@@ -73,3 +74,42 @@ export async function searchTehranIstanbulRoundTrip(page: Page): Promise<void> {
   await dialog(page, 'انتخاب تاریخ').getByRole('button', { name: 'تایید' }).click();
   await dialog(page, 'تعداد مسافران').getByRole('button', { name: 'تایید' }).click();
 }
+
+export const ENTRY = 'ورود اطلاعات';
+export const CONFIRM = 'تایید و پرداخت';
+
+/** The top page's main landmark of that name. */
+export const top = (page: Page, name: string) =>
+  page.locator('[data-kind="page"]').last().getByRole('main', { name });
+export const rows = (page: Page) =>
+  top(page, ENTRY).getByRole('list', { name: 'اطلاعات مسافران' }).getByRole('listitem');
+
+/** Signed in, Tehran to Mashhad on the seeded day for 2 adults, 1 child, 1 infant: the passenger page. */
+export async function openPassengerEntry(page: Page): Promise<void> {
+  await searchFromHome(page, SEEDED_DAY_OFFSET, { adults: 2, children: 1, infants: 1 });
+  await flightCards(page, pageNamed(page, 'مسیر تهران به مشهد')).first().getByRole('button').first().click();
+  await top(page, 'اطلاعات پرواز').getByRole('button', { name: 'خرید بلیت' }).click();
+  await expect(top(page, ENTRY)).toBeVisible();
+}
+
+/** Each row from a saved passenger with Latin names: four adults, a mix the rules allow. */
+export async function fillFromSavedPassengers(page: Page, names: RegExp[]): Promise<void> {
+  for (const [index, name] of names.entries()) {
+    const row = rows(page).nth(index);
+    const choose = row.getByRole('button', { name: 'انتخاب از لیست مسافران' });
+    if (!(await choose.isVisible())) await row.locator('[aria-expanded]').first().click();
+    await choose.click();
+    const saved = dialog(page, 'لیست مسافران قبلی');
+    await saved.getByRole('button', { name }).click();
+    await expect(saved).toBeHidden();
+  }
+}
+
+export async function bookFour(page: Page): Promise<void> {
+  await fillFromSavedPassengers(page, [/Ali Reza/, /Maryam/, /^Reza Ahmadi/, /Hana/]);
+  await top(page, ENTRY).getByRole('button', { name: 'ثبت اطلاعات' }).click();
+  await expect(top(page, CONFIRM)).toBeVisible();
+}
+
+export const payButton = (page: Page) =>
+  top(page, CONFIRM).getByRole('button', { name: 'پرداخت', exact: true });

@@ -39,3 +39,19 @@ test('the form shows its messages; the national code takes ten digits at most', 
   await expect(filled.getByLabel('تاریخ تولد')).toHaveValue('1367/08/11');
   await expect(filled.getByText('کد ملی و شماره تلفن همراه باید متعلق به یک شخص باشد.')).toBeVisible();
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the not-found sheet and the loading cards in the ${theme} theme fit the phone`, async ({
+    page,
+  }, testInfo) => {
+    await page.goto(`/?group=trips-list&theme=${theme}`);
+    await expect(page.locator('[data-group="trips-list"]')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    for (const part of ['not-found', 'shimmer']) {
+      await page
+        .locator(`[data-sheet="${part}"]`)
+        .screenshot({ path: testInfo.outputPath(`trips-list-${part}-${theme}.png`) });
+    }
+  });
+}

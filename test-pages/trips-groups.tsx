@@ -1,10 +1,13 @@
-// Gallery group of the my-trips sheets: the identity-verification sheet in its two wordings, with
-// the form's messages, and in its success state.
+// Gallery groups of the my-trips sheets: the identity-verification sheet in its two wordings, with
+// the form's messages, and in its success state; the trips list's not-found sheet and its loading
+// cards.
 import { useEffect, useState } from 'react';
 import { UserEntity } from '@/core/domain/entities/user-entity';
 import { DateTime } from '@/core/utils/date-time';
+import { NotFoundFlightBottomSheet } from '@/features/my_trips/presentation/widgets/bottom_sheet/not-found-flight-bottom-sheet';
 import { UserVerificationBottomSheet } from '@/features/my_trips/presentation/widgets/bottom_sheet/user-verification-bottom-sheet';
 import { UserVerificationBottomSheetController } from '@/features/my_trips/presentation/widgets/bottom_sheet/user-verification-bottom-sheet-controller';
+import { TicketListShimmerWidget } from '@/features/my_trips/presentation/widgets/shimmers/ticket-list-shimmer-widget';
 import styles from './home-groups.module.css';
 import type { GalleryGroup } from './layout-groups';
 
@@ -68,6 +71,20 @@ function VerificationDemo() {
   );
 }
 
+function TripsListDemo() {
+  return (
+    <>
+      <div className={styles.frame} data-sheet="not-found">
+        <NotFoundFlightBottomSheet />
+      </div>
+      <div data-sheet="shimmer">
+        <TicketListShimmerWidget />
+      </div>
+    </>
+  );
+}
+
 export const tripsGroups: GalleryGroup[] = [
   { name: 'verification-sheet', title: 'UserVerificationBottomSheet', view: VerificationDemo },
+  { name: 'trips-list', title: 'NotFoundFlightBottomSheet, TicketListShimmerWidget', view: TripsListDemo },
 ];

@@ -18,8 +18,13 @@ import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
 import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
 import { settingRoutes } from './routes/settings';
-import { supportControlRoutes, supportRoutes } from './routes/support';
-import { tripRoutes } from './routes/trips';
+import {
+  helpRoutes,
+  supportControlRoutes,
+  supportRoutes,
+  supportTicketControlRoutes,
+} from './routes/support';
+import { tripCareRoutes, tripRoutes } from './routes/trips';
 import { walletControlRoutes, walletRoutes } from './routes/wallet';
 import { type BackendOptions, BackendState } from './state';
 
@@ -35,6 +40,7 @@ const apiModules: ApiModule[] = [
   podcastRoutes,
   accountRoutes,
   tripRoutes,
+  tripCareRoutes,
   clubRoutes,
   flightRoutes,
   bookingRoutes,
@@ -42,6 +48,7 @@ const apiModules: ApiModule[] = [
   settingRoutes,
   walletRoutes,
   supportRoutes,
+  helpRoutes,
   // After the stored settings: it answers the seat layouts they do not hold.
   checkinRoutes,
 ];
@@ -73,7 +80,11 @@ export function createBackend(options: BackendOptions = {}) {
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.status !== undefined) {
         const body = fault.body ?? { message: `خطای آزمایشی ${fault.status}` };
-        return c.json(body as object, fault.status as 400);
+        if (!fault.afterHandler) return c.json(body as object, fault.status as 400);
+        await next();
+        c.res = undefined;
+        c.res = c.json(body as object, fault.status as 400);
+        return;
       }
     }
     await next();
@@ -87,6 +98,7 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/__control', bookingControlRoutes());
   app.route('/', gatewayRoutes());
   app.route('/__control', supportControlRoutes());
+  app.route('/__control', supportTicketControlRoutes());
   // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
   app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());

@@ -12,6 +12,11 @@ export interface Fault {
   body?: unknown;
   /** Delay before answering (with `status`) or before serving as usual (without). */
   delayMs?: number;
+  /**
+   * The request is served as usual first and its answer then replaced by `status`: the work is
+   * done, but the app hears of a failure (a lost answer).
+   */
+  afterHandler?: boolean;
 }
 
 function matches(fault: Fault, method: string, path: string, query: URLSearchParams): boolean {

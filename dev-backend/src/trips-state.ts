@@ -290,3 +290,125 @@ export class TripsState {
 export function addTrip(state: { trips: TripsState }, ticket: TripRecord['ticket']): void {
   state.trips.trips.push({ ticket: structuredClone(ticket), source: 'app' });
 }
+
+/** A flight of a purchase: one segment as the search offered it. */
+export interface PurchasedSegment {
+  flightNumber: string;
+  /** Tehran's wall clock, "yyyy-MM-ddTHH:mm:ss". */
+  flightDate: string;
+  arrivalDate: string;
+  duration: number;
+  cabinType: string;
+  fareName: string;
+  aircraft: string;
+  origin: { code?: unknown };
+  destination: { code?: unknown };
+}
+
+export interface Purchase {
+  /** The booking's id: the ticket keeps it, so the purchase result can find the ticket by it. */
+  id: number;
+  userId: number;
+  /** Rials. */
+  total: number;
+  issuedAtMs: number;
+  segments: readonly PurchasedSegment[];
+  /** The booking's travellers as the app sent them (snake_case). */
+  travelers: ReadonlyArray<Record<string, unknown>>;
+  /** Fresh ids for the segments and travellers. */
+  newId: () => number;
+}
+
+const AGE_TYPES: Record<string, string> = { a: 'ADT', c: 'CHD', i: 'INF' };
+const PNR_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function pnrOf(id: number): string {
+  let value = id;
+  let pnr = '';
+  for (let i = 0; i < 6; i += 1) {
+    pnr += PNR_LETTERS[value % PNR_LETTERS.length];
+    value = Math.floor(value / PNR_LETTERS.length) + 7 * (i + 1);
+  }
+  return pnr;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The ticket an issued purchase becomes, as the trips list sends it. */
+export function purchasedTicket(purchase: Purchase): TripRecord['ticket'] {
+  const byCode = airports();
+  const pnr = pnrOf(purchase.id);
+  const people = purchase.travelers.map((traveler) => {
+    const type = typeof traveler.type === 'string' ? traveler.type.charAt(0).toLowerCase() : 'a';
+    const birth = text(traveler.date_of_birth);
+    return {
+      user_id: null,
+      age_type: AGE_TYPES[type] ?? 'ADT',
+      gender: text(traveler.gender)?.toLowerCase() ?? 'male',
+      first_name: text(traveler.first_name) ?? '',
+      last_name: text(traveler.last_name) ?? '',
+      birth_date: birth ? `${birth.slice(0, 10)}T00:00:00Z` : null,
+      iranian_national_id: text(traveler.national_code),
+      passport_number: text(traveler.passport_code),
+      passport_expiry_date: text(traveler.passport_expiration),
+      passport_nationality_country_code: text(traveler.document_issued_country) ?? 'IRN',
+      passport_place_of_issue_country_code: text(traveler.place_of_birth) ?? 'IRN',
+    };
+  });
+  const segments = purchase.segments.map((segment, index) => {
+    const travelers = people.map((person) => {
+      const id = purchase.newId();
+      return { ...person, id, ticket_number: `612${String(purchase.id)}${String(id).slice(-3)}` };
+    });
+    return {
+      id: purchase.newId(),
+      flight_id: purchase.newId(),
+      flight_number: segment.flightNumber,
+      flight_date: segment.flightDate,
+      arrival_date: segment.arrivalDate,
+      available_seat: 12,
+      origin_iata: byCode.get(String(segment.origin.code)) ?? null,
+      destination_iata: byCode.get(String(segment.destination.code)) ?? null,
+      duration: segment.duration,
+      cabin_type: segment.cabinType,
+      booking_code: 'Y',
+      fare_name: segment.fareName,
+      airline_iata_code: 'ZV',
+      original_pnr: pnr,
+      ticket_number: travelers[0]?.ticket_number ?? '',
+      supplier_name: 'زل ایر',
+      aircraft: segment.aircraft,
+      aircraft_description: segment.aircraft,
+      airline: 'زل ایر',
+      rules: RULES,
+      baggages: BAGGAGES,
+      travelers,
+      has_checkedin: false,
+      is_synced: true,
+      is_syncable: false,
+      is_refundable: true,
+      star: 0,
+      refund_status: 'not_refunded',
+      status: 'scheduled',
+      adult_price: index === 0 ? purchase.total : 0,
+      child_price: 0,
+      infant_price: 0,
+    };
+  });
+  return {
+    id: purchase.id,
+    flight_id: null,
+    user_id: purchase.userId,
+    status: 'confirmed',
+    pnr,
+    mobile: '',
+    email: '',
+    total: purchase.total,
+    issue_date: new Date(purchase.issuedAtMs).toISOString(),
+    expired_at: '0001-01-01T00:00:00Z',
+    segments,
+    reference_id: null,
+  };
+}

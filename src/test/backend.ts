@@ -3,6 +3,7 @@ import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { UserModel } from '@/core/data/models/user-model';
 import { bindNetworkNavigation } from '@/core/data/network/network-navigation';
 import { ZelException } from '@/core/data/zel-exception';
+import { type DataState, DataSuccess } from '@/core/domain/data-state';
 import { container } from '@/core/locator/service-container';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory-secure-storage';
 import { AuthService } from '@/core/services/auth-service';
@@ -16,6 +17,8 @@ export const SEEDED_USER_ID = 1001;
 
 export interface TestBackend extends RunningBackend {
   fault(fault: Fault): void;
+  /** Drops the faults set and the requests seen, so each test starts from a quiet back end. */
+  reset(): void;
   /** What reached the back end under "/api" + `path` (or everything), oldest first. */
   seen(path?: string): SeenRequest[];
 }
@@ -29,9 +32,19 @@ export async function startTestBackend(options: StartOptions = {}): Promise<Test
   vi.stubEnv('VITE_API_ORIGIN', backend.url);
   return Object.assign(backend, {
     fault: (fault: Fault) => backend.state.faults.add(fault),
+    reset: () => {
+      backend.state.faults.clear();
+      backend.state.requests.length = 0;
+    },
     seen: (path?: string) =>
       backend.state.requests.filter((request) => path === undefined || request.path === `/api${path}`),
   });
+}
+
+/** The value of a success; any other state fails the test, showing what came instead. */
+export function success<T>(state: DataState<T>): T {
+  if (!(state instanceof DataSuccess)) throw new Error(`expected a success, got ${JSON.stringify(state)}`);
+  return state.data;
 }
 
 export interface TestSession {
@@ -81,10 +94,11 @@ export function authorizationOf(request: SeenRequest | undefined): string | unde
 
 /**
  * Waits in real time (not through fake timers, which `vi.waitFor` would advance) until the
- * check passes, for at most two seconds.
+ * check passes, for at most ten seconds: it returns as soon as the check holds, and a machine
+ * busy with other test runs can take that long to answer a loopback request.
  */
 export async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 2000;
+  const deadline = Date.now() + 10_000;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('The awaited condition never held');
     await new Promise((resolve) => setImmediate(resolve));

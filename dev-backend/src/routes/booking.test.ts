@@ -127,4 +127,61 @@ describe('booking and paying for a flight', () => {
     expect(answer.status).toBe(422);
     expect(await answer.json()).toEqual({ message: BOOKING_EXPIRED });
   });
+
+  async function trips(
+    userId: number,
+  ): Promise<Array<{ id: number; segments: Array<Record<string, unknown>> }>> {
+    const session = await fetch(`${backend.url}/__control/session`, {
+      method: 'POST',
+      body: JSON.stringify({ userId }),
+    });
+    const token = ((await session.json()) as { auth_token: string }).auth_token;
+    const answer = await fetch(`${backend.url}/api/v2/customer/ticket?page=1&page_size=20&sort_dir=DESC`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return (
+      (await answer.json()) as { data: Array<{ id: number; segments: Array<Record<string, unknown>> }> }
+    ).data;
+  }
+
+  it('lists an issued purchase first among its buyer’s trips, under the booking’s id', async () => {
+    const booking = await book(1001);
+    expect((await trips(1001)).some((trip) => trip.id === booking.id)).toBe(false);
+    await issue(1001, booking.id, { pay_with_credit: true, pay_with_flight_coin: true });
+    const [newest] = await trips(1001);
+    expect(newest).toMatchObject({ id: booking.id, status: 'confirmed', total: PRICE });
+    expect(newest!.segments).toHaveLength(1);
+    expect(newest!.segments[0]).toMatchObject({
+      origin_iata: expect.objectContaining({ code: 'THR' }),
+      destination_iata: expect.objectContaining({ code: 'MHD' }),
+      is_past: false,
+    });
+    expect((newest!.segments[0]!.travelers as unknown[]).length).toBe(4);
+  });
+
+  it('pays again after a failed payment, the same way, and issues once', async () => {
+    const booking = await book(1012);
+    const first = (await (await issue(1012, booking.id, { pay_with_credit: true })).json()) as {
+      payment_gateway_url: string;
+    };
+    await fetch(`${first.payment_gateway_url}/failed`, { method: 'POST' });
+    expect((await trips(1012)).some((trip) => trip.id === booking.id)).toBe(false);
+
+    const reissue = () =>
+      call(
+        1012,
+        `/v1/customer/flight/book/${booking.id}/re-issue`,
+        { payment_gateway_id: 1 },
+        {
+          'x-trace-id': 'trace-1',
+        },
+      );
+    const again = (await (await reissue()).json()) as { payment_gateway_url: string };
+    expect(again.payment_gateway_url).not.toBe(first.payment_gateway_url);
+    expect(await (await reissue()).json()).toEqual(again);
+    await fetch(`${again.payment_gateway_url}/paid`, { method: 'POST' });
+    expect((await trips(1012)).filter((trip) => trip.id === booking.id)).toHaveLength(1);
+    expect(user(1012).credit).toBe(0);
+    expect((await reissue()).status).toBe(409);
+  });
 });

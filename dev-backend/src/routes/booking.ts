@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
 import { type Env, fail, jsonBody, requireAuth } from '../http';
 import type { BackendState, UserRecord } from '../state';
+import { addTrip, purchasedTicket } from '../trips-state';
 import { IR_PER_FLIGHT_COIN } from '../users';
-import { faresOf } from './flights';
+import { faresOf, segmentsOf } from './flights';
 import { createGatewaySession, type GatewaySession } from './gateway';
 
 /** How long a booking holds its seats. */
@@ -26,6 +27,8 @@ interface BookingRecord {
   /** "paid": the bank took the money but the ticket was not issued. */
   status: 'booked' | 'paid' | 'issued';
   travelers: Record<string, unknown>[];
+  /** What the first issue call chose to pay with; a re-issue pays the same way. */
+  payWith: { coins: boolean; credit: boolean } | null;
 }
 
 interface BookingState {
@@ -111,53 +114,85 @@ export function bookingRoutes(api: Hono<Env>) {
       expiresAtMs: state.now() + BOOKING_SECONDS * 1000,
       status: 'booked',
       travelers,
+      payWith: null,
     };
     bookingState(state).bookings.set(booking.id, booking);
     return c.json({ id: booking.id, price, expires_at: BOOKING_SECONDS, message: '' });
   });
 
-  api.post('/v1/customer/flight/book/:id/issue', requireAuth, async (c) => {
-    const state = c.get('state');
-    const bookings = bookingState(state);
-    const booking = bookings.bookings.get(Number(c.req.param('id')));
-    const user = state.findUser(c.get('userId'));
-    if (!booking || !user || booking.userId !== user.id) return fail(c, 404, 'رزرو یافت نشد');
-    const text = await c.req.text();
-    const key = `${c.req.header('x-trace-id') ?? ''}|${booking.id}|${text}`;
-    const before = bookings.issued.get(key);
-    // The same request again (a lost answer, a second press) is answered as before and charges nothing.
-    if (before && (before.status === 204 || before.session?.outcome === null)) {
-      return before.status === 204 ? c.body(null, 204) : c.json(before.body!);
-    }
-    if (booking.status !== 'booked') return fail(c, 409, ALREADY_PAID);
-    if (state.now() >= booking.expiresAtMs) return fail(c, 422, BOOKING_EXPIRED);
-    if (bookings.region === 'blocked') return c.json({ message: BLOCKED_MESSAGE, is_from_iran: false }, 451);
-    const body = parseObject(text);
-    const withCoins = body.pay_with_flight_coin === true;
-    const withCredit = body.pay_with_credit === true;
-    const { coinValue, creditValue, rest } = split(booking.price, user, withCoins, withCredit);
-    if (rest === 0) {
-      deduct(user, coinValue, creditValue);
-      booking.status = 'issued';
-      bookings.issued.set(key, { status: 204 });
-      return c.body(null, 204);
-    }
-    const { session, url } = createGatewaySession(c, {
-      amount: rest,
-      payFor: 'ticket',
-      link: { ticket_id: String(booking.id) },
-      onOutcome: (outcome) => {
-        if (outcome === 'failed' || booking.status !== 'booked') return;
-        // What coins and credit cover is taken with the bank's payment, at today's balance.
-        const now = split(booking.price, user, withCoins, withCredit);
-        deduct(user, now.coinValue, now.creditValue);
-        booking.status = outcome === 'paid' ? 'issued' : 'paid';
-      },
+  // The first payment and, after a failed one, a new attempt paid the same way.
+  for (const [suffix, reissue] of [
+    ['issue', false],
+    ['re-issue', true],
+  ] as const) {
+    api.post(`/v1/customer/flight/book/:id/${suffix}`, requireAuth, async (c) => {
+      const state = c.get('state');
+      const bookings = bookingState(state);
+      const booking = bookings.bookings.get(Number(c.req.param('id')));
+      const user = state.findUser(c.get('userId'));
+      if (!booking || !user || booking.userId !== user.id) return fail(c, 404, 'رزرو یافت نشد');
+      const text = await c.req.text();
+      const key = `${suffix}|${c.req.header('x-trace-id') ?? ''}|${booking.id}|${text}`;
+      const before = bookings.issued.get(key);
+      // The same request again (a lost answer, a second press) is answered as before and charges nothing.
+      if (before && (before.status === 204 || before.session?.outcome === null)) {
+        return before.status === 204 ? c.body(null, 204) : c.json(before.body!);
+      }
+      if (booking.status !== 'booked') return fail(c, 409, ALREADY_PAID);
+      if (state.now() >= booking.expiresAtMs) return fail(c, 422, BOOKING_EXPIRED);
+      if (bookings.region === 'blocked')
+        return c.json({ message: BLOCKED_MESSAGE, is_from_iran: false }, 451);
+      const body = parseObject(text);
+      if (!reissue) {
+        booking.payWith = {
+          coins: body.pay_with_flight_coin === true,
+          credit: body.pay_with_credit === true,
+        };
+      }
+      const withCoins = booking.payWith?.coins ?? false;
+      const withCredit = booking.payWith?.credit ?? false;
+      const { coinValue, creditValue, rest } = split(booking.price, user, withCoins, withCredit);
+      if (rest === 0) {
+        deduct(user, coinValue, creditValue);
+        issueBooking(state, booking);
+        bookings.issued.set(key, { status: 204 });
+        return c.body(null, 204);
+      }
+      const { session, url } = createGatewaySession(c, {
+        amount: rest,
+        payFor: 'ticket',
+        link: { ticket_id: String(booking.id) },
+        onOutcome: (outcome) => {
+          if (outcome === 'failed' || booking.status !== 'booked') return;
+          // What coins and credit cover is taken with the bank's payment, at today's balance.
+          const now = split(booking.price, user, withCoins, withCredit);
+          deduct(user, now.coinValue, now.creditValue);
+          if (outcome === 'paid') issueBooking(state, booking);
+          else booking.status = 'paid';
+        },
+      });
+      const answer = { is_from_iran: bookings.region === 'iran', payment_gateway_url: url, message: '' };
+      bookings.issued.set(key, { status: 200, body: answer, session });
+      return c.json(answer);
     });
-    const answer = { is_from_iran: bookings.region === 'iran', payment_gateway_url: url, message: '' };
-    bookings.issued.set(key, { status: 200, body: answer, session });
-    return c.json(answer);
-  });
+  }
+}
+
+/** An issued booking becomes a ticket among its buyer's trips, under the booking's id. */
+function issueBooking(state: BackendState, booking: BookingRecord): void {
+  booking.status = 'issued';
+  addTrip(
+    state,
+    purchasedTicket({
+      id: booking.id,
+      userId: booking.userId,
+      total: booking.price,
+      issuedAtMs: state.now(),
+      segments: segmentsOf(state, booking.flightId) ?? [],
+      travelers: booking.travelers,
+      newId: () => state.newId(),
+    }),
+  );
 }
 
 /** Test control: `{"region": "abroad" | "blocked" | "iran"}` for the later issue calls. */

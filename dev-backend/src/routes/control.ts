@@ -18,6 +18,7 @@ export function controlRoutes() {
       query?: Record<string, string>;
       body?: unknown;
       delayMs?: number;
+      afterHandler?: boolean;
     }>();
     if (!body.path || (!body.status && !body.delayMs))
       return fail(c, 400, 'path and status or delayMs are required');
@@ -29,6 +30,7 @@ export function controlRoutes() {
       query: body.query,
       body: body.body,
       delayMs: body.delayMs,
+      afterHandler: body.afterHandler === true,
     });
     return c.json({ ok: true });
   });

@@ -297,6 +297,22 @@ export function faresOf(state: BackendState, flightId: string): Fares | null {
   return fares;
 }
 
+/** A segment of an offered flight, as the search answered it. */
+export type OfferSegment = ReturnType<typeof segment>;
+
+/** The segments of a flight id a search answered with earlier (legs joined with "+"); null for an unknown id. */
+export function segmentsOf(state: BackendState, flightId: string): OfferSegment[] | null {
+  const offers = flightState(state).offers;
+  const parts = offers.has(flightId) ? [flightId] : flightId.split('+');
+  const segments: OfferSegment[] = [];
+  for (const part of parts) {
+    const offer = offers.get(part);
+    if (!offer) return null;
+    segments.push(...offer.segments);
+  }
+  return segments;
+}
+
 /**
  * The flight search in its own camelCase form, cheapest first, the combination of two legs chosen
  * one by one, and the notify-me subscriptions of a search without flights.

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { loadFixture } from '../fixtures';
 import { type Env, fail, jsonBody, requireAuth } from '../http';
 import { page } from '../paging';
 import type { BackendState } from '../state';
@@ -21,10 +22,19 @@ const AGENT = {
   id: 7001,
   first_name: 'مهسا',
   last_name: 'پشتیبان',
+  persian_first_name: 'مهسا',
+  persian_last_name: 'پشتیبان',
   username: 'agent.mahsa',
   avatar: { id: 7101, name: 'agent.png', path: '/media/avatar.png', description: '' },
 };
-const BOT = { id: 7002, first_name: 'دستیار', last_name: 'زل', username: 'n8nsupport' };
+const BOT = {
+  id: 7002,
+  first_name: 'دستیار',
+  last_name: 'زل',
+  persian_first_name: 'دستیار',
+  persian_last_name: 'زل',
+  username: 'n8nsupport',
+};
 
 const NOT_FOUND_MESSAGE = 'درخواست پشتیبانی یافت نشد';
 
@@ -134,6 +144,7 @@ class SupportState {
       ticket: seededTicket(state, index),
       userId: SUPPORT_USER_ID,
     }));
+    this.tickets.push(...chatTickets(state));
   }
 
   of(userId: number): Json[] {
@@ -290,4 +301,173 @@ export function supportControlRoutes() {
     return c.json({ enabled });
   });
   return routes;
+}
+
+// The chat assistant's and the ticket page's conversations: user 1002 has an open thread with the
+// user's, an agent's and the bot's messages and attachments of every kind the bubbles tell apart,
+// and an older open ticket whose bot is still typing; user 1004 has only a closed ticket.
+
+export const CHAT_USER_ID = 1002;
+export const CHAT_TICKET_ID = 5101;
+export const TYPING_TICKET_ID = 5102;
+export const CLOSED_ONLY_USER_ID = 1004;
+export const CLOSED_TICKET_ID = 5103;
+/** The reply whose text holds markup that would run a script if it were drawn as HTML. */
+export const MARKUP_REPLY = '<img src=x onerror="window.__markupRan=true"> این متن است، نه تصویر';
+/** The two attachments that share one name, as every upload of one user does. */
+export const SHARED_ATTACHMENT_NAME = 'file_1002.pdf';
+
+// A 1 x 1 WebP picture.
+const WEBP = Buffer.from('UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA==', 'base64');
+const CHAT_AGENT = {
+  id: 7003,
+  persian_first_name: 'سارا',
+  persian_last_name: 'محمدی',
+  username: 'agent.sara',
+  avatar: { id: 7103, name: 'sara.svg', path: 'uploads/avatars/sara.svg', description: '' },
+};
+
+function seedUpload(state: BackendState, id: number, name: string, type: string, bytes: Uint8Array): Json {
+  const createdAt = new Date(state.now() - 3 * HOUR).toISOString();
+  const record = {
+    id,
+    name,
+    description: '',
+    path: `uploads/${id}/${name}`,
+    type,
+    bytes: new Uint8Array(bytes),
+    createdAt,
+  };
+  state.uploads.push(record);
+  return fileJson(record);
+}
+
+function chatAttachment(ticketId: number, file: Json, at: string): Json {
+  const id = Number(file.id);
+  return { id: id + 1000, support_ticket_id: ticketId, file_id: id, file, created_at: at, updated_at: at };
+}
+
+function chatTickets(state: BackendState): SupportTicketRecord[] {
+  const user = state.findUser(CHAT_USER_ID) ?? { id: CHAT_USER_ID };
+  const at = (hoursAgo: number) => new Date(state.now() - hoursAgo * HOUR).toISOString();
+  const pdf = (text: string) => Buffer.from(`%PDF-1.4\n% ${text}\n%%EOF\n`);
+  const files = {
+    picture: seedUpload(state, 8201, 'file_1002.webp', 'image/webp', WEBP),
+    firstPdf: seedUpload(state, 8202, SHARED_ATTACHMENT_NAME, 'application/pdf', pdf('first')),
+    secondPdf: seedUpload(state, 8203, SHARED_ATTACHMENT_NAME, 'application/pdf', pdf('second')),
+    scan: seedUpload(state, 8204, 'SCAN.PDF', 'application/pdf', pdf('scan')),
+    capitals: seedUpload(state, 8205, 'PHOTO.WEBP', 'image/webp', WEBP),
+  };
+  const id = CHAT_TICKET_ID;
+  const open: Json = {
+    id,
+    topic: 'سایر',
+    title: 'گفتگو با پشتیبانی',
+    content: 'سلام، بلیت من هنوز صادر نشده است.',
+    files: [chatAttachment(id, files.picture, at(3))],
+    responses: [
+      reply(id, 51011, BOT, false, 'سلام! من دستیار زل هستم. شماره رزرو را بفرمایید.', at(2.9)),
+      reply(id, 51012, user, true, 'رسید پرداخت و بلیت را فرستادم.', at(2.8), [
+        chatAttachment(id, files.firstPdf, at(2.8)),
+        chatAttachment(id, files.secondPdf, at(2.8)),
+      ]),
+      reply(id, 51013, CHAT_AGENT, false, 'بررسی کردم؛ بلیت شما صادر شد.', at(2.5), [
+        chatAttachment(id, files.scan, at(2.5)),
+        chatAttachment(id, files.capitals, at(2.5)),
+      ]),
+      reply(id, 51014, CHAT_AGENT, false, MARKUP_REPLY, at(2.4)),
+    ],
+    code: 250_001,
+    user,
+    status: 'answered',
+    is_typing: false,
+    created_at: at(3),
+  };
+  const typing: Json = {
+    id: TYPING_TICKET_ID,
+    topic: 'سایر',
+    title: 'گفتگو با پشتیبانی',
+    content: 'آیا پرواز فردا تأخیر دارد؟',
+    files: [],
+    responses: [],
+    code: 250_002,
+    user,
+    status: 'submitted',
+    is_typing: true,
+    created_at: at(30),
+  };
+  const closedOwner = state.findUser(CLOSED_ONLY_USER_ID) ?? { id: CLOSED_ONLY_USER_ID };
+  const closed: Json = {
+    id: CLOSED_TICKET_ID,
+    topic: 'سایر',
+    title: 'گفتگو با پشتیبانی',
+    content: 'درخواست قدیمی',
+    files: [],
+    responses: [reply(CLOSED_TICKET_ID, 51031, BOT, false, 'درخواست شما بسته شد.', at(47))],
+    code: 250_003,
+    user: closedOwner,
+    status: 'closed',
+    is_typing: false,
+    created_at: at(48),
+  };
+  return [
+    { ticket: open, userId: CHAT_USER_ID },
+    { ticket: typing, userId: CHAT_USER_ID },
+    { ticket: closed, userId: CLOSED_ONLY_USER_ID },
+  ];
+}
+
+/** Test control: the server closes or reopens a ticket ({"ticketId": 5101, "status": "closed"}). */
+export function supportTicketControlRoutes() {
+  const routes = new Hono<Env>();
+  routes.post('/support/ticket-status', async (c) => {
+    const body = await jsonBody(c);
+    const ticketId = body?.ticketId;
+    const status = body?.status;
+    if (typeof ticketId !== 'number' || !STATUSES.includes(status as (typeof STATUSES)[number])) {
+      return fail(c, 422, '"ticketId" must be a ticket id and "status" one of the five statuses');
+    }
+    const record = supportState(c.get('state')).tickets.find((candidate) => candidate.ticket.id === ticketId);
+    if (!record) return fail(c, 404, NOT_FOUND_MESSAGE);
+    record.ticket.status = status;
+    return c.json({ ticketId, status });
+  });
+  return routes;
+}
+
+// Help content: the FAQ groups with their answers and the usage guides.
+
+interface HelpContent {
+  faq_groups: Json[];
+  guides: Json[];
+}
+
+/**
+ * A seeded answer names the back end that serves it as "{origin}", so its http link is one this
+ * build may open outside the app.
+ */
+function withOrigin(value: unknown, origin: string): unknown {
+  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin));
+}
+
+/** The FAQ groups (page 1 of 100 holds them all) and the guides of the mobile app, by type or id. */
+export function helpRoutes(api: Hono<Env>) {
+  const help = loadFixture<HelpContent>('help');
+
+  api.get('/v1/customer/faq-groups/all', requireAuth, (c) =>
+    c.json(withOrigin(page(help.faq_groups, c.req.query()), new URL(c.req.url).origin)),
+  );
+
+  api.get('/v2/customer/guides', requireAuth, (c) => {
+    const type = c.req.query('type');
+    const guides = help.guides.filter((guide) => type === undefined || guide.type === type);
+    return c.json(page(guides, c.req.query()));
+  });
+
+  api.get('/v2/customer/guides/:id', requireAuth, (c) => {
+    const id = c.req.param('id');
+    const guide = /^\d+$/.test(id) ? help.guides.find((candidate) => candidate.id === Number(id)) : undefined;
+    if (!guide) return fail(c, 404, 'راهنما یافت نشد');
+    return c.json(guide);
+  });
 }

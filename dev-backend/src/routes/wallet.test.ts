@@ -1,4 +1,5 @@
 import { type RunningBackend, startBackend } from '../server';
+import { hasValidCheckDigit, isValidIban } from './wallet';
 
 interface PageJson {
   total: number;
@@ -50,7 +51,103 @@ describe('the wallet endpoints', () => {
   it('reads "pending,under-review" as the pending and under-review requests', async () => {
     const active = await pageOf('/v1/customer/withdraw?page=1&page_size=20&status=pending,under-review');
     expect(active.data.map((row) => row.status)).toEqual(['pending', 'under_review']);
-    expect((await pageOf('/v1/customer/withdraw?page=1&page_size=20')).total).toBe(4);
+    expect((await pageOf('/v1/customer/withdraw?page=1&page_size=20')).total).toBe(21);
+  });
+
+  it('serves 21 requests as 20 and 1, among them one without a card, an id or a date', async () => {
+    const first = await pageOf('/v1/customer/withdraw?page=1&page_size=20');
+    const second = await pageOf('/v1/customer/withdraw?page=2&page_size=20');
+    const third = await pageOf('/v1/customer/withdraw?page=3&page_size=20');
+    expect([first.data.length, second.data.length, third.data.length]).toEqual([20, 1, 0]);
+    const rows = [...first.data, ...second.data];
+    expect(new Set(rows.map((row) => row.status))).toEqual(
+      new Set(['pending', 'under_review', 'done', 'rejected', 'under-review']),
+    );
+    expect(rows.filter((row) => row.user_bank_account === null)).toHaveLength(1);
+    expect(rows.filter((row) => !('id' in row))).toHaveLength(1);
+    expect(rows.filter((row) => !('created_at' in row))).toHaveLength(1);
+  });
+
+  const createCard = (cardNumber: unknown) =>
+    call('/v1/customer/user-bank-accounts/create', {
+      method: 'POST',
+      body: JSON.stringify({ card_number: cardNumber }),
+    });
+  const cards = async () =>
+    (await pageOf('/v1/customer/user-bank-accounts/get-all?page=1&page_size=20')).data;
+
+  it('seeds cards whose numbers and IBANs pass their checks', async () => {
+    const seeded = await cards();
+    expect(seeded).toHaveLength(3);
+    for (const card of seeded) {
+      expect(hasValidCheckDigit(String(card.card_number))).toBe(true);
+      expect(isValidIban(String(card.iban))).toBe(true);
+    }
+  });
+
+  it('adds a card with a valid check digit, named by its first six digits, with a valid IBAN', async () => {
+    const answer = await createCard('5022291187334410');
+    expect(answer.status).toBe(200);
+    const card = (await answer.json()) as Record<string, unknown>;
+    expect(card).toMatchObject({ card_number: '5022291187334410', bank_name: 'پاسارگاد', user_id: 1001 });
+    expect(isValidIban(String(card.iban))).toBe(true);
+    expect((await cards()).map((row) => row.id)).toContain(card.id);
+  });
+
+  it.each([
+    { name: 'fifteen digits', cardNumber: '502229118733441' },
+    { name: 'a wrong check digit', cardNumber: '5022291187334411' },
+    { name: 'an unknown bank', cardNumber: '4111111111111111' },
+    { name: 'blanks inside', cardNumber: '5022 2911 8733 4410' },
+    { name: 'a number', cardNumber: 5022291187334410 },
+  ])('refuses a card of $name with 422', async ({ cardNumber }) => {
+    expect((await createCard(cardNumber)).status).toBe(422);
+    expect(await cards()).toHaveLength(3);
+  });
+
+  it("deletes one's own card; another's or a missing one answers 404", async () => {
+    const remove = (id: number) => call(`/v1/customer/user-bank-accounts/delete/${id}`, { method: 'DELETE' });
+    const other = await fetch(`${backend.url}/__control/session`, {
+      method: 'POST',
+      body: JSON.stringify({ userId: 1021 }),
+    });
+    const otherToken = ((await other.json()) as { auth_token: string }).auth_token;
+    const created = await fetch(`${backend.url}/api/v1/customer/user-bank-accounts/create`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${otherToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ card_number: '5022291187334410' }),
+    });
+    const theirs = ((await created.json()) as { id: number }).id;
+    expect((await remove(theirs)).status).toBe(404);
+    expect((await remove(999_999)).status).toBe(404);
+    expect((await remove(401)).status).toBe(200);
+    expect((await cards()).map((row) => row.id)).toEqual([402, 403]);
+  });
+
+  const withdraw = (body: Record<string, unknown>) =>
+    call('/v1/customer/withdraw', { method: 'POST', body: JSON.stringify(body) });
+
+  it('records a withdrawal as a pending request and transaction and lowers the credit', async () => {
+    const before = await credit();
+    expect((await withdraw({ amount: 990, bank_account_id: 402 })).status).toBe(200);
+    expect(before - (await credit())).toBe(990);
+    const [newest] = (await pageOf('/v1/customer/withdraw?page=1&page_size=20')).data;
+    expect(newest).toMatchObject({ amount: 990, status: 'pending', user_bank_account: { id: 402 } });
+    const [transaction] = (
+      await pageOf('/v2/customer/transactions?page=1&page_size=20&type=withdraw&sort_dir=DESC')
+    ).data;
+    expect(transaction).toMatchObject({ amount: 990, status: 'pending', transaction_type: 'withdraw' });
+  });
+
+  it.each([
+    { name: 'more than the credit', body: { amount: 25_000_010, bank_account_id: 402 } },
+    { name: 'no card', body: { amount: 990, bank_account_id: null } },
+    { name: "a card that is not the user's", body: { amount: 990, bank_account_id: 999_999 } },
+    { name: 'no amount', body: { bank_account_id: 402 } },
+  ])('refuses a withdrawal of $name with 422 and keeps the credit', async ({ body }) => {
+    const before = await credit();
+    expect((await withdraw(body)).status).toBe(422);
+    expect(await credit()).toBe(before);
   });
 
   it.each([

@@ -1,11 +1,16 @@
 import type { PassengerEntity } from '@/core/domain/entities/passenger-entity';
 import type { ClubLevel } from '@/core/enums/club-level-enum';
+import type { PolicyType } from '@/core/enums/policy-type-enum';
 import type { SupportTicketTopic } from '@/core/enums/support-ticket-topic-enum';
 import type { PickedFile } from '@/core/platform/media_picker/media-picker';
+import type { RefundRuleListEntity } from '@/features/buy_ticket/domain/entities/refund-rule-list-entity';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { NotificationEntity } from '@/features/notification/domain/entities/notification-entity';
 import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
+import type { FaqCategoryEntity, FaqEntity } from '@/features/support/domain/entities/faq-entity';
+import type { GuideItemEntity } from '@/features/support/domain/entities/guide-item-entity';
+import type { BankAccountEntity } from '@/features/wallet/domain/entities/bank-account-entity';
 import type { NavigationOptions } from './app-navigator';
 import { AppRouter } from './app-router';
 import type { RouteName } from './route-table';
@@ -44,6 +49,11 @@ export interface BookResultExtra {
   payment_status: boolean;
   ticket_id: string | null;
   transaction_id: string | null;
+  /**
+   * True only from the confirmation page, whose issue the back end answered with 204 itself; a
+   * link's "result" is a hint the page checks with the back end.
+   */
+  confirmed?: boolean;
 }
 export interface CheckInResultExtra {
   result: boolean;
@@ -55,9 +65,28 @@ export interface DepositResultExtra {
   result: boolean;
   amount: string | null;
 }
+/** The amount to pay out, in rials. */
+export interface WithdrawalExtra {
+  amount: number;
+}
+export interface WithdrawalResultExtra {
+  result: boolean;
+  'bank-account': BankAccountEntity | null;
+  /** Rials. */
+  amount: number;
+}
 /** An app link names the episode by its id; the podcast tab hands over the episode and its list. */
 export type PodcastPlayerExtra =
   { id: string | null } | { podcast: PodcastEntity; podcast_list: readonly PodcastEntity[] };
+
+/** The policy a terms page shows; a rule group of the refund policy comes from its list. */
+export interface TermsListExtra {
+  type: PolicyType;
+}
+export interface TermsExtra {
+  refund_list: RefundRuleListEntity | null;
+  type: PolicyType;
+}
 
 type NoInput = { pathParameters?: never; queryParameters?: never; extra?: never };
 type Extra<E> = { extra: E };
@@ -109,9 +138,9 @@ export type RouteInputs = ForEachRoute<{
   EditProfile: NoInput;
   Wallet: NoInput;
   MyBankAccounts: NoInput;
-  Withdrawal: Extra<ExtraMap>;
+  Withdrawal: Extra<WithdrawalExtra>;
   WithdrawalRequests: NoInput;
-  WithdrawalResult: Extra<ExtraMap>;
+  WithdrawalResult: Extra<WithdrawalResultExtra>;
   DepositResult: Extra<DepositResultExtra>;
   PassengerList: NoInput;
   EditPassenger: OptionalExtra<PassengerEntity>;
@@ -126,13 +155,13 @@ export type RouteInputs = ForEachRoute<{
   /** "current" from the home screen, or a support ticket's id. */
   chat: { pathParameters: { tag: string } } & OptionalExtra<FeatureValue>;
   FaqTopicList: NoInput;
-  FaqList: Extra<FeatureValue>;
-  Faq: Extra<FeatureValue>;
+  FaqList: Extra<FaqCategoryEntity>;
+  Faq: Extra<FaqEntity>;
   TermsTopicList: NoInput;
-  TermsList: Extra<ExtraMap>;
-  Terms: Extra<ExtraMap>;
+  TermsList: Extra<TermsListExtra>;
+  Terms: Extra<TermsExtra>;
   GuideList: NoInput;
-  Guide: Extra<FeatureValue>;
+  Guide: Extra<GuideItemEntity>;
   ContactUs: NoInput;
   PodcastPlayer: Extra<PodcastPlayerExtra>;
   ClubDashboard: NoInput;

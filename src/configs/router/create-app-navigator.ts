@@ -23,9 +23,9 @@ export function createAppNavigator(win: Window = window): StackNavigator {
   attachBrowserHistory(navigator, win);
   attachBackButton(navigator, createBackButton());
   exposeTestHook('router', {
-    push: (name, pathParameters) => {
+    push: (name, pathParameters, extra) => {
       if (!isRouteName(name)) throw new Error(`No route is named "${name}"`);
-      void navigator.pushNamed(name, { pathParameters });
+      void navigator.pushNamed(name, extra === undefined ? { pathParameters } : { pathParameters, extra });
     },
     go: (location) => navigator.go(location),
     top: () => ({ name: navigator.state.name, extra: navigator.state.extra }),

@@ -128,6 +128,18 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   // Without a search or a booking, the passenger page has no rows and the confirmation none to pay.
   PassengerDetailEntry: 'ورود اطلاعات',
   BookConfirmation: 'تایید و پرداخت',
+  // Opened without a trip (after a reload), the detail shows its bar and sections empty, and the
+  // refund pages go back.
+  MyTripDetail: 'جزئیات پرواز',
+  RefundPassengersSelect: 'استرداد بلیت',
+  RefundCheckout: 'تأیید نهایی استرداد',
+  RefundResult: 'نتیجه استرداد',
+  // Opened without a traveller or a trip, the correction form and the rating show their fields
+  // empty, the survey empty lists.
+  EditTicketTraveler: 'ویرایش اطلاعات مسافر',
+  CompletedTripRate: 'نظرسنجی پرواز',
+  CompletedTripRateSurvey: 'پروازتان چطور بود؟',
+  CarryingPet: 'حمل حیوان خانگی',
   ClubAbout: 'درباره باشگاه',
   ClubAboutMiles: 'راهنما مایلها',
   ClubAboutFlightCoin: 'راهنما فلایتکوین',
@@ -140,6 +152,9 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   ClubBuyMileageResult: 'پرداخت ناموفق',
   ClubInviteFriends: 'هدیه ۱۵۰ فلایتکوینی',
   ClubMissions: 'ماموریتها',
+  chat: 'از من بپرس',
+  // Without its ticket, as here, the page has no number and goes back, once drawn.
+  Ticket: 'درخواست',
   ClubRewards: 'جوایز',
   ClubFlightCoinHistory: 'تاریخچه فلایتکوینها',
   ClubMiles: 'آخرین مایلها',
@@ -153,6 +168,20 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   // Opened without a topic, as here, the form asks for a typed title.
   AddTicket: 'ثبت درخواست',
   TicketList: 'لیست درخواست ها',
+  FaqTopicList: 'سوالات متداول',
+  FaqList: 'سوالات متداول',
+  Faq: 'سوالات متداول',
+  TermsTopicList: 'قوانین و مقررات',
+  TermsList: 'قوانین و مقررات',
+  Terms: 'قوانین و مقررات',
+  GuideList: 'راهنما',
+  Guide: 'راهنما',
+  ContactUs: 'ارتباط با ما',
+  MyBankAccounts: 'حسابهای من',
+  Withdrawal: 'انتخاب حساب',
+  WithdrawalRequests: 'درخواستهای برداشت',
+  // Without its extra no request was registered.
+  WithdrawalResult: 'نتیجه درخواست برداشت',
   CheckInRules: 'چکاین آنلاین',
   // Without a ticket, as here, the overview lists nobody and the seat step says check-in is closed.
   CheckIn: 'مسافران چکاین',
@@ -227,9 +256,11 @@ describe('the route table', () => {
 
     it('shows each page under its own name, the unbuilt ones under their route name', () => {
       // The home shell draws its tabs; the club tab's stand-in is a section of the shell; the
-      // podcast player and the club intro take the back button, which only a page of the stack has.
+      // podcast player and the club intro take the back button, and the purchase result reads its
+      // own page's extra, which only a page of the stack has.
       const placeholders = routes.filter(
-        (route) => !['Home', 'ClubDashboard', 'PodcastPlayer', 'ClubIntro'].includes(route.name),
+        (route) =>
+          !['Home', 'ClubDashboard', 'PodcastPlayer', 'ClubIntro', 'BookResult'].includes(route.name),
       );
       render(
         <div>
@@ -241,7 +272,8 @@ describe('the route table', () => {
       expect(screen.getAllByRole('main')).toHaveLength(placeholders.length);
       for (const route of placeholders) {
         const built = BUILT_PAGES[route.name];
-        const main = screen.getByRole('main', { name: built ?? route.name });
+        // Pages opened without their extra may share their list's name.
+        const [main] = screen.getAllByRole('main', { name: built ?? route.name });
         if (!built) expect(main).toHaveAttribute('data-placeholder', route.name);
       }
     });

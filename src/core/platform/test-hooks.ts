@@ -9,7 +9,8 @@ import type { StatusBarTestHook } from './status_bar/browser-status-bar';
 
 /** Named navigation, so an end-to-end test can push a page as a tap on the page would. */
 export interface RouterTestHook {
-  push(name: string, pathParameters?: Record<string, string>): void;
+  /** `extra` as a page or an app link hands it over: plain data (`{ id: "9301" }`) or a record a test took from `top()`. */
+  push(name: string, pathParameters?: Record<string, string>, extra?: unknown): void;
   go(location: string): void;
   /** The top page's route name and the `extra` it was given, as the page itself reads them. */
   top(): { name: string | null; extra: unknown };

@@ -116,6 +116,44 @@ describe('StringExtension texts', () => {
     expect(StringExtension.asCreditCardWithDash(text)).toBe(dashed);
   });
 
+  it.each([
+    {
+      name: 'sixteen digits',
+      text: '6037991742031234',
+      plain: '6037 99•• •••• 1234',
+      dashed: '6037 - 99•• - •••• - 1234',
+    },
+    {
+      name: 'stored with dashes',
+      text: '6037-9917-4203-1234',
+      plain: '6037 99•• •••• 1234',
+      dashed: '6037 - 99•• - •••• - 1234',
+    },
+    {
+      name: 'stored with blanks',
+      text: ' 6037 9917 4203 1234 ',
+      plain: '6037 99•• •••• 1234',
+      dashed: '6037 - 99•• - •••• - 1234',
+    },
+    {
+      name: 'nineteen digits',
+      text: '6037991742031234567',
+      plain: '6037 99•• •••• •••4 567',
+      dashed: '6037 - 99•• - •••• - •••4 - 567',
+    },
+    {
+      name: 'short: only the last four show',
+      text: '603799174',
+      plain: '•••• •917 4',
+      dashed: '•••• - •917 - 4',
+    },
+    { name: 'four digits or fewer: all hidden', text: '1234', plain: '••••', dashed: '••••' },
+    { name: 'empty', text: '', plain: '', dashed: '' },
+  ])('asMaskedCreditCard: $name', ({ text, plain, dashed }) => {
+    expect(StringExtension.asMaskedCreditCard(text)).toBe(plain);
+    expect(StringExtension.asMaskedCreditCard(text, ' - ')).toBe(dashed);
+  });
+
   it('turns Persian and Arabic-Indic digits into ASCII digits and leaves the rest', () => {
     expect(StringExtension.toEnglishDigits('۱۲٣٤')).toBe('1234');
     expect(StringExtension.toEnglishDigits('کد ۰۹۸۷۶ و ٠٩ x5')).toBe('کد 09876 و 09 x5');

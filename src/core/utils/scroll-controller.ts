@@ -43,6 +43,14 @@ export class ScrollController {
     position.removeEventListener('scroll', this.notify);
   }
 
+  /** Moves each attached scrolling element to its end, smoothly when `animated`. */
+  scrollToEnd(animated = false): void {
+    for (const position of this.positions) {
+      if (!(position instanceof Element)) continue;
+      position.scrollTo({ top: position.scrollHeight, behavior: animated ? 'smooth' : 'auto' });
+    }
+  }
+
   addListener(listener: () => void): void {
     this.listeners.add(listener);
   }

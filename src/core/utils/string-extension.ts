@@ -29,6 +29,25 @@ function groupCardDigits(text: string, separator: string): string {
   return (digits.match(/\d{1,4}/g) ?? []).join(separator);
 }
 
+/** What a hidden digit of a card number shows as. */
+export const HIDDEN_CARD_DIGIT = '•';
+/** A full card number shows its bank's six digits and its last four; the rest stays hidden. */
+const CARD_LENGTH = 16;
+const SHOWN_HEAD = 6;
+const SHOWN_TAIL = 4;
+
+function maskCardDigits(text: string, separator: string): string {
+  const digits = text.replace(/\D/g, '');
+  // A number shorter than a card's keeps only its last four, so most of it still stays hidden.
+  const head = digits.length >= CARD_LENGTH ? SHOWN_HEAD : 0;
+  const tail = digits.length > SHOWN_TAIL ? SHOWN_TAIL : 0;
+  const masked =
+    digits.slice(0, head) +
+    HIDDEN_CARD_DIGIT.repeat(digits.length - head - tail) +
+    digits.slice(digits.length - tail);
+  return (masked.match(/.{1,4}/gu) ?? []).join(separator);
+}
+
 export class StringExtension {
   /**
    * A numeric text grouped as `NumExtension.asPrice`; any other text comes back unchanged, and
@@ -62,6 +81,14 @@ export class StringExtension {
   /** As `asCreditCard`, separated by " - ". */
   static asCreditCardWithDash(text: string): string {
     return groupCardDigits(text, ' - ');
+  }
+
+  /**
+   * A stored card number as the screen shows it: grouped by four, only the first six and the
+   * last four digits visible ("6037 99•• •••• 1234"); `separator` as `asCreditCardWithDash`'s.
+   */
+  static asMaskedCreditCard(text: string, separator = ' '): string {
+    return maskCardDigits(text, separator);
   }
 
   /** Persian (۰-۹) and Arabic-Indic (٠-٩) digits to ASCII digits; everything else unchanged. */

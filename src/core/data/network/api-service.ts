@@ -165,17 +165,12 @@ export class ApiService {
     const sessionHeaders = sessionHeaderValues();
     const http = await loadHttpStack();
     try {
-      const files = (await loadFiles()).fileStore();
-      let folder: string | null;
-      try {
-        folder = await files.publicDownloadFolder();
-      } catch {
-        folder = await files.appStorageFolder();
-      }
-      if (folder === null) throw new Error('No folder to save the file in');
+      const filesModule = await loadFiles();
+      const files = filesModule.fileStore();
+      const folder = await filesModule.downloadFolder(files);
       await files.ensureFolder(folder);
       const name = safeFileName(fileName);
-      const path = `${folder.replace(/\/+$/, '')}/${name}`;
+      const path = `${folder}/${name}`;
       const response = await http.ApiClient.instance.client.get<ArrayBuffer>(address, {
         headers,
         sessionHeaders,

@@ -6,7 +6,7 @@ import {
   hasApiConnectionStatusCode,
   hasInternetConnection,
 } from '@/core/data/network/reachability';
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { CityListParams } from '@/core/domain/params/city-list-params';
 import { DatePriceListV3Params } from '@/core/domain/params/date-price-list-v3-params';
 import { GetCreditParams } from '@/core/domain/params/get-credit-params';
@@ -25,7 +25,7 @@ import { RequestMyPassengerListUseCase } from '@/core/domain/usecases/request-my
 import { RequestUploadFileUseCase } from '@/core/domain/usecases/request-upload-file-use-case';
 import { RequestUploadSupportFileUseCase } from '@/core/domain/usecases/request-upload-support-file-use-case';
 import { locator } from '@/core/locator/locator';
-import { authorizationOf, startSession, startTestBackend, type TestBackend } from '@/test/backend';
+import { authorizationOf, startSession, startTestBackend, success, type TestBackend } from '@/test/backend';
 import { issueAdminToken } from '../../../../dev-backend/src/routes/auth';
 import { IR_PER_FLIGHT_COIN } from '../../../../dev-backend/src/users';
 
@@ -37,16 +37,10 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => injectCoreDependencies());
 afterEach(() => {
-  backend.state.faults.clear();
-  backend.state.requests.length = 0;
+  backend.reset();
   vi.unstubAllEnvs();
   vi.stubEnv('VITE_API_ORIGIN', backend.url);
 });
-
-function success<T>(state: DataState<T>): T {
-  if (!(state instanceof DataSuccess)) throw new Error(`expected a success, got ${JSON.stringify(state)}`);
-  return state.data;
-}
 
 describe('core data registry', () => {
   it('builds nothing until the first lookup, then the same objects', () => {

@@ -14,3 +14,18 @@ export function fileStore(): FileStore {
 export function setFileStore(store: FileStore | null): void {
   current = store;
 }
+
+/**
+ * The folder downloads are saved in: the public download folder, else the app's own external
+ * folder when the platform refuses the public one.
+ */
+export async function downloadFolder(store: FileStore = fileStore()): Promise<string> {
+  let folder: string | null;
+  try {
+    folder = await store.publicDownloadFolder();
+  } catch {
+    folder = await store.appStorageFolder();
+  }
+  if (folder === null) throw new Error('No folder to save the file in');
+  return folder.replace(/\/+$/, '');
+}

@@ -1,22 +1,33 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { PagedListStore } from '@/core/utils/paging/paged-list-store';
 import { isPageFailed, usePagedListScroll } from '@/core/utils/paging/use-paged-list-scroll';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { DividerType } from '@/core/widgets/content/zel-divider';
 import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
+import type { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ZelSearchBar, ZelSearchBarSize, ZelSearchBarType } from '@/core/widgets/text_field/zel-search-bar';
 import styles from './paged-picker-sheet.module.css';
-import type { PagedSearchController } from './paged-search-controller';
+
+/** What the sheet needs of its controller: the pages, and what a new search text does. */
+export interface PagedPickerSource<T> {
+  readonly pagingController: PagedListStore<T>;
+  /** The search bar's text, when the controller owns it. */
+  readonly searchTextController?: TextEditingController;
+  /** The text typed, or "" when the search was cleared. */
+  onSearchChanged(text: string): void;
+}
 
 export interface PagedPickerSheetProps<T> {
   title: string;
   hint: string;
-  controller: PagedSearchController<T>;
+  controller: PagedPickerSource<T>;
+  density?: ListRowDensity;
   itemKey: (item: T, index: number) => string | number;
   itemTitle: (item: T) => string;
-  itemSubtitle: (item: T) => string;
+  itemSubtitle?: (item: T) => string;
   /** A third line under the subtitle; none when absent. */
   itemCaption?: (item: T) => string;
   /** The list's name for assistive technology. */
@@ -35,6 +46,7 @@ function PagedPickerSheetView<T>({
   title,
   hint,
   controller,
+  density = ListRowDensity.narrow,
   itemKey,
   itemTitle,
   itemSubtitle,
@@ -62,8 +74,8 @@ function PagedPickerSheetView<T>({
             size={ZelSearchBarSize.base}
             hint={hint}
             controller={controller.searchTextController}
-            onChanged={() => void controller.search()}
-            onClear={() => void controller.search()}
+            onChanged={(text) => controller.onSearchChanged(text)}
+            onClear={() => controller.onSearchChanged('')}
           />
           <div ref={list} className={styles.list}>
             <ShimmerLoading
@@ -74,9 +86,9 @@ function PagedPickerSheetView<T>({
                 {store.items.map((item, index) => (
                   <li key={itemKey(item, index)}>
                     <ZelListRow
-                      density={ListRowDensity.narrow}
+                      density={density}
                       title={itemTitle(item)}
-                      subtitle={itemSubtitle(item)}
+                      subtitle={itemSubtitle?.(item)}
                       caption={itemCaption?.(item)}
                       hasDivider
                       dividerType={DividerType.fullWidth}

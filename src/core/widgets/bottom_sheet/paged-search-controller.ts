@@ -2,6 +2,7 @@ import { type DataFailed, type DataState, DataSuccess } from '@/core/domain/data
 import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-store';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import type { PagedPickerSource } from './paged-picker-sheet';
 
 /** The pickers ask for this many items a page. */
 export const PICKER_PAGE_SIZE = 20;
@@ -16,7 +17,7 @@ export function pickerPage<T>(items: readonly T[]): DataSuccess<PageResult<T>> {
  * pages. A new search starts again at page 1. A failed page is told once as a toast and stays at
  * the list's end, to be asked for again; the pages loaded before it stay.
  */
-export abstract class PagedSearchController<T> {
+export abstract class PagedSearchController<T> implements PagedPickerSource<T> {
   readonly searchTextController = new TextEditingController();
   readonly pagingController: PagedListStore<T>;
   /** Set when the sheet that made it is gone. */
@@ -43,6 +44,11 @@ export abstract class PagedSearchController<T> {
   /** The search text changed: the list drops its pages and starts again. */
   search(): Promise<void> {
     return this.pagingController.refresh();
+  }
+
+  /** The search bar wrote its text into `searchTextController` already. */
+  onSearchChanged(): void {
+    void this.search();
   }
 
   dispose(): void {

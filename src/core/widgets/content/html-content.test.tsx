@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { UrlLauncher } from '@/core/platform/url_launcher/url-launcher';
 import { LaunchUrl } from '@/core/utils/launch-url';
-import { HtmlContent, outsideLink, sanitizeHtml } from './html-content';
+import { HtmlContent, outsideLink, sanitizeHtml, takePictures } from './html-content';
 
 const HOSTILE = [
   '<p>متن <b>پررنگ</b></p>',
@@ -55,5 +55,45 @@ describe('server HTML', () => {
     } finally {
       LaunchUrl.launcher = previous;
     }
+  });
+
+  it('leaves a text’s links inert when asked: a tap neither opens anything nor moves the app', () => {
+    const opened: string[] = [];
+    const previous = LaunchUrl.launcher;
+    LaunchUrl.launcher = { open: async (url) => Boolean(opened.push(url.href)) };
+    try {
+      render(<HtmlContent opensLinks={false} html={'<a href="https://zelair.ir/terms">قوانین</a>'} />);
+      expect(fireEvent.click(screen.getByText('قوانین'))).toBe(false);
+      expect(opened).toEqual([]);
+    } finally {
+      LaunchUrl.launcher = previous;
+    }
+  });
+
+  it('hands each picture to the caller in its place, sanitised, and keeps none for the browser', () => {
+    const { container } = render(
+      <HtmlContent
+        html={
+          '<p>پیش<img src="data:image/png;base64,AAAA" alt="نقشه" onerror="window.ran = true">پس</p><img>'
+        }
+        picture={({ src, alt }) => <b data-testid="drawn">{`${alt}|${src}`}</b>}
+      />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getAllByTestId('drawn').map((drawn) => drawn.textContent)).toEqual([
+      'نقشه|data:image/png;base64,AAAA',
+      '|null',
+    ]);
+    // In the paragraph, between its two texts.
+    expect(container.querySelector('p')?.textContent).toBe('پیشنقشه|data:image/png;base64,AAAAپس');
+  });
+
+  it('takes pictures out of a text in order, each slot marked with its index', () => {
+    const { html, pictures } = takePictures('<img src="a"><p><img src="b" alt="دوم"></p>');
+    expect(pictures).toEqual([
+      { src: 'a', alt: '' },
+      { src: 'b', alt: 'دوم' },
+    ]);
+    expect(html).toBe('<span data-html-picture="0"></span><p><span data-html-picture="1"></span></p>');
   });
 });

@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { type MouseEvent, useMemo } from 'react';
+import { type MouseEvent, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { LaunchUrl } from '@/core/utils/launch-url';
 import styles from './html-content.module.css';
 
@@ -42,31 +43,83 @@ export function outsideLink(href: string | null): string | null {
   }
 }
 
-function openLink(event: MouseEvent<HTMLDivElement>): void {
-  const anchor = event.target instanceof Element ? event.target.closest('a') : null;
-  if (!anchor || !event.currentTarget.contains(anchor)) return;
-  // The app's own window never follows a link of the text.
-  event.preventDefault();
-  const link = outsideLink(anchor.getAttribute('href'));
-  if (link !== null) void LaunchUrl.go(link);
+/** The attribute that marks where a picture the caller draws stands in the text. */
+const PICTURE_SLOT = 'data-html-picture';
+
+export interface HtmlPicture {
+  /** The element's "src"; null when it has none. */
+  src: string | null;
+  alt: string;
+}
+
+/**
+ * Takes the pictures out of sanitised HTML, each replaced by an empty slot for the caller to draw
+ * into. The text is parsed in an inert document, so nothing it names is fetched.
+ */
+export function takePictures(safeHtml: string): { html: string; pictures: HtmlPicture[] } {
+  const body = new DOMParser().parseFromString(safeHtml, 'text/html').body;
+  const pictures: HtmlPicture[] = [];
+  for (const image of body.querySelectorAll('img')) {
+    const slot = body.ownerDocument.createElement('span');
+    slot.setAttribute(PICTURE_SLOT, String(pictures.length));
+    pictures.push({ src: image.getAttribute('src'), alt: image.getAttribute('alt') ?? '' });
+    image.replaceWith(slot);
+  }
+  return { html: body.innerHTML, pictures };
+}
+
+function clickHandler(opensLinks: boolean) {
+  return (event: MouseEvent<HTMLDivElement>): void => {
+    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!anchor || !event.currentTarget.contains(anchor)) return;
+    // The app's own window never follows a link of the text.
+    event.preventDefault();
+    if (!opensLinks) return;
+    const link = outsideLink(anchor.getAttribute('href'));
+    if (link !== null) void LaunchUrl.go(link);
+  };
 }
 
 export interface HtmlContentProps {
   html: string;
   className?: string;
+  /** Whether a tapped link opens outside the app; false: a tap on a link does nothing. */
+  opensLinks?: boolean;
+  /** Draws each picture of the text in its place, instead of the browser loading it. */
+  picture?: (picture: HtmlPicture) => ReactNode;
 }
 
 /** HTML from the back end, sanitised; its link taps open outside the app. */
-export function HtmlContent({ html, className }: HtmlContentProps) {
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
+export function HtmlContent({ html, className, opensLinks = true, picture }: HtmlContentProps) {
+  const drawsPictures = picture !== undefined;
+  const content = useMemo(() => {
+    const safe = sanitizeHtml(html);
+    return drawsPictures ? takePictures(safe) : { html: safe, pictures: [] };
+  }, [html, drawsPictures]);
+  const box = useRef<HTMLDivElement>(null);
+  const [slots, setSlots] = useState<readonly Element[]>([]);
+  // The slots exist once the text is in the page; each picture is drawn into its own.
+  useLayoutEffect(() => {
+    setSlots(
+      content.pictures.length === 0 ? [] : [...(box.current?.querySelectorAll(`[${PICTURE_SLOT}]`) ?? [])],
+    );
+  }, [content]);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the links inside take the taps; this only routes them
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a link's Enter fires the same click
-    <div
-      className={className ? `${styles.html} ${className}` : styles.html}
-      onClick={openLink}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
-      dangerouslySetInnerHTML={{ __html: safe }}
-    />
+    <>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the links inside take the taps; this only routes them */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a link's Enter fires the same click */}
+      <div
+        ref={box}
+        className={className ? `${styles.html} ${className}` : styles.html}
+        onClick={clickHandler(opensLinks)}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
+        dangerouslySetInnerHTML={{ __html: content.html }}
+      />
+      {picture !== undefined &&
+        slots.map((slot, index) => {
+          const item = content.pictures[index];
+          return item === undefined ? null : createPortal(picture(item), slot, `${index}`);
+        })}
+    </>
   );
 }

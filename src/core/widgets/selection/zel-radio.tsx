@@ -6,10 +6,12 @@ export interface ZelRadioProps<T> {
   /** Told `value`, also when it is already chosen; without it the radio is disabled. */
   onChanged?: (value: T) => void;
   label?: string;
+  /** The choice's name for assistive technology when the radio shows no label of its own. */
+  ariaLabel?: string;
 }
 
 /** One choice of a group: selected when its value is the group's. The whole row is the target. */
-export function ZelRadio<T>({ value, groupValue, onChanged, label }: ZelRadioProps<T>) {
+export function ZelRadio<T>({ value, groupValue, onChanged, label, ariaLabel }: ZelRadioProps<T>) {
   const selected = Object.is(value, groupValue);
   const enabled = onChanged !== undefined;
   return (
@@ -18,6 +20,7 @@ export function ZelRadio<T>({ value, groupValue, onChanged, label }: ZelRadioPro
       type="button"
       role="radio"
       aria-checked={selected}
+      aria-label={label === undefined ? ariaLabel : undefined}
       disabled={!enabled}
       className={styles.row}
       data-selected={selected || undefined}

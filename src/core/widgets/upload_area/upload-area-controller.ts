@@ -143,6 +143,15 @@ export class UploadAreaController {
     );
   }
 
+  /**
+   * The ids of the uploaded files for a form's request: null while no file was ever picked, so a
+   * form that never held one sends no ids at all, and [] once every picked file was removed.
+   */
+  get uploadedFileIds(): number[] | null {
+    if (this.nextId === 1) return null;
+    return this.uploadedFiles.flatMap((file) => (file.id === null ? [] : [file.id]));
+  }
+
   get user(): UserEntity | null {
     if (this.deps.currentUser) return this.deps.currentUser();
     return container.findOrNull(AuthService)?.user ?? null;

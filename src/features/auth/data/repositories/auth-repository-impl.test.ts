@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { OtpConfirmParams } from '@/features/auth/domain/params/otp-confirm-params';
 import { IRAN_COUNTRY_CODE, OtpParams } from '@/features/auth/domain/params/otp-params';
 import { RequestOtpConfirmUseCase } from '@/features/auth/domain/usecases/request-otp-confirm-use-case';
 import { RequestOtpUseCase } from '@/features/auth/domain/usecases/request-otp-use-case';
 import { injectAuthDependencies } from '@/features/auth/inject-auth-dependencies';
-import { startSession, startTestBackend, type TestBackend } from '@/test/backend';
+import { startSession, startTestBackend, success, type TestBackend } from '@/test/backend';
 import { DEFAULT_OTP_CODE } from '../../../../../dev-backend/src/routes/auth';
 
 let backend: TestBackend;
@@ -17,14 +17,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => injectAuthDependencies());
 afterEach(() => {
-  backend.state.faults.clear();
-  backend.state.requests.length = 0;
+  backend.reset();
 });
-
-function success<T>(state: DataState<T>): T {
-  if (!(state instanceof DataSuccess)) throw new Error(`expected a success, got ${JSON.stringify(state)}`);
-  return state.data;
-}
 
 const confirm = (mobile: string, code: string, fcmToken = '') =>
   new OtpConfirmParams(IRAN_COUNTRY_CODE, mobile, code, fcmToken, '{brand: web}');

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
@@ -8,7 +8,7 @@ import { RequestFlightCombineUseCase } from '@/features/buy_ticket/domain/usecas
 import { RequestFlightGeneralRulesUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-general-rules-use-case';
 import { RequestFlightRulesUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-rules-use-case';
 import { injectBuyTicketDependencies } from '@/features/buy_ticket/inject-buy-ticket-dependencies';
-import { startSession, startTestBackend, type TestBackend } from '@/test/backend';
+import { startSession, startTestBackend, success, type TestBackend } from '@/test/backend';
 
 let backend: TestBackend;
 
@@ -22,14 +22,8 @@ beforeEach(async () => {
   container.put(BuyTicketService, new BuyTicketService());
 });
 afterEach(() => {
-  backend.state.faults.clear();
-  backend.state.requests.length = 0;
+  backend.reset();
 });
-
-function success<T>(state: DataState<T>): T {
-  if (!(state instanceof DataSuccess)) throw new Error(`expected a success, got ${JSON.stringify(state)}`);
-  return state.data;
-}
 
 describe('the fare rules of the local back end', () => {
   it('gives the general rules as HTML and both refund tables, domestic first', async () => {

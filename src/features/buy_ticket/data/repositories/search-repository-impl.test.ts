@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
@@ -15,7 +15,7 @@ import { RequestNotifyMeDeleteUseCase } from '@/features/buy_ticket/domain/useca
 import { RequestNotifyMeUseCase } from '@/features/buy_ticket/domain/usecases/request-notify-me-use-case';
 import { RequestSearchFlightUseCase } from '@/features/buy_ticket/domain/usecases/request-search-flight-use-case';
 import { injectBuyTicketDependencies } from '@/features/buy_ticket/inject-buy-ticket-dependencies';
-import { startSession, startTestBackend, type TestBackend } from '@/test/backend';
+import { startSession, startTestBackend, success, type TestBackend } from '@/test/backend';
 import {
   EMPTY_DAY_OFFSET,
   iranDayAfterToday,
@@ -38,14 +38,8 @@ beforeEach(async () => {
   purchase = container.put(BuyTicketService, new BuyTicketService());
 });
 afterEach(() => {
-  backend.state.faults.clear();
-  backend.state.requests.length = 0;
+  backend.reset();
 });
-
-function success<T>(state: DataState<T>): T {
-  if (!(state instanceof DataSuccess)) throw new Error(`expected a success, got ${JSON.stringify(state)}`);
-  return state.data;
-}
 
 const day = (offset: number) => iranDayAfterToday(Date.now(), offset);
 const SEEDED_DAY = SEEDED_DAY_OFFSET;

@@ -198,7 +198,13 @@ describe('the issue request', () => {
     expect(navigator.extras).toEqual([
       {
         name: 'BookResult',
-        extra: { result: true, ticket_id: '42', payment_status: false, transaction_id: null },
+        extra: {
+          result: true,
+          ticket_id: '42',
+          payment_status: false,
+          transaction_id: null,
+          confirmed: true,
+        },
       },
     ]);
     // The result page's own reset of the purchase does not send the user to the results.

@@ -18,15 +18,13 @@ import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/re
 import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-issue-use-case';
 import type { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
+import { followGatewayAnswer, type ShowVpnModal, showIssueFailure } from './follow-gateway-answer';
 import { countOfAge } from './passenger-detail-entry-controller';
 
-export const NO_GATEWAY_MESSAGE = 'درگاه پرداخت در دسترس نیست. لطفاً دوباره تلاش کنید.';
+export { NO_GATEWAY_MESSAGE, type ShowVpnModal } from './follow-gateway-answer';
+
 /** Where a purchase whose booking is gone starts again. */
 export const DEPARTURE_RESULTS = '/search/departure';
-const VPN_BLOCKED_STATUS = 451;
-
-/** The VPN warning: `isBlocked` is the refused form; `onPressed` the may-fail form's way on. */
-export type ShowVpnModal = (isBlocked: boolean, onPressed?: () => void) => void;
 
 /** What the page uses; what a test does not hand in comes from the registries when first needed. */
 export interface BookConfirmationDependencies {
@@ -215,8 +213,7 @@ export class BookConfirmationController extends Controller {
     });
     if (!result || this.isClosed) return;
     if (result.isFailed()) {
-      if (result.code === VPN_BLOCKED_STATUS) this.showVpnModal(true);
-      else ToastMessenger.show(result.message ?? '');
+      showIssueFailure(result, (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed));
       return;
     }
     if (result.isSuccess()) await this.onIssued(bookingId, result.data);
@@ -227,17 +224,21 @@ export class BookConfirmationController extends Controller {
       this.isLeaving = true;
       this.purchase.resetControllers();
       AppRoutes.go('BookResult', {
-        extra: { result: true, ticket_id: String(bookingId), payment_status: false, transaction_id: null },
+        extra: {
+          result: true,
+          ticket_id: String(bookingId),
+          payment_status: false,
+          transaction_id: null,
+          confirmed: true,
+        },
       });
       return;
     }
-    const url = answer.paymentGatewayUrl ?? '';
-    const open = () => {
-      if (url === '') ToastMessenger.show(NO_GATEWAY_MESSAGE);
-      else void this.openGateway(url);
-    };
-    if (answer.isFromIran === false) this.showVpnModal(false, open);
-    else open();
+    followGatewayAnswer(
+      answer,
+      (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
+      (url) => this.openGateway(url),
+    );
   }
 
   private openGateway(url: string): Promise<void> {

@@ -1,5 +1,161 @@
-import { RoutePlaceholder } from '@/configs/router/route-placeholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import checkinBanner from '@/assets/images/im_banner_checkin.webp?no-inline';
+import errorImage from '@/assets/svgs/sv_error.svg?no-inline';
+import successImage from '@/assets/svgs/sv_success.svg?no-inline';
+import { useRouteState } from '@/configs/router/route-context';
+import { useController } from '@/core/locator/use-controller';
+import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
+import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
+import { ZelContent } from '@/core/widgets/content/zel-content';
+import { PaymentCheckingState } from '@/core/widgets/feedback/payment-checking-state';
+import { StateWidget } from '@/core/widgets/feedback/state-widget';
+import { ActionBar } from '@/core/widgets/list_row/action-bar';
+import { BookResultController } from '@/features/buy_ticket/presentation/manage/book-result-controller';
+import styles from './book-result-page.module.css';
 
-export function BookResultPage() {
-  return <RoutePlaceholder route="BookResult" />;
+export const PURCHASE_SUCCESS_TITLE = 'پرداخت موفق';
+export const PURCHASE_FAILURE_TITLE = 'پرداخت ناموفق';
+
+const WHITE = { color: '#ffffff' };
+
+function image(src: string) {
+  return <img src={src} alt="" className={styles.image} />;
 }
+
+const Content = observer(function Content({ controller }: { controller: BookResultController }) {
+  switch (controller.state) {
+    case 'checking':
+      return <PaymentCheckingState />;
+    case 'issued':
+      return (
+        <StateWidget
+          image={image(successImage)}
+          title={PURCHASE_SUCCESS_TITLE}
+          text={'خرید شما با موفقیت انجام شد.\nسفر خوبی برایتان آرزو میکنیم.'}
+        />
+      );
+    case 'paidNotIssued':
+      return (
+        <StateWidget
+          image={image(errorImage)}
+          title={PURCHASE_FAILURE_TITLE}
+          text={`مبلغ از حساب شما کسر شد و کیف پول شما شارژ شد،\nاما هنگام ثبت سفارش خطایی رخ داد.\nبرای ثبت مجدد سفارش، لطفاً دکمه زیر را بزنید.\nکد پیگیری: ${controller.transactionId ?? ''}`}
+        />
+      );
+    default:
+      return (
+        <StateWidget
+          image={image(errorImage)}
+          title={PURCHASE_FAILURE_TITLE}
+          text={
+            'متأسفانه در فرایند پرداخت خطایی رخ داده است.\nدر صورت کسر وجه، مبلغ طی ساعات آینده به حساب شما بازگردانده میشود.\nبرای ثبت مجدد سفارش، لطفاً دکمه زیر را بزنید.'
+          }
+        />
+      );
+  }
+});
+
+/** Online check-in of the new ticket; the whole banner is its button's target too. */
+function CheckInBanner({ controller }: { controller: BookResultController }) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the keyboard reaches the same action through the banner's button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard reaches the same action through the banner's button
+    <div
+      className={styles.banner}
+      style={{ backgroundImage: `url(${JSON.stringify(checkinBanner)})` }}
+      onClick={(event) => {
+        if (!(event.target instanceof Element && event.target.closest('button'))) controller.onCheckIn();
+      }}
+    >
+      <div className={styles.bannerBody}>
+        <ZelContent.bolder
+          title="با چکاین آنلاین زل"
+          text="سفر بدون مکث را تجربه کن"
+          titleStyle={{ ...WHITE, font: 'var(--font-title-bolder)' }}
+          textStyle={{ ...WHITE, font: 'var(--font-text-normal)' }}
+        />
+        <ZelButton type="tonal" size={ButtonSize.small} onPressed={() => controller.onCheckIn()}>
+          چکاین آنلاین
+        </ZelButton>
+      </div>
+    </div>
+  );
+}
+
+const Buttons = observer(function Buttons({ controller }: { controller: BookResultController }) {
+  switch (controller.state) {
+    case 'checking':
+      return null;
+    case 'issued':
+      return (
+        <div className={styles.buttons}>
+          <ZelButton
+            type="tonal"
+            size={ButtonSize.large}
+            isLoading={controller.isDownloading}
+            onPressed={() => controller.onDownloadTicket()}
+          >
+            دانلود بلیت
+          </ZelButton>
+          <ZelButton type="filled" size={ButtonSize.large} onPressed={() => controller.onShowTicket()}>
+            مشاهده سفر
+          </ZelButton>
+        </div>
+      );
+    case 'paidNotIssued':
+      return (
+        <div className={styles.buttons}>
+          <ZelButton type="filled" size={ButtonSize.large} onPressed={() => controller.onShowResultSearch()}>
+            بازگشت به صفحه نتایج
+          </ZelButton>
+        </div>
+      );
+    default:
+      return (
+        <div className={styles.buttons}>
+          <ZelButton type="tonal" size={ButtonSize.large} onPressed={() => controller.onShowHome()}>
+            بازگشت به خانه
+          </ZelButton>
+          <ZelButton
+            type="filled"
+            size={ButtonSize.large}
+            isLoading={controller.isLoading}
+            onPressed={() => void controller.requestFlightIssue()}
+          >
+            ثبت مجدد سفارش
+          </ZelButton>
+        </div>
+      );
+  }
+});
+
+/** How a purchase ended, as the back end has it, and the ways on from there. */
+export const BookResultPage = observer(function BookResultPage() {
+  const controller = useController(BookResultController);
+  const extra = useRouteState().extra;
+  useEffect(() => controller.openWith(extra), [controller, extra]);
+  return (
+    <main className={styles.page} aria-label="نتیجه خرید">
+      <ZelAppBar
+        actions={[
+          <ZelButton
+            key="support"
+            type="link"
+            size={ButtonSize.small}
+            onPressed={() => controller.onSupport()}
+          >
+            تماس با پشتیبانی
+          </ZelButton>,
+        ]}
+      />
+      <div className={styles.content}>
+        <div className={styles.state}>
+          <Content controller={controller} />
+        </div>
+        {controller.state === 'issued' && <CheckInBanner controller={controller} />}
+      </div>
+      <ActionBar hasTopDivider padding="16px" child={<Buttons controller={controller} />} />
+    </main>
+  );
+});

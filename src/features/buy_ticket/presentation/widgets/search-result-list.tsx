@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { PagedListStore } from '@/core/utils/paging/paged-list-store';
 import { usePagedVirtualizer } from '@/core/utils/paging/use-paged-virtualizer';
+import { VirtualRows } from '@/core/utils/paging/virtual-rows';
 import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { TicketCardScreens } from '@/core/widgets/ticket_card/ticket-card-flags';
@@ -41,7 +42,7 @@ export const SearchResultList = observer(function SearchResultList({
 }: SearchResultListProps) {
   const tickets = store.items;
   const status = store.status;
-  const { virtualizer, rows } = usePagedVirtualizer(store, {
+  const { virtualizer } = usePagedVirtualizer(store, {
     scrollElement,
     scrollMargin,
     estimateSize: TICKET_ROW_ESTIMATE,
@@ -52,26 +53,18 @@ export const SearchResultList = observer(function SearchResultList({
 
   return (
     <ShimmerLoading isLoading={status === 'loadingFirstPage'} placeholder={<SearchResultShimmerWidget />}>
-      <ul className={styles.list} style={{ blockSize: `${virtualizer.getTotalSize()}px` }}>
-        {rows.map((row) => {
-          const ticket = tickets[row.index]!;
+      <VirtualRows virtualizer={virtualizer} rowClassName={styles.row}>
+        {(index) => {
+          const ticket = tickets[index]!;
           return (
-            <li
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
-            >
-              <TicketCardV2
-                ticket={ticket}
-                {...TicketCardScreens.searchResult(ticket, { isInternationalFlight })}
-                onTap={() => onTap(ticket)}
-              />
-            </li>
+            <TicketCardV2
+              ticket={ticket}
+              {...TicketCardScreens.searchResult(ticket, { isInternationalFlight })}
+              onTap={() => onTap(ticket)}
+            />
           );
-        })}
-      </ul>
+        }}
+      </VirtualRows>
       {status === 'nextPageFailed' && (
         <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />
       )}

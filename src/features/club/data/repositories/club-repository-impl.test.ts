@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { MissionType } from '@/core/enums/mission-type-enum';
 import { locator } from '@/core/locator/locator';
 import { injectClubDependencies } from '@/features/club/club_di/inject-club-dependencies';
@@ -13,7 +13,7 @@ import { RequestIntroUseCase } from '@/features/club/domain/usecases/request-int
 import { RequestMilesUseCase } from '@/features/club/domain/usecases/request-miles-use-case';
 import { RequestMissionsUseCase } from '@/features/club/domain/usecases/request-missions-use-case';
 import { RequestRewardsUseCase } from '@/features/club/domain/usecases/request-rewards-use-case';
-import { startSession, startTestBackend, type TestBackend } from '@/test/backend';
+import { startSession, startTestBackend, success, type TestBackend } from '@/test/backend';
 import { LEDGER_ENTRY_WITHOUT_DATE, LEDGER_SIZE } from '../../../../../dev-backend/src/routes/club';
 
 let backend: TestBackend;
@@ -24,14 +24,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => injectClubDependencies());
 afterEach(() => {
-  backend.state.faults.clear();
-  backend.state.requests.length = 0;
+  backend.reset();
 });
-
-function success<T>(state: DataState<T>): T {
-  if (!(state instanceof DataSuccess)) throw new Error(`expected a success, got ${JSON.stringify(state)}`);
-  return state.data;
-}
 
 const ledger = (page: number, kind: 'all' | 'deposit' | 'withdraw') =>
   locator.get(RequestFlightCoinTransactionsUseCase).call(new FlightCoinTransactionsParams(page, kind));

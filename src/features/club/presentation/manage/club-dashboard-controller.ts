@@ -15,11 +15,11 @@ import type { ClubDashboardEntity } from '@/features/club/domain/entities/club-d
 import { RequestDashboardUseCase } from '@/features/club/domain/usecases/request-dashboard-use-case';
 import { openClubNotificationSheet } from '@/features/club/presentation/widgets/club-notification-bottom-sheet';
 import { openFreeSeatSheet } from '@/features/club/presentation/widgets/free-seat-bottom-sheet';
+import { selectHomeTab } from '@/features/home_page/presentation/manage/select-home-tab';
 import type { NotificationEntity } from '@/features/notification/domain/entities/notification-entity';
 import { ReadNotificationParams } from '@/features/notification/domain/params/read-notification-params';
 import { RequestReadNotificationUseCase } from '@/features/notification/domain/usecases/request-read-notification-use-case';
 import { openUserVerificationSheet } from './open-user-verification-sheet';
-import { selectHomeTab } from './select-home-tab';
 
 /** The header is fully opaque once the list has scrolled this far. */
 export const CLUB_HEADER_SCROLL_PX = 50;

@@ -14,11 +14,11 @@ import { ClubUserEntity } from '@/features/club/domain/entities/club-user-entity
 import type { MissionEntity } from '@/features/club/domain/entities/mission-entity';
 import type { MissionListEntity } from '@/features/club/domain/entities/mission-list-entity';
 import { RequestMissionsUseCase } from '@/features/club/domain/usecases/request-missions-use-case';
+import { selectHomeTab } from '@/features/home_page/presentation/manage/select-home-tab';
 import { ClubDashboardController, UPDATE_PROFILE_NEEDS_VERIFICATION } from './club-dashboard-controller';
 import { ClubListLoad } from './club-list-load';
 import { CollapsingBar } from './collapsing-bar';
 import { openUserVerificationSheet } from './open-user-verification-sheet';
-import { selectHomeTab } from './select-home-tab';
 
 export interface ClubMissionsDependencies {
   missions: () => { call(): Promise<DataState<MissionListEntity>> };

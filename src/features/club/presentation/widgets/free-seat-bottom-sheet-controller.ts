@@ -4,7 +4,7 @@ import { AppRouter } from '@/configs/router/app-router';
 import type { DataState } from '@/core/domain/data-state';
 import { Controller } from '@/core/locator/lifecycle';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { selectHomeTab } from '@/features/club/presentation/manage/select-home-tab';
+import { selectHomeTab } from '@/features/home_page/presentation/manage/select-home-tab';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { requestCurrentTickets } from './request-current-tickets';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { JsonTypeError } from '@/core/data/json-reader';
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { deviceRegistration, resetDeviceRegistration } from '@/core/services/device-registration';
@@ -14,7 +14,7 @@ import { RequestGetProfileUseCase } from '@/features/home_page/domain/usecases/r
 import { RequestHomeContentUseCase } from '@/features/home_page/domain/usecases/request-home-content-use-case';
 import { RequestUpdateFcmUseCase } from '@/features/home_page/domain/usecases/request-update-fcm-use-case';
 import { injectHomeDependencies } from '@/features/home_page/inject-home-dependencies';
-import { SEEDED_USER_ID, startSession, startTestBackend, type TestBackend } from '@/test/backend';
+import { SEEDED_USER_ID, startSession, startTestBackend, success, type TestBackend } from '@/test/backend';
 
 let backend: TestBackend;
 
@@ -25,14 +25,8 @@ afterAll(() => backend.close());
 beforeEach(() => injectHomeDependencies());
 afterEach(() => {
   resetDeviceRegistration();
-  backend.state.faults.clear();
-  backend.state.requests.length = 0;
+  backend.reset();
 });
-
-function success<T>(state: DataState<T>): T {
-  if (!(state instanceof DataSuccess)) throw new Error(`expected a success, got ${JSON.stringify(state)}`);
-  return state.data;
-}
 
 describe('home data registry', () => {
   it('builds nothing until the first lookup', () => {

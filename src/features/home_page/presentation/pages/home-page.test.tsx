@@ -66,7 +66,7 @@ describe('HomePage', () => {
     expect(screen.getByRole('region', { name: 'Home' })).toBeVisible();
 
     for (const [label, region] of [
-      ['سفرهای من', 'MyTrips'],
+      ['سفرهای من', 'سفرهای من'],
       ['زل', 'زل'],
       ['رادیو نیلکار', 'رادیو نیلکار'],
       ['حسابکاربری', 'حساب کاربری'],

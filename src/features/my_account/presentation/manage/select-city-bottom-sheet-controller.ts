@@ -73,6 +73,12 @@ export class SelectCityBottomSheetController {
     this.onSearchCity('');
   }
 
+  /** The picker sheet's search bar: a cleared search is a search for "". */
+  onSearchChanged(text: string): void {
+    if (text === '') this.onClearSearch();
+    else this.onSearchCity(text);
+  }
+
   /** Starts the first page when the sheet is shown; may be shown again after `dispose`. */
   attach(): () => void {
     this.disposed = false;

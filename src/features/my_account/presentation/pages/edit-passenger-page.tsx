@@ -1,25 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import type { CountryEntity } from '@/core/domain/entities/country-entity';
 import { Gender } from '@/core/enums/gender-enum';
 import { useController } from '@/core/locator/use-controller';
 import { Validators } from '@/core/utils/validators';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
-import { showZelBottomSheet, useCloseSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
-import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
-import { WheelDateBottomSheet } from '@/core/widgets/date_picker/wheel-date-bottom-sheet';
 import { ZelForm } from '@/core/widgets/form/zel-form';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import { ActionBarButton } from '@/core/widgets/list_row/action-bar-button';
 import { ZelCheckBox } from '@/core/widgets/selection/zel-check-box';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
-import { FilteringTextInputFormatter } from '@/core/widgets/text_field/filtering-text-input-formatter';
 import { TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
-import { calendarDay } from '@/features/auth/presentation/manage/login-user-info-controller';
-import { SelectCountryBottomSheet } from '@/features/buy_ticket/presentation/widgets/bottom_sheet/select-country-bottom-sheet';
+import {
+  latinNameFormatters,
+  PassengerFieldPickers,
+  passportNumberFormatters,
+} from '@/features/buy_ticket/presentation/widgets/bottom_sheet/passenger-field-pickers';
 import { EditPassengerController } from '../manage/edit-passenger-controller';
 import { DELETE_PASSENGER } from '../manage/passenger-names';
 import styles from './edit-passenger-page.module.css';
@@ -31,80 +29,29 @@ const EXPIRY_TITLE = 'تاریخ انقضای گذرنامه';
 const BIRTH_COUNTRY_TITLE = 'کشور محل تولد';
 const PASSPORT_COUNTRY_TITLE = 'کشور صادرکننده گذرنامه';
 
-/** Latin letters and blanks only. */
-const latinName = [FilteringTextInputFormatter.allow(/[A-Za-z\s]/)];
-/** Latin letters and digits; Persian and Arabic-Indic digits become ASCII ones in the field. */
-const passportNumber = [FilteringTextInputFormatter.allow(/[A-Za-z0-9\u06F0-\u06F9\u0660-\u0669]/)];
-
-/** The purchase flow's country sheet, closed once a country is picked. */
-function CountrySheet({
-  title,
-  isNonIranian,
-  onSelected,
-}: {
-  title: string;
-  isNonIranian: boolean;
-  onSelected: (country: CountryEntity) => void;
-}) {
-  const close = useCloseSheet();
-  return (
-    <SelectCountryBottomSheet
-      title={title}
-      isNonIranian={isNonIranian}
-      onSelected={(country) => {
-        onSelected(country);
-        close();
-      }}
-    />
-  );
-}
-
 /** The pickers the form's read-only rows open. */
 class _EditPassengerPageState {
-  /** The Jalali wheels, from the current birth date or today, no day after today. */
   onSelectBirthDate(controller: EditPassengerController): void {
-    void showZelBottomSheet(
-      <WheelDateBottomSheet
-        title={BIRTH_DATE_TITLE}
-        initialDate={controller.birthDate ? calendarDay(controller.birthDate) : null}
-        calendarType={CalendarType.jalali}
-        lastDate={new Date()}
-        onSelected={(date) => controller.setBirthDate(date)}
-      />,
+    PassengerFieldPickers.birthDate(BIRTH_DATE_TITLE, controller.birthDate, (date) =>
+      controller.setBirthDate(date),
     );
   }
 
-  /** The Gregorian wheels, from the current expiry or today, with no latest day. */
   onSelectExpirePassportDate(controller: EditPassengerController): void {
-    void showZelBottomSheet(
-      <WheelDateBottomSheet
-        title={EXPIRY_TITLE}
-        initialDate={
-          controller.passportExpirationDate ? calendarDay(controller.passportExpirationDate) : null
-        }
-        calendarType={CalendarType.gregorian}
-        onSelected={(date) => controller.setPassportExpirationDate(date)}
-      />,
+    PassengerFieldPickers.passportExpiry(EXPIRY_TITLE, controller.passportExpirationDate, (date) =>
+      controller.setPassportExpirationDate(date),
     );
   }
 
   onSelectCountryBirth(controller: EditPassengerController): void {
-    this.selectCountry(controller, BIRTH_COUNTRY_TITLE, (country) => controller.setBirthCountry(country));
-  }
-
-  onSelectCountryPassport(controller: EditPassengerController): void {
-    this.selectCountry(controller, PASSPORT_COUNTRY_TITLE, (country) =>
-      controller.setPassportCountry(country),
+    PassengerFieldPickers.country(BIRTH_COUNTRY_TITLE, controller.isNonIranian === true, (country) =>
+      controller.setBirthCountry(country),
     );
   }
 
-  private selectCountry(
-    controller: EditPassengerController,
-    title: string,
-    select: (country: CountryEntity) => void,
-  ): void {
-    void showZelBottomSheet(
-      <CountrySheet title={title} isNonIranian={controller.isNonIranian === true} onSelected={select} />,
+  onSelectCountryPassport(controller: EditPassengerController): void {
+    PassengerFieldPickers.country(PASSPORT_COUNTRY_TITLE, controller.isNonIranian === true, (country) =>
+      controller.setPassportCountry(country),
     );
   }
 }
@@ -173,7 +120,7 @@ export const EditPassengerPage = observer(function EditPassengerPage() {
                 label="نام (انگلیسی)"
                 controller={controller.englishFirstNameController}
                 validator={Validators.englishFirstName}
-                inputFormatters={latinName}
+                inputFormatters={latinNameFormatters}
               />
             </Row>
             <Row fieldKey="family">
@@ -181,7 +128,7 @@ export const EditPassengerPage = observer(function EditPassengerPage() {
                 label="نام و خانوادگی (انگلیسی)"
                 controller={controller.englishLastNameController}
                 validator={Validators.englishLastName}
-                inputFormatters={latinName}
+                inputFormatters={latinNameFormatters}
               />
             </Row>
             <Row fieldKey="birthDate">
@@ -244,7 +191,7 @@ export const EditPassengerPage = observer(function EditPassengerPage() {
                 label="شماره گذرنامه"
                 controller={controller.passportNumberController}
                 validator={controller.validatePassportNumber}
-                inputFormatters={passportNumber}
+                inputFormatters={passportNumberFormatters}
               />
             </Row>
             <Row fieldKey="passportExpirationDate">

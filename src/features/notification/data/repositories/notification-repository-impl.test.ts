@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { GetNotificationParams } from '@/features/notification/domain/params/get-notification-params';
 import { ReadNotificationParams } from '@/features/notification/domain/params/read-notification-params';
@@ -8,7 +8,7 @@ import { RequestNotificationListUseCase } from '@/features/notification/domain/u
 import { RequestReadAllNotificationUseCase } from '@/features/notification/domain/usecases/request-read-all-notification-use-case';
 import { RequestReadNotificationUseCase } from '@/features/notification/domain/usecases/request-read-notification-use-case';
 import { injectNotificationDependencies } from '@/features/notification/inject-notification-dependencies';
-import { startSession, startTestBackend, type TestBackend } from '@/test/backend';
+import { startSession, startTestBackend, success, type TestBackend } from '@/test/backend';
 
 let backend: TestBackend;
 
@@ -21,15 +21,9 @@ beforeEach(async () => {
   await startSession(backend);
 });
 afterEach(() => {
-  backend.state.faults.clear();
-  backend.state.requests.length = 0;
+  backend.reset();
   backend.state.readNotificationIds.clear();
 });
-
-function success<T>(state: DataState<T>): T {
-  if (!(state instanceof DataSuccess)) throw new Error(`expected a success, got ${JSON.stringify(state)}`);
-  return state.data;
-}
 
 const inbox = async () => success(await locator.get(RequestNotificationListUseCase).call()).notificationList;
 

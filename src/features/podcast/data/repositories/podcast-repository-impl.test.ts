@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { JsonMap } from '@/core/data/json-reader';
-import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { DataFailed } from '@/core/domain/data-state';
 import { locator, type Token } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { StorageKeys } from '@/core/services/secure-storage-service';
@@ -14,7 +14,7 @@ import { RequestPodcastListUseCase } from '@/features/podcast/domain/usecases/re
 import { RequestPodcastUnlikeUseCase } from '@/features/podcast/domain/usecases/request-podcast-unlike-use-case';
 import { RequestPodcastViewUseCase } from '@/features/podcast/domain/usecases/request-podcast-view-use-case';
 import { injectPodcastDependencies } from '@/features/podcast/inject-podcast-dependencies';
-import { startSession, startTestBackend, type TestBackend, type TestSession } from '@/test/backend';
+import { startSession, startTestBackend, success, type TestBackend, type TestSession } from '@/test/backend';
 import { podcastState } from '../../../../../dev-backend/src/routes/podcast';
 
 const LIST_PATH = '/api/v1/customer/radio-track';
@@ -31,14 +31,8 @@ beforeEach(async () => {
   session = await startSession(backend);
 });
 afterEach(() => {
-  backend.state.faults.clear();
-  backend.state.requests.length = 0;
+  backend.reset();
 });
-
-function success<T>(state: DataState<T>): T {
-  if (!(state instanceof DataSuccess)) throw new Error(`expected a success, got ${JSON.stringify(state)}`);
-  return state.data;
-}
 
 const list = (page: number, pageSize: number, featured: boolean | null = null) =>
   locator.get(RequestPodcastListUseCase).call(new PodcastListParams(page, pageSize, featured));

@@ -4,14 +4,20 @@ import { locator } from '@/core/locator/locator';
 import type { ContactEntity } from '@/features/support/domain/entities/contact-entity';
 import {
   CreateSupportTicketParams,
+  FaqListParams,
   GetSupportTicketParams,
+  GuideItemParams,
+  GuideParams,
   N8nGetSupportTicketParams,
   SupportTicketListParams,
   SupportTicketSegmentListParams,
 } from '@/features/support/domain/params/support-params';
 import { SupportRepository } from '@/features/support/domain/repository/support-repository';
 import { RequestCreateSupportTicketUseCase } from '@/features/support/domain/usecases/request-create-support-ticket-use-case';
+import { RequestFaqListUseCase } from '@/features/support/domain/usecases/request-faq-list-use-case';
 import { RequestGetSupportTicketUseCase } from '@/features/support/domain/usecases/request-get-support-ticket-use-case';
+import { RequestGuideItemUseCase } from '@/features/support/domain/usecases/request-guide-item-use-case';
+import { RequestGuideUseCase } from '@/features/support/domain/usecases/request-guide-use-case';
 import { RequestN8nGetSupportTicketUseCase } from '@/features/support/domain/usecases/request-n8n-get-support-ticket-use-case';
 import { RequestSupportGetRulesUseCase } from '@/features/support/domain/usecases/request-support-get-rules-use-case';
 import { RequestSupportTicketListUseCase } from '@/features/support/domain/usecases/request-support-ticket-list-use-case';
@@ -144,6 +150,29 @@ describe('SupportRepositoryImpl over the local back end', () => {
   ])('settings: $name', async ({ key, check }) => {
     check(success(await locator.get(RequestSupportGetRulesUseCase).call(key)));
     expect(backend.seen(`/v1/customer/setting/get/${key}`)).toHaveLength(1);
+  });
+
+  it('reads the FAQ groups with the seeded gaps, and the mobile guides as a list and one by one', async () => {
+    const groups = success(await locator.get(RequestFaqListUseCase).call(new FaqListParams())).data;
+    expect(backend.seen('/v1/customer/faq-groups/all')[0]!.query).toBe('page=1&page_size=100');
+    expect(groups.map((group) => [group.title, group.faqs.length])).toEqual([
+      ['خرید بلیت', 4],
+      ['', 1],
+      ['باشگاه مشتریان', 0],
+      ['استرداد بلیت', 1],
+    ]);
+    // The hostile answer's http link points at the back end that served it.
+    expect(groups[0]!.faqs[1]!.answer).toContain(`href="${backend.url}/version"`);
+    expect(groups[0]!.faqs[2]!.answer).toBeNull();
+
+    const guides = success(await locator.get(RequestGuideUseCase).call(new GuideParams())).data;
+    expect(backend.seen('/v2/customer/guides')[0]!.query).toBe('type=mobile&page=1&page_size=100');
+    expect(guides.map((guide) => guide.iconData)).toEqual([59813, 59746, 59819, 59795, 59830, 59712]);
+    const one = success(await locator.get(RequestGuideItemUseCase).call(new GuideItemParams(102)));
+    expect(one).toEqual(guides[1]);
+    expect(await locator.get(RequestGuideItemUseCase).call(new GuideItemParams(9))).toBeInstanceOf(
+      DataFailed,
+    );
   });
 
   it('gives a failure with its status and message', async () => {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { DataSuccess } from '@/core/domain/data-state';
@@ -50,10 +50,7 @@ export class AddTicketController extends Controller {
   readonly contentController = new TextEditingController();
   uploadAreaController!: UploadAreaController;
   private flight: SupportFlightEntity | null = null;
-  /** Whether a file was ever picked: nothing picked sends no "file_ids" at all. */
-  private anyFilePicked = false;
   isSending = false;
-  private stopWatchingFiles: (() => void) | null = null;
 
   constructor(private readonly deps: AddTicketDependencies = {}) {
     super();
@@ -77,17 +74,9 @@ export class AddTicketController extends Controller {
     this.topic = topicOf(this.deps.topic ? this.deps.topic() : AppRouter.router.state.extra);
     if (this.topic === SupportTicketTopic.technical) this.titleController.text = TECHNICAL_TITLE;
     this.uploadAreaController = this.deps.uploadArea?.() ?? new UploadAreaController();
-    this.stopWatchingFiles = reaction(
-      () => this.uploadAreaController.entries.length,
-      (count) => {
-        if (count > 0) this.anyFilePicked = true;
-      },
-      { fireImmediately: true },
-    );
   }
 
   override onClose(): void {
-    this.stopWatchingFiles?.();
     this.uploadAreaController?.dispose();
     super.onClose();
   }
@@ -121,9 +110,7 @@ export class AddTicketController extends Controller {
   }
 
   async requestAddSupportTicket(): Promise<void> {
-    const fileIds = this.anyFilePicked
-      ? this.uploadAreaController.uploadedFiles.flatMap((file) => (file.id === null ? [] : [file.id]))
-      : null;
+    const fileIds = this.uploadAreaController.uploadedFileIds;
     const params = new CreateSupportTicketParams(
       supportTicketTopicTitle(this.topic),
       this.titleController.text.trim(),

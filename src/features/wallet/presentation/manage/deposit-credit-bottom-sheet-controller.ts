@@ -15,6 +15,7 @@ import type { TopupEntity } from '@/features/wallet/domain/entities/topup-entity
 import { IncreaseCreditParams } from '@/features/wallet/domain/params/increase-credit-params';
 import { RequestIncreaseCreditUseCase } from '@/features/wallet/domain/usecases/request-increase-credit-use-case';
 import { showVpnModal } from '@/features/wallet/presentation/widgets/show-vpn-modal';
+import type { SheetHooks } from './sheet-hooks';
 
 export enum DepositSheetStep {
   amount = 'amount',
@@ -30,12 +31,7 @@ export function amountOf(text: string): number | null {
   return /^\d+$/.test(clear) ? Number(clear) : null;
 }
 
-export interface DepositSheetHooks {
-  /** Closes this sheet's own entry, whatever lies above it. */
-  close: () => void;
-  /** Whether the sheet is still on the stack; an answer that comes after it left acts on nothing. */
-  isMounted: () => boolean;
-}
+export type DepositSheetHooks = SheetHooks;
 
 /**
  * Where a top-up answer leads: straight to the gateway from Iran, else after the may-fail warning;

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppRoutes } from '@/configs/router/app-routes';
-import type { DataFailed, DataState } from '@/core/domain/data-state';
-import { DataSuccess } from '@/core/domain/data-state';
+import type { DataState } from '@/core/domain/data-state';
 import type { UserEntity } from '@/core/domain/entities/user-entity';
 import type { TransactionType } from '@/core/enums/transaction-type-enum';
 import { TransactionType as Type } from '@/core/enums/transaction-type-enum';
@@ -10,7 +9,7 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
 import { afterNextFrame } from '@/core/utils/after-frame';
-import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-store';
+import type { PagedListStore, PageResult } from '@/core/utils/paging/paged-list-store';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
 import type { WithdrawalRequestEntity } from '@/features/wallet/domain/entities/withdrawal-request-entity';
@@ -18,6 +17,8 @@ import { TransactionListParams } from '@/features/wallet/domain/params/transacti
 import { WithdrawalRequestListParams } from '@/features/wallet/domain/params/withdrawal-request-list-params';
 import { RequestTransactionListUseCase } from '@/features/wallet/domain/usecases/request-transaction-list-use-case';
 import { RequestWithdrawalRequestListUseCase } from '@/features/wallet/domain/usecases/request-withdrawal-request-list-use-case';
+import { showAlertVerificationModal } from '@/features/wallet/presentation/widgets/alert-verification-bottom-sheet';
+import { asPage, walletPagedList } from './wallet-paged-list';
 
 export const TRANSACTION_PAGE_SIZE = 20;
 /** The wallet asks for the requests still waiting; the filter is written so, with a hyphen. */
@@ -39,10 +40,7 @@ export class WalletController extends Controller {
 
   constructor() {
     super();
-    this.pagingController = new PagedListStore((page) => this.requestTransactionList(page), {
-      pageSize: TRANSACTION_PAGE_SIZE,
-      onFailure: (failure: DataFailed) => ToastMessenger.show(failure.message ?? ''),
-    });
+    this.pagingController = walletPagedList((page) => this.requestTransactionList(page), this);
     makeObservable<WalletController, 'filter'>(this, {
       activeRequests: observableRef,
       filter: observable,
@@ -109,11 +107,7 @@ export class WalletController extends Controller {
       null,
       'DESC',
     );
-    const result = await locator.get(RequestTransactionListUseCase).call(params);
-    if (result.isFailed()) return result;
-    if (!result.isSuccess()) throw new TypeError('A transaction page gave neither a success nor a failure');
-    const rows = result.data.data;
-    return new DataSuccess({ items: rows, isLastPage: rows.length === 0 });
+    return asPage(await locator.get(RequestTransactionListUseCase).call(params), 'transactions');
   }
 
   async requestWithdrawalRequestList(): Promise<void> {
@@ -140,6 +134,11 @@ export class WalletController extends Controller {
   refreshAfterTopup(): void {
     this.update();
     void this.pagingController.refresh();
+  }
+
+  /** Cards and withdrawals need a verified identity: the notice leads to the verification. */
+  showAlertVerificationModal(): Promise<unknown> {
+    return showAlertVerificationModal();
   }
 
   onMyBankAccounts(): void {

@@ -2,20 +2,19 @@ import { observer } from 'mobx-react-lite';
 import errorImage from '@/assets/svgs/sv_error.svg?no-inline';
 import successImage from '@/assets/svgs/sv_success.svg?no-inline';
 import { AppRouter } from '@/configs/router/app-router';
-import { AppRoutes } from '@/configs/router/app-routes';
 import { useController } from '@/core/locator/use-controller';
 import { NumExtension } from '@/core/utils/num-extension';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
-import { ShimmerBox } from '@/core/widgets/feedback/shimmer-loading';
+import { PaymentCheckingState } from '@/core/widgets/feedback/payment-checking-state';
 import { StateWidget } from '@/core/widgets/feedback/state-widget';
 import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { DepositResultController } from '@/features/wallet/presentation/manage/deposit-result-controller';
+import { SupportAction } from '@/features/wallet/presentation/widgets/support-action';
 import styles from './deposit-result-page.module.css';
 
 export const PAYMENT_SUCCESS_TITLE = 'پرداخت موفق';
 export const PAYMENT_FAILURE_TITLE = 'پرداخت ناموفق';
-export const PAYMENT_CHECKING_TITLE = 'در حال بررسی پرداخت';
 
 function back() {
   AppRouter.router.pop();
@@ -24,12 +23,7 @@ function back() {
 const Content = observer(function Content({ controller }: { controller: DepositResultController }) {
   switch (controller.outcome) {
     case 'checking':
-      return (
-        <div className={styles.checking} role="status" aria-busy="true">
-          <ShimmerBox width={96} height={96} radius={48} />
-          <p>{PAYMENT_CHECKING_TITLE}</p>
-        </div>
-      );
+      return <PaymentCheckingState />;
     case 'success':
       return (
         <StateWidget
@@ -75,18 +69,7 @@ export const DepositResultPage = observer(function DepositResultPage() {
   const controller = useController(DepositResultController);
   return (
     <main className={styles.page} aria-label="نتیجه پرداخت">
-      <ZelAppBar
-        actions={[
-          <ZelButton
-            key="support"
-            type="link"
-            size={ButtonSize.small}
-            onPressed={() => void AppRoutes.push('Support')}
-          >
-            تماس با پشتیبانی
-          </ZelButton>,
-        ]}
-      />
+      <ZelAppBar actions={[<SupportAction key="support" />]} />
       <div className={styles.content}>
         <Content controller={controller} />
       </div>

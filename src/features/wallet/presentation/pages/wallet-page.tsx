@@ -22,7 +22,7 @@ import { WalletController } from '@/features/wallet/presentation/manage/wallet-c
 import { showDepositModal } from '@/features/wallet/presentation/widgets/deposit-credit-bottom-sheet';
 import { showTransactionDetailModal } from '@/features/wallet/presentation/widgets/transaction-detail-bottom-sheet';
 import { TransactionListShimmerWidget } from '@/features/wallet/presentation/widgets/transaction-list-shimmer-widget';
-import { openWithdrawal } from '@/features/wallet/presentation/widgets/withdrawal-opener';
+import { showWithdrawalModal } from '@/features/wallet/presentation/widgets/withdrawal-credit-bottom-sheet';
 import styles from './wallet-page.module.css';
 
 export const WALLET_TITLE = 'کیف پول';
@@ -121,7 +121,7 @@ const Head = observer(function Head({ controller }: { controller: WalletControll
           type="tonal"
           size={ButtonSize.large}
           isDisabled={credit === 0}
-          onPressed={() => void controller.showWithdrawal(openWithdrawal)}
+          onPressed={() => void controller.showWithdrawal(showWithdrawalModal)}
         >
           برداشت موجودی
         </ZelButton>

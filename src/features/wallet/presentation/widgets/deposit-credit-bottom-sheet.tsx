@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PriceInputFormatter } from '@/core/utils/price-input-formatter';
 import { Validators } from '@/core/utils/validators';
-import { showZelBottomSheet, useSheetRoute } from '@/core/widgets/bottom_sheet/sheet-route';
+import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ZelForm } from '@/core/widgets/form/zel-form';
@@ -16,6 +16,7 @@ import {
   DepositSheetStep,
 } from '@/features/wallet/presentation/manage/deposit-credit-bottom-sheet-controller';
 import styles from './deposit-credit-bottom-sheet.module.css';
+import { useSheetHooks } from './use-sheet-hooks';
 
 /** The quick amounts in toman; their labels group digits with U+066B as the design writes them. */
 const QUICK_AMOUNTS = [
@@ -83,24 +84,8 @@ const GatewayStep = observer(function GatewayStep({
 
 /** The top-up: an amount in toman, then the gateway; "پرداخت" leads to the bank's page. */
 export const DepositCreditBottomSheet = observer(function DepositCreditBottomSheet() {
-  const sheet = useSheetRoute();
-  const mounted = useRef(true);
-  // The sheet's controls change with each drawing: the latest are the ones to act on.
-  const controls = useRef(sheet);
-  controls.current = sheet;
-  const [controller] = useState(
-    () =>
-      new DepositCreditBottomSheetController({
-        close: () => controls.current?.close(),
-        isMounted: () => mounted.current && (controls.current?.open ?? true),
-      }),
-  );
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const hooks = useSheetHooks();
+  const [controller] = useState(() => new DepositCreditBottomSheetController(hooks));
   const onGateway = controller.step === DepositSheetStep.gateway;
   const [leaving, setLeaving] = useState(false);
   useEffect(() => {

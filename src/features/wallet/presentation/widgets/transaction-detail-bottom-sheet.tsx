@@ -1,10 +1,8 @@
 import { TransactionStatus } from '@/core/enums/transaction-status-enum';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
-import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
-import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
-import { Price, PriceSize } from '@/core/widgets/price/price';
+import { LabelType } from '@/core/widgets/content/label';
 import type { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
-import styles from './wallet-widgets.module.css';
+import { WalletDetailSheet } from './wallet-detail-sheet';
 
 const STATUS_LABELS: Record<TransactionStatus, { text: string; type: LabelType }> = {
   [TransactionStatus.pending]: { text: 'تراکنش معلق', type: LabelType.warning },
@@ -21,25 +19,11 @@ export function TransactionDetailBottomSheet({ transaction }: { transaction: Tra
     ['تاریخ و ساعت', transaction.dateString ?? ''],
   ] as const;
   return (
-    <ZelBottomSheet
-      title="جزییات تراکنش"
-      showDragHandle
-      appBarButton={ZelBottomSheetAppBarButton.close}
-      child={
-        <div className={styles.detail}>
-          <Label size={LabelSize.medium} type={status.type} text={status.text} />
-          <Price amount={transaction.amount ?? 0} size={PriceSize.large} />
-          <p className={styles.description}>{transaction.description ?? ''}</p>
-          <dl className={styles.box}>
-            {rows.map(([label, value]) => (
-              <div key={label} className={styles.boxRow}>
-                <dt>{label}</dt>
-                <dd>{value}</dd>
-              </div>
-            ))}
-          </dl>
-        </div>
-      }
+    <WalletDetailSheet
+      state={status}
+      amount={transaction.amount ?? 0}
+      text={transaction.description ?? ''}
+      rows={rows}
     />
   );
 }

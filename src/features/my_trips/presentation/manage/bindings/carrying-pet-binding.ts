@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CarryingPetController } from '../carrying-pet-controller';
 
-/**
- * The "CarryingPet" route's binding. It registers nothing yet: the route shows a placeholder until
- * its feature is built.
- */
+/** The pet page's controller, created by its page and removed with it: each visit loads the rules again. */
 export class CarryingPetBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CarryingPetController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(CarryingPetController, () => new CarryingPetController());
   }
 }

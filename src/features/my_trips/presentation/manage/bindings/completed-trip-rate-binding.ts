@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CompletedTripRateController } from '../completed-trip-rate-controller';
 
-/**
- * The "CompletedTripRate" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** The rating's controller, created by its page and removed with it. */
 export class CompletedTripRateBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CompletedTripRateController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(CompletedTripRateController, () => new CompletedTripRateController());
   }
 }

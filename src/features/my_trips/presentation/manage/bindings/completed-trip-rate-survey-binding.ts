@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CompletedTripRateSurveyController } from '../completed-trip-rate-survey-controller';
 
-/**
- * The "CompletedTripRateSurvey" route's binding. It registers nothing yet: the route shows a
- * placeholder until its feature is built.
- */
+/** The survey's controller, created by its page and removed with it: choices and photos go with it. */
 export class CompletedTripRateSurveyBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CompletedTripRateSurveyController here, lazily, so it is created by
-    // the page that looks it up and removed with it.
+    container.lazyPut(CompletedTripRateSurveyController, () => new CompletedTripRateSurveyController());
   }
 }

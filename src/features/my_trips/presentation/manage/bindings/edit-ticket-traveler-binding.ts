@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { EditTicketTravelerController } from '../edit-ticket-traveler-controller';
 
-/**
- * The "EditTicketTraveler" route's binding. It registers nothing yet: the route shows a
- * placeholder until its feature is built.
- */
+/** The correction form's controller, created by its page and removed with it. */
 export class EditTicketTravelerBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register EditTicketTravelerController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(EditTicketTravelerController, () => new EditTicketTravelerController());
   }
 }

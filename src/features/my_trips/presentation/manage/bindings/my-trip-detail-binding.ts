@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { MyTripsDetailController } from '../my-trips-detail-controller';
 
-/**
- * The "MyTripDetail" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** Registers the trip detail's controller, created by the page and removed with it. */
 export class MyTripDetailBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register MyTripsDetailController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(MyTripsDetailController, () => new MyTripsDetailController());
   }
 }

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { RefundCheckoutController } from '../refund/refund-checkout-controller';
 
-/**
- * The "RefundCheckout" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** Registers the refund checkout's controller, created by the page and removed with it. */
 export class RefundCheckoutBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register RefundCheckoutController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(RefundCheckoutController, () => new RefundCheckoutController());
   }
 }

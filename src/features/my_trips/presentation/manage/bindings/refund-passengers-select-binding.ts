@@ -1,12 +1,13 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { RefundPassengersSelectController } from '../refund/refund-passengers-select-controller';
 
 /**
- * The "RefundPassengersSelect" route's binding. It registers nothing yet: the route shows a
- * placeholder until its feature is built.
+ * Registers the refund's first controller, created by the page and removed with it: each visit
+ * of the refund pages has its own choice and trace id.
  */
 export class RefundPassengersSelectBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register RefundPassengersSelectController here, lazily, so it is created by
-    // the page that looks it up and removed with it.
+    container.lazyPut(RefundPassengersSelectController, () => new RefundPassengersSelectController());
   }
 }

@@ -1,12 +1,13 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { injectSupportDependencies } from '@/features/support/support_di/inject-support-dependencies';
+import { ContactUsController } from '../contact_us/contact-us-controller';
 
-/**
- * The "ContactUs" route's binding. It registers nothing yet: the route shows a placeholder until
- * its feature is built.
- */
+/** Support's data side and the contact page's controller, created by its page and removed with it. */
 export class ContactUsBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register ContactUsController here, lazily, so it is created by the page that
-    // looks it up and removed with it.
+    locator.inject('support', injectSupportDependencies);
+    container.lazyPut(ContactUsController, () => new ContactUsController());
   }
 }

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { FaqController } from '../faq/faq-controller';
 
-/**
- * The "Faq" route's binding. It registers nothing yet: the route shows a placeholder until its
- * feature is built.
- */
+/** The answer page's controller, created by its page and removed with it. */
 export class FaqBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register FaqController here, lazily, so it is created by the page that looks
-    // it up and removed with it.
+    container.lazyPut(FaqController, () => new FaqController());
   }
 }

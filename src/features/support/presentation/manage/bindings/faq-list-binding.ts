@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { FaqListController } from '../faq/faq-list-controller';
 
-/**
- * The "FaqList" route's binding. It registers nothing yet: the route shows a placeholder until its
- * feature is built.
- */
+/** The question list's controller, created by its page and removed with it. */
 export class FaqListBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register FaqListController here, lazily, so it is created by the page that
-    // looks it up and removed with it.
+    container.lazyPut(FaqListController, () => new FaqListController());
   }
 }

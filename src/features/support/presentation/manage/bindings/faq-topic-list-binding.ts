@@ -1,12 +1,13 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { injectSupportDependencies } from '@/features/support/support_di/inject-support-dependencies';
+import { FaqTopicListController } from '../faq/faq-topic-list-controller';
 
-/**
- * The "FaqTopicList" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** Support's data side and the group list's controller, created by its page and removed with it. */
 export class FaqTopicListBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register FaqTopicListController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    locator.inject('support', injectSupportDependencies);
+    container.lazyPut(FaqTopicListController, () => new FaqTopicListController());
   }
 }

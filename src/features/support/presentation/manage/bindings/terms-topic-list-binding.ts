@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { TermsTopicListController } from '../terms/terms-topic-list-controller';
 
-/**
- * The "TermsTopicList" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** The policy list's controller, created by its page and removed with it. */
 export class TermsTopicListBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register TermsTopicListController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(TermsTopicListController, () => new TermsTopicListController());
   }
 }

@@ -1,12 +1,13 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { injectSupportDependencies } from '@/features/support/support_di/inject-support-dependencies';
+import { TicketController } from '../ticket/ticket-controller';
 
-/**
- * The "Ticket" route's binding. It registers nothing yet: the route shows a placeholder until its
- * feature is built.
- */
+/** Registers the ticket page's controller, created by its page and removed with it. */
 export class TicketBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register TicketController here, lazily, so it is created by the page that
-    // looks it up and removed with it.
+    locator.inject('support', injectSupportDependencies);
+    container.lazyPut(TicketController, () => new TicketController());
   }
 }

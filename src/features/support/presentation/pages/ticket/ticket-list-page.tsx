@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import emptyFlightPicture from '@/assets/svgs/sv_empty_flight.svg?no-inline';
 import { roleVar } from '@/configs/theme/theme-css';
-import { SupportTicketStatus } from '@/core/enums/support-ticket-status-enum';
 import { useController } from '@/core/locator/use-controller';
 import { isPageFailed, usePagedListScroll } from '@/core/utils/paging/use-paged-list-scroll';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
-import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
+import { Label, LabelSize } from '@/core/widgets/content/label';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
@@ -17,24 +16,15 @@ import type { SupportTicketEntity } from '@/features/support/domain/entities/sup
 import { isChatBotEnabled } from '../../manage/chat-bot-switch';
 import { TicketListController } from '../../manage/ticket-list-controller';
 import { SupportTicketListShimmerWidget } from '../../widgets/support-ticket-list-shimmer-widget';
+import { ticketStatusLabel } from '../../widgets/ticket-status-label';
 import styles from './ticket-list-page.module.css';
-
-const STATUS_LABELS: Record<SupportTicketStatus, { text: string; type: LabelType }> = {
-  [SupportTicketStatus.submitted]: { text: 'ثبت شده', type: LabelType.info },
-  [SupportTicketStatus.pendingResponse]: { text: 'در انتظار پاسخ', type: LabelType.success },
-  [SupportTicketStatus.inProgress]: { text: 'در حال بررسی', type: LabelType.warning },
-  [SupportTicketStatus.answered]: { text: 'پاسخ داده شده', type: LabelType.success },
-  [SupportTicketStatus.closed]: { text: 'بسته شده', type: LabelType.neutral },
-};
-const NO_STATUS = { text: '', type: LabelType.neutral };
 
 export function ticketListTitle(chatBot: boolean): string {
   return chatBot ? 'تاریخچه گفتگوها' : 'لیست درخواست ها';
 }
 
 function TicketRow({ ticket, onTap }: { ticket: SupportTicketEntity; onTap: () => void }) {
-  const status = ticket.ticketStatus;
-  const label = status === null ? NO_STATUS : STATUS_LABELS[status];
+  const label = ticketStatusLabel(ticket);
   return (
     <ZelListRow
       density={ListRowDensity.specious}

@@ -1,12 +1,13 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { injectWalletDependencies, WALLET_INJECTOR } from '@/features/wallet/inject-wallet-dependencies';
+import { WithdrawalRequestsController } from '../withdrawal-requests-controller';
 
-/**
- * The "WithdrawalRequests" route's binding. It registers nothing yet: the route shows a
- * placeholder until its feature is built.
- */
+/** Registers the requests page's controller, created by the page and removed with it. */
 export class WithdrawalRequestsBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register WithdrawalRequestsController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    locator.inject(WALLET_INJECTOR, injectWalletDependencies);
+    container.lazyPut(WithdrawalRequestsController, () => new WithdrawalRequestsController());
   }
 }

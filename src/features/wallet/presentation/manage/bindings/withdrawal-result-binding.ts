@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { WithdrawalResultController } from '../withdrawal-result-controller';
 
-/**
- * The "WithdrawalResult" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** Registers the result page's controller, created by the page and removed with it. */
 export class WithdrawalResultBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register WithdrawalResultController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(WithdrawalResultController, () => new WithdrawalResultController());
   }
 }

@@ -1,0 +1,33 @@
+import { Urls } from '@/core/constants/urls';
+import type { DataState } from '@/core/domain/data-state';
+import type { SavedFile } from '@/core/domain/entities/saved-file';
+import { DownloadFileParams } from '@/core/domain/params/download-file-params';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import { openSavedFile } from './open-saved-file';
+
+const PDF = 'application/pdf';
+/** Each download draws a number below this for its file name. */
+const FILE_NUMBER_LIMIT = 9999;
+
+/** "ticket-" + id + "-" + a fresh draw below 9999 + ".pdf": each download is a file of its own. */
+export function ticketFileName(id: number, random: () => number = Math.random): string {
+  return `ticket-${id}-${Math.floor(random() * FILE_NUMBER_LIMIT)}.pdf`;
+}
+
+/** The download of a ticket's PDF. */
+export function ticketPdfParams(id: number, random?: () => number): DownloadFileParams {
+  return new DownloadFileParams({
+    address: Urls.downloadTicket(id),
+    fileName: ticketFileName(id, random),
+    headers: { accept: PDF },
+  });
+}
+
+/** Opens a saved ticket PDF, or tells why the download failed. */
+export async function openTicketPdf(
+  result: DataState<SavedFile>,
+  openFile: (path: string, contentType: string) => Promise<void> = openSavedFile,
+): Promise<void> {
+  if (result.isSuccess()) await openFile(result.data.path, PDF);
+  else if (result.isFailed()) ToastMessenger.show(result.message ?? '');
+}

@@ -1,0 +1,307 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { AppRouter } from '@/configs/router/app-router';
+import { AppRoutes, type BookResultExtra } from '@/configs/router/app-routes';
+import type { DataState } from '@/core/domain/data-state';
+import type { SavedFile } from '@/core/domain/entities/saved-file';
+import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
+import { RequestDownloadFileUseCase } from '@/core/domain/usecases/request-download-file-use-case';
+import { Controller } from '@/core/locator/lifecycle';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { findAuthService } from '@/core/services/auth-service';
+import { BuyTicketService } from '@/core/services/buy-ticket-service';
+import { SearchUpdateTimerService } from '@/core/services/search-update-timer-service';
+import { LaunchUrl } from '@/core/utils/launch-url';
+import { openTicketPdf, ticketPdfParams } from '@/core/utils/ticket-pdf';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
+import { FlightReIssueParams } from '@/features/buy_ticket/domain/params/flight-re-issue-params';
+import { RequestFlightReIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-re-issue-use-case';
+import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
+import type { TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { CheckinSaveLogParams } from '@/features/my_trips/domain/params/checkin-save-log-params';
+import { ISSUE_DATE_SORT, TicketParams } from '@/features/my_trips/domain/params/ticket-params';
+import { RequestCheckinSaveLogUseCase } from '@/features/my_trips/domain/usecases/request-checkin-save-log-use-case';
+import { RequestGetTicketUseCase } from '@/features/my_trips/domain/usecases/request-get-ticket-use-case';
+import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
+import { showVpnModal as showVpnSheet } from '@/features/wallet/presentation/widgets/show-vpn-modal';
+import { DEPARTURE_RESULTS } from './book-confirmation-controller';
+import { followGatewayAnswer, type ShowVpnModal, showIssueFailure } from './follow-gateway-answer';
+
+/** The random part of a ticket file's name is below this. */
+
+export type BookResultState = 'checking' | 'issued' | 'paidNotIssued' | 'failed';
+
+/** A ticket id of the extra as a whole number; null for anything else. */
+export function ticketIdOf(text: string | null): number | null {
+  return text !== null && /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/** What the page uses; what a test does not hand in comes from the registries when first needed. */
+export interface BookResultDependencies {
+  purchase: BuyTicketService;
+  getTickets: (params: TicketParams) => Promise<DataState<TicketListEntity>>;
+  reIssue: (params: FlightReIssueParams) => Promise<DataState<ResultIssueEntity | null>>;
+  download: (params: DownloadFileParams) => Promise<DataState<SavedFile>>;
+  saveCheckinLog: (params: CheckinSaveLogParams) => Promise<unknown>;
+  openFile: (path: string, contentType: string) => Promise<void>;
+  showVpnModal: ShowVpnModal;
+  openGateway: (url: string) => Promise<void>;
+  random: () => number;
+  stopSearchTimer: () => void;
+}
+
+function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): void {
+  void showVpnSheet(
+    isBlocked,
+    onPressed &&
+      ((close) => {
+        close();
+        onPressed();
+      }),
+  );
+}
+
+/**
+ * How a purchase ended: issued, paid but not issued, or failed, with the ways on from there. A
+ * bank's return link only hints at success: the page shows it once the ticket is among the
+ * user's issued trips.
+ */
+export class BookResultController extends Controller {
+  issueResult = false;
+  paymentStatus = false;
+  ticketId: string | null = null;
+  transactionId: string | null = null;
+  /** The back end is being asked whether the link's ticket was issued. */
+  isChecking = false;
+  isLoading = false;
+  isDownloading = false;
+  private openedWith: unknown = Symbol('nothing opened yet');
+  private visits = 0;
+
+  constructor(private readonly given: Partial<BookResultDependencies> = {}) {
+    super();
+    makeObservable(this, {
+      issueResult: observable,
+      paymentStatus: observable,
+      isChecking: observable,
+      isLoading: observable,
+      isDownloading: observable,
+    });
+  }
+
+  get purchase(): BuyTicketService {
+    return this.given.purchase ?? container.find(BuyTicketService);
+  }
+
+  get state(): BookResultState {
+    if (this.isChecking) return 'checking';
+    if (this.issueResult) return 'issued';
+    return this.paymentStatus ? 'paidNotIssued' : 'failed';
+  }
+
+  override onInit(): void {
+    super.onInit();
+    (this.given.stopSearchTimer ?? (() => container.findOrNull(SearchUpdateTimerService)?.onClose()))();
+    void this.requestGetCredit();
+    this.openWith(AppRouter.router.state.extra);
+  }
+
+  /**
+   * Shows the outcome the route's extra tells. A bank's link while this page is on top (after a
+   * new payment) keeps the page and hands it a new extra, which is read afresh.
+   */
+  openWith(extra: unknown): void {
+    if (extra === this.openedWith) return;
+    this.openedWith = extra;
+    const visit = ++this.visits;
+    const told = (extra ?? {}) as Partial<BookResultExtra>;
+    const hinted = told.result === true;
+    this.ticketId = typeof told.ticket_id === 'string' ? told.ticket_id : null;
+    this.transactionId = typeof told.transaction_id === 'string' ? told.transaction_id : null;
+    runInAction(() => {
+      this.paymentStatus = told.payment_status === true;
+      // The app's own issue answered 204 needs no check; a link's word does.
+      this.issueResult = hinted && told.confirmed === true;
+      this.isChecking = hinted && told.confirmed !== true;
+    });
+    if (this.isChecking) {
+      void this.guard(() => this.checkIssued(visit)).finally(() => {
+        if (visit === this.visits) this.settleChecking();
+      });
+    }
+  }
+
+  async requestGetCredit(): Promise<void> {
+    await this.guard(async () => {
+      await findAuthService()?.requestGetCredit({ traceId: this.purchase.traceId });
+    });
+  }
+
+  /** Success only when the link's ticket is among the newest issued trips of the user. */
+  private async checkIssued(visit: number): Promise<void> {
+    const id = ticketIdOf(this.ticketId);
+    if (id === null) return;
+    const params = new TicketParams({
+      page: 1,
+      pageSize: 20,
+      statuses: 'confirmed',
+      sort: ISSUE_DATE_SORT,
+      sortDir: 'DESC',
+    });
+    const getTickets =
+      this.given.getTickets ?? ((p: TicketParams) => locator.get(RequestGetTicketUseCase).call(p));
+    const answer = await getTickets(params);
+    // A page that left, or was handed another outcome meanwhile, takes nothing from this answer.
+    if (this.isClosed || visit !== this.visits) return;
+    if (answer.isFailed()) {
+      ToastMessenger.show(answer.message ?? '');
+      return;
+    }
+    if (answer.isSuccess() && answer.data.data.some((ticket) => ticket.id === id)) {
+      runInAction(() => {
+        this.issueResult = true;
+      });
+    }
+  }
+
+  /**
+   * A success the back end did not confirm is the general failure: what the link said of the
+   * payment is no better known than what it said of the ticket.
+   */
+  private settleChecking(): void {
+    runInAction(() => {
+      this.isChecking = false;
+      if (!this.issueResult) this.paymentStatus = false;
+    });
+  }
+
+  onDownloadTicket(): void {
+    void this.guard(() => this.requestDownloadTicket());
+  }
+
+  /** Saves the ticket's PDF and opens it; a second press while one runs does nothing. */
+  async requestDownloadTicket(): Promise<void> {
+    if (this.isDownloading) return;
+    const id = ticketIdOf(this.ticketId) ?? 0;
+    const params = ticketPdfParams(id, this.given.random);
+    const download =
+      this.given.download ?? ((p: DownloadFileParams) => locator.get(RequestDownloadFileUseCase).call(p));
+    this.setDownloading(true);
+    let result: DataState<SavedFile>;
+    try {
+      result = await download(params);
+    } finally {
+      this.setDownloading(false);
+    }
+    await openTicketPdf(result, this.given.openFile);
+  }
+
+  /** The new trip in the trips tab, the purchase forgotten. */
+  onShowTicket(): void {
+    const home = container.findOrNull(HomeController);
+    if (home) home.navBarIndex = 1;
+    const trips = container.findOrNull(MyTripsScreenController);
+    if (trips) {
+      if (trips.myTripType === null) void trips.refreshList();
+      else trips.myTripType = null;
+    }
+    this.purchase.fullReset();
+    this.purchase.resetControllers();
+    AppRouter.popTo('/');
+  }
+
+  onShowHome(): void {
+    this.purchase.reset();
+    this.purchase.resetControllers();
+    AppRouter.popTo('/');
+  }
+
+  /**
+   * Back to the departure results of the same search. The page sits right above home, so the
+   * results are opened anew, and only when the purchase still knows what was searched.
+   */
+  onShowResultSearch(): void {
+    const purchase = this.purchase;
+    purchase.reset();
+    AppRouter.popTo(DEPARTURE_RESULTS);
+    if (AppRouter.router.currentLocation === DEPARTURE_RESULTS) return;
+    AppRouter.popTo('/');
+    if (purchase.originIata && purchase.destinationIata && purchase.departureDate) {
+      void AppRoutes.push('SearchResult', { pathParameters: { tag: 'departure' } });
+    }
+  }
+
+  onCheckIn(): void {
+    this.requestCheckinSaveLog();
+    this.onShowTicket();
+    void AppRoutes.push('CheckInPnr');
+  }
+
+  /** Records that check-in was started from here; whatever it answers, check-in opens. */
+  requestCheckinSaveLog(): void {
+    const params = new CheckinSaveLogParams(this.purchase.traceId, ticketIdOf(this.ticketId) ?? 0);
+    const save =
+      this.given.saveCheckinLog ??
+      ((p: CheckinSaveLogParams) => locator.get(RequestCheckinSaveLogUseCase).call(p));
+    void this.guard(() => save(params));
+  }
+
+  /** A new payment of the failed order; one request at a time. */
+  async requestFlightIssue(): Promise<void> {
+    if (this.isLoading) return;
+    const purchase = this.purchase;
+    const params = new FlightReIssueParams({
+      xTraceId: purchase.traceId,
+      ticketId: ticketIdOf(this.ticketId) ?? 0,
+      paymentGatewayId: purchase.paymentGateway?.id ?? null,
+    });
+    const reIssue =
+      this.given.reIssue ?? ((p: FlightReIssueParams) => locator.get(RequestFlightReIssueUseCase).call(p));
+    this.setLoading(true);
+    const result = await this.guard(async () => {
+      try {
+        return await reIssue(params);
+      } finally {
+        this.setLoading(false);
+      }
+    });
+    if (!result || this.isClosed) return;
+    if (result.isFailed()) {
+      showIssueFailure(result, (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed));
+      return;
+    }
+    if (!result.isSuccess()) return;
+    if (result.data === null) {
+      runInAction(() => {
+        this.issueResult = true;
+      });
+      return;
+    }
+    followGatewayAnswer(
+      result.data,
+      (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
+      this.given.openGateway ?? LaunchUrl.goPaymentGateway,
+    );
+  }
+
+  showVpnModal(isBlocked: boolean, onPressed?: () => void): void {
+    (this.given.showVpnModal ?? defaultShowVpnModal)(isBlocked, onPressed);
+  }
+
+  onSupport(): void {
+    void AppRoutes.push('Support');
+  }
+
+  private setLoading(value: boolean): void {
+    runInAction(() => {
+      this.isLoading = value;
+    });
+  }
+
+  private setDownloading(value: boolean): void {
+    runInAction(() => {
+      this.isDownloading = value;
+    });
+  }
+}

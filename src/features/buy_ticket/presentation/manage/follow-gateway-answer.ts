@@ -1,0 +1,34 @@
+import type { DataFailed } from '@/core/domain/data-state';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
+
+/** The issue calls' answer for a user whose VPN must go off before paying. */
+export const VPN_BLOCKED_STATUS = 451;
+export const NO_GATEWAY_MESSAGE = 'درگاه پرداخت در دسترس نیست. لطفاً دوباره تلاش کنید.';
+
+/** The VPN warning: `isBlocked` is the refused form; `onPressed` the may-fail form's way on. */
+export type ShowVpnModal = (isBlocked: boolean, onPressed?: () => void) => void;
+
+/**
+ * Sends the user on to the bank an issue or re-issue answer names: after the VPN warning when the
+ * back end believes the user is abroad. An answer without an address is told, never opened.
+ */
+export function followGatewayAnswer(
+  answer: ResultIssueEntity,
+  showVpnModal: ShowVpnModal,
+  openGateway: (url: string) => unknown,
+): void {
+  const url = answer.paymentGatewayUrl ?? '';
+  const open = () => {
+    if (url === '') ToastMessenger.show(NO_GATEWAY_MESSAGE);
+    else void openGateway(url);
+  };
+  if (answer.isFromIran === false) showVpnModal(false, open);
+  else open();
+}
+
+/** A refused issue or re-issue: 451 asks for the VPN to go off, anything else shows its message. */
+export function showIssueFailure(failure: DataFailed, showVpnModal: ShowVpnModal): void {
+  if (failure.code === VPN_BLOCKED_STATUS) showVpnModal(true);
+  else ToastMessenger.show(failure.message ?? '');
+}

@@ -1,0 +1,129 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { AppRouter } from '@/configs/router/app-router';
+import { AppRoutes } from '@/configs/router/app-routes';
+import type { DataState } from '@/core/domain/data-state';
+import { Controller } from '@/core/locator/lifecycle';
+import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import type { SurveyProsAndConsEntity } from '@/features/my_trips/domain/entities/survey-pros-and-cons-entity';
+import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { SurveyStarParams } from '@/features/my_trips/domain/params/survey-star-params';
+import { RequestSurveyProsAndConsUseCase } from '@/features/my_trips/domain/usecases/request-survey-pros-and-cons-use-case';
+import { RequestSurveyStarUseCase } from '@/features/my_trips/domain/usecases/request-survey-star-use-case';
+import { MyTripsDetailController } from './my-trips-detail-controller';
+import { MyTripsScreenController } from './my-trips-screen-controller';
+
+export const SURVEY_OPTIONS_SETTING = 'survey_pro_cons_setting';
+
+/** What the survey page is opened with. */
+export type SurveyExtra = {
+  starRate: number;
+  ticket: TicketEntity;
+  prosAndCons: SurveyProsAndConsEntity | null;
+};
+
+export interface CompletedTripRateDependencies {
+  ticket?: () => unknown;
+  prosAndCons?: (key: string) => Promise<DataState<SurveyProsAndConsEntity>>;
+  surveyStar?: (params: SurveyStarParams) => Promise<DataState<null>>;
+  /** Opens the survey and resolves when it has closed, in any way. */
+  openSurvey?: (extra: SurveyExtra) => Promise<unknown>;
+  close?: () => void;
+}
+
+/** The first segment of the ticket as rated: the detail shows its new stars. */
+export function ratedTicket(ticket: TicketEntity, stars: number): TicketEntity | null {
+  const segment = ticket.segments[0];
+  return segment ? ticket.copyWith({ segments: [segment.copyWith({ star: stars })] }) : null;
+}
+
+/**
+ * The stars of a past flight, sent at once; the survey then opens over this page, and when it
+ * closes the trip detail shows the stars and this page closes too.
+ */
+export class CompletedTripRateController extends Controller {
+  ticket: TicketEntity = new TicketEntity();
+  starRate: number | null = null;
+  prosAndCons: SurveyProsAndConsEntity | null = null;
+  /** The stars are on their way; "ثبت امتیاز" shows it and ignores presses. */
+  isSending = false;
+
+  constructor(private readonly deps: CompletedTripRateDependencies = {}) {
+    super();
+    makeObservable<CompletedTripRateController, 'setSending'>(this, {
+      starRate: observable,
+      isSending: observable,
+      prosAndCons: observableRef,
+      isValid: computed,
+      setStarRate: action,
+      setSending: action,
+    });
+  }
+
+  static get to(): CompletedTripRateController {
+    return container.find(CompletedTripRateController);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const extra = this.deps.ticket ? this.deps.ticket() : AppRouter.router.state.extra;
+    if (extra instanceof TicketEntity) this.ticket = extra;
+    void this.requestGetProsAndCons();
+  }
+
+  get isValid(): boolean {
+    return (this.starRate ?? 0) > 0;
+  }
+
+  setStarRate(value: number | null): void {
+    this.starRate = value;
+  }
+
+  private setSending(value: boolean): void {
+    this.isSending = value;
+  }
+
+  async requestGetProsAndCons(): Promise<void> {
+    const load =
+      this.deps.prosAndCons ?? ((key: string) => locator.get(RequestSurveyProsAndConsUseCase).call(key));
+    const result = await this.guard(() => load(SURVEY_OPTIONS_SETTING));
+    if (this.isClosed || !result) return;
+    if (result.isSuccess()) this.prosAndCons = result.data;
+    else if (result.isFailed()) ToastMessenger.show(result.message ?? '');
+  }
+
+  /** Sends the stars once; a press while they are on their way does nothing. */
+  async requestSurveyStar(): Promise<void> {
+    if (this.isSending || !this.isValid) return;
+    const stars = Math.trunc(this.starRate ?? 0);
+    const flightId = this.ticket.segments[0]?.flightId ?? 0;
+    const send =
+      this.deps.surveyStar ??
+      ((params: SurveyStarParams) => locator.get(RequestSurveyStarUseCase).call(params));
+    this.setSending(true);
+    const result = await this.guard(() => send(new SurveyStarParams(flightId, stars)));
+    if (this.isClosed || !result) {
+      this.setSending(false);
+      return;
+    }
+    if (result.isFailed()) {
+      this.setSending(false);
+      ToastMessenger.show(result.message ?? '');
+      return;
+    }
+    void container.findOrNull(MyTripsScreenController)?.refreshList();
+    // The page stays busy while the survey is open above it, so the stars go once.
+    await this.openSurvey({ starRate: stars, ticket: this.ticket, prosAndCons: this.prosAndCons });
+    const detail = container.findOrNull(MyTripsDetailController);
+    const rated = detail?.ticket ? ratedTicket(detail.ticket, stars) : null;
+    if (detail && rated) detail.setTicket(rated);
+    this.setSending(false);
+    (this.deps.close ?? (() => AppRouter.router.pop()))();
+  }
+
+  private openSurvey(extra: SurveyExtra): Promise<unknown> {
+    if (this.deps.openSurvey) return this.deps.openSurvey(extra);
+    return AppRoutes.push('CompletedTripRateSurvey', { pathParameters: { from: 'completed' }, extra });
+  }
+}

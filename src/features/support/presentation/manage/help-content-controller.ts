@@ -1,0 +1,55 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { AppRouter } from '@/configs/router/app-router';
+import { AppRoutes } from '@/configs/router/app-routes';
+import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { Controller } from '@/core/locator/lifecycle';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+
+/** The lists a help page goes back to when it was opened without what it shows. */
+type HelpListRoute = 'FaqTopicList' | 'GuideList' | 'TermsTopicList';
+
+/**
+ * Base of the help pages (FAQ, guides, terms, contact): each shows what one request answers, and
+ * an answer that cannot be read is reported like any unexpected error instead of leaving the page
+ * on its placeholder.
+ */
+export abstract class HelpContentController extends Controller {
+  /** Set while the page's request runs. */
+  isLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isLoading: observable });
+  }
+
+  /** The answer's data, or undefined after a failure (told as a toast) or an unreadable answer. */
+  protected async fetch<T>(request: () => Promise<DataState<T>>): Promise<T | undefined> {
+    const result = await this.guard(request);
+    if (result instanceof DataFailed) ToastMessenger.show(result.message ?? '');
+    return result instanceof DataSuccess ? result.data : undefined;
+  }
+
+  /** `fetch` under the loading flag, which goes down however the request ends. */
+  protected async load<T>(request: () => Promise<DataState<T>>): Promise<T | undefined> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      return await this.fetch(request);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /**
+   * The route's extra when `accept` takes it; otherwise (a reload drops extras) null, and the page
+   * goes back to its list once it is drawn.
+   */
+  protected routeExtra<T>(accept: (extra: unknown) => T | null, list: HelpListRoute): T | null {
+    const value = accept(AppRouter.router.state.extra);
+    if (value === null) this.disposables.setTimeout(() => AppRoutes.go(list), 0);
+    return value;
+  }
+}
