@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type SyntheticEvent, useState } from 'react';
 import { CabinType } from '@/core/enums/cabin-type-enum';
 import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
@@ -41,17 +41,24 @@ export function baggageText(traveler: TravelerEntity): string {
   return kilograms !== 0 ? `${kilograms} کیلوگرم اضافه بار` : 'بدون اضافه بار';
 }
 
+/** Keeps the button's press from the tappable row around it, which would open a second sheet. */
+function keepFromRow(event: SyntheticEvent) {
+  event.stopPropagation();
+}
+
 function EditButton({ onPressed }: { onPressed: () => void }) {
   return (
-    <ZelButton
-      type="tonal"
-      size={ButtonSize.small}
-      icon={<ZelIcon glyph={EDIT_GLYPH} />}
-      onPressed={onPressed}
-      className={styles.edit}
-    >
-      ویرایش
-    </ZelButton>
+    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the button's press from the row around it
+    <span className={styles.edit} onClick={keepFromRow} onKeyDown={keepFromRow}>
+      <ZelButton
+        type="tonal"
+        size={ButtonSize.small}
+        icon={<ZelIcon glyph={EDIT_GLYPH} />}
+        onPressed={onPressed}
+      >
+        ویرایش
+      </ZelButton>
+    </span>
   );
 }
 
@@ -127,6 +134,9 @@ const ChooseBabyCarrierSheet = observer(function ChooseBabyCarrierSheet({
     <ZelBottomSheet
       title="انتخاب همراه نوزاد"
       subtitle="نوزادان صندلی جداگانه ندارند و باید همراه یک بزرگسال باشند. هر بزرگسال تنها میتواند یک نوزاد همراه داشته باشد."
+      subtitleMaxLines={3}
+      // The three lines of the subtitle under the title.
+      toolbarHeight={124}
       showDragHandle
       appBarButton={ZelBottomSheetAppBarButton.close}
       child={
@@ -144,7 +154,7 @@ const ChooseBabyCarrierSheet = observer(function ChooseBabyCarrierSheet({
                       value={adult.id}
                       groupValue={chosenId}
                       onChanged={carrying ? undefined : () => choose(adult)}
-                      label={adult.fullName}
+                      ariaLabel={adult.fullName}
                     />
                   }
                   title={adult.fullName}
