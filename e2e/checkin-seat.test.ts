@@ -144,6 +144,7 @@ test('the seat step on the A320: a seat leads to the meal step; the free seat co
   await next.click();
   await expect.poll(() => topRoute(page)).toBe('CheckInChooseFood');
   await page.goBack();
+  await expect(seatStep(page)).toBeVisible();
   await page.goBack();
   await expect(overview(page)).toBeVisible();
 
