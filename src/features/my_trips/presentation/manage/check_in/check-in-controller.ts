@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import { Controller } from '@/core/locator/lifecycle';
@@ -14,6 +14,7 @@ import { PreCheckinParams, TravelerParam } from '@/features/my_trips/domain/para
 import { RequestCheckinGetSeatPatternUseCase } from '@/features/my_trips/domain/usecases/request-checkin-get-seat-pattern-use-case';
 import { RequestPreCheckinUseCase } from '@/features/my_trips/domain/usecases/request-pre-checkin-use-case';
 import type { CheckinService } from '../checkin_service/checkin-service';
+import { whileLoading } from './while-loading';
 
 export const CHOOSE_COMPANION_FIRST = 'ابتدا برای نوزاد یک همراه انتخاب نمایید.';
 
@@ -228,19 +229,15 @@ export class CheckInController extends Controller {
       ticket.segments[0]?.id ?? 0,
       this.checkinTravelersWithoutInfant.map((traveler) => TravelerParam.fromTraveler(traveler)),
     );
-    runInAction(() => {
-      this.isLoading = true;
-    });
     const useCase = this.given.preCheckin ?? locator.get(RequestPreCheckinUseCase);
-    const result = await this.guard(async () => {
-      try {
-        return await useCase.call(params);
-      } finally {
-        runInAction(() => {
-          this.isLoading = false;
-        });
-      }
-    });
+    const result = await this.guard(() =>
+      whileLoading(
+        (loading) => {
+          this.isLoading = loading;
+        },
+        () => useCase.call(params),
+      ),
+    );
     if (result?.isSuccess()) {
       checkin.transactionId = result.data.transactionId;
       await AppRoutes.push('CheckInCheckout', { pathParameters: { from: 'current' } });

@@ -13,6 +13,7 @@ import { RequestCheckinGetSeatUseCase } from '@/features/my_trips/domain/usecase
 import { showCheckinClosed } from '../../widgets/bottom_sheet/checkin-closed-bottom-sheet';
 import type { CheckinService } from '../checkin_service/checkin-service';
 import { CheckInController, isCheckinDone } from './check-in-controller';
+import { whileLoading } from './while-loading';
 
 interface CheckInSeatDependencies {
   checkin?: () => CheckinService;
@@ -76,20 +77,16 @@ export class CheckInSeatController extends Controller {
       return;
     }
     const params = new CheckinGetSeatParams(checkin.traceId, ticket.id, ticket.segments[0]?.id ?? 0);
-    runInAction(() => {
-      this.isLoading = true;
-    });
     const useCase = this.given.seats ?? locator.get(RequestCheckinGetSeatUseCase);
     // A failure the layers did not expect is reported and told by `guard`.
-    const result = await this.guard(async () => {
-      try {
-        return await useCase.call(params);
-      } finally {
-        runInAction(() => {
-          this.isLoading = false;
-        });
-      }
-    });
+    const result = await this.guard(() =>
+      whileLoading(
+        (loading) => {
+          this.isLoading = loading;
+        },
+        () => useCase.call(params),
+      ),
+    );
     if (result?.isSuccess() && result.data.data.length > 0) {
       runInAction(() => {
         this.flightHasFreeSeat = result.data.hasFreeSeat;

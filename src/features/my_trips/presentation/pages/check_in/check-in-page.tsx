@@ -20,6 +20,7 @@ import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/trav
 import { CheckInController, isCheckinDone, isInfant } from '../../manage/check_in/check-in-controller';
 import styles from './check-in-page.module.css';
 import { CHECK_IN_RULES_TITLE } from './check-in-rules-page';
+import pageStyles from './check-in-rules-page.module.css';
 
 const SEAT_GLYPH: ZelGlyphCode = 59795;
 const MEAL_GLYPH: ZelGlyphCode = 59735;
@@ -293,9 +294,9 @@ export const CheckInPage = observer(function CheckInPage() {
   const controller = useController(CheckInController);
   const travelers = controller.checkinTravelers;
   return (
-    <main className={styles.page} aria-label={CHECK_IN_OVERVIEW_LANDMARK}>
+    <main className={pageStyles.page} aria-label={CHECK_IN_OVERVIEW_LANDMARK}>
       <ZelAppBar implyLeading title={CHECK_IN_RULES_TITLE} />
-      <div className={styles.scroll}>
+      <div className={pageStyles.scroll}>
         <div className={styles.hint}>
           <HintCard
             type={HintCardType.warning}

@@ -11,6 +11,7 @@ import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row
 import { Price } from '@/core/widgets/price/price';
 import { CheckInSeatChangeController } from '../../manage/check_in/check-in-seat-change-controller';
 import { CHECK_IN_RULES_TITLE } from './check-in-rules-page';
+import pageStyles from './check-in-rules-page.module.css';
 import { RulesAndHelpButton } from './check-in-seat-page';
 import styles from './check-in-seat-page.module.css';
 
@@ -21,14 +22,14 @@ import styles from './check-in-seat-page.module.css';
 export const CheckInSeatChangePage = observer(function CheckInSeatChangePage() {
   const controller = useController(CheckInSeatChangeController);
   return (
-    <main className={styles.page} aria-label="صندلیهای انتخاب شده">
+    <main className={pageStyles.page} aria-label="صندلیهای انتخاب شده">
       <ZelAppBar
         implyLeading
         title="انتخاب صندلی"
         subtitle={CHECK_IN_RULES_TITLE}
         actions={[<RulesAndHelpButton key="rules" />]}
       />
-      <div className={styles.scroll}>
+      <div className={pageStyles.scroll}>
         <ZelTitle
           title="صندلیهای انتخاب شده"
           subtitle="با انتخاب و کشیدن هر ردیف، میتوانید ترتیب صندلیها را تنظیم کنید."

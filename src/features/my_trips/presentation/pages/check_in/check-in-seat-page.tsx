@@ -20,6 +20,7 @@ import { SeatMapWidget, seatCellWidth } from '../../widgets/seat_map/seat-map-wi
 import { SeatSelectionHelpWidget } from '../../widgets/seat_map/seat-selection-help-widget';
 import { WizardStepperWidget } from '../../widgets/wizard/wizard-stepper-widget';
 import { CHECK_IN_RULES_TITLE } from './check-in-rules-page';
+import pageStyles from './check-in-rules-page.module.css';
 import styles from './check-in-seat-page.module.css';
 
 const GIFT_GLYPH = 59787;
@@ -112,7 +113,7 @@ export const CheckInSeatPage = observer(function CheckInSeatPage() {
   const seats = controller.seatList;
   const payment = controller.paymentSeat;
   return (
-    <main className={styles.page} aria-label={edit ? 'ویرایش صندلی' : 'انتخاب صندلی'}>
+    <main className={pageStyles.page} aria-label={edit ? 'ویرایش صندلی' : 'انتخاب صندلی'}>
       <ZelAppBar
         implyLeading
         title={edit ? 'ویرایش صندلی' : 'انتخاب صندلی'}
@@ -120,7 +121,7 @@ export const CheckInSeatPage = observer(function CheckInSeatPage() {
         actions={[<RulesAndHelpButton key="rules" onPressed={() => void showRulesAndHelpModal()} />]}
         bottom={wizardStrip(1)}
       />
-      <div className={isLoading ? `${styles.scroll} ${styles.still}` : styles.scroll}>
+      <div className={isLoading ? `${pageStyles.scroll} ${styles.still}` : pageStyles.scroll}>
         {controller.isValidForFreeSeat && <FreeSeatOffer controller={controller} />}
         <ZelDivider type={DividerType.section} />
         <SeatSelectionHelpWidget />
