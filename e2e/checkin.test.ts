@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pageNamed, photograph, setFault, signIn } from './common';
+import { pageNamed, photograph, setFault, signIn, waitForToastsToLeave } from './common';
 import { expect, test } from './fixtures';
 import { onlyTheRulesHandlerRefused } from './purchase-steps';
 
@@ -7,10 +7,20 @@ import { onlyTheRulesHandlerRefused } from './purchase-steps';
 const KAVEH = 1012;
 const rulesPage = (page: Page) => pageNamed(page, 'چکاین آنلاین');
 
-/** The rules step of a check-in, as the trip detail's check-in action opens it. */
+/** The trip detail of a seeded segment, as the trips list opens a current one. */
+async function openTrip(page: Page, segmentId: number): Promise<void> {
+  await page.evaluate(
+    (id) => window.__zel?.router?.push('MyTripDetail', { from: 'current' }, { id }),
+    String(segmentId),
+  );
+  await expect(pageNamed(page, 'جزئیات پرواز').getByText('PNR:')).toBeVisible();
+}
+
+/** The rules step of a check-in, from the trip detail's "چکاین آنلاین" (the family's A320 flight). */
 async function openCheckInRules(page: Page): Promise<void> {
   await signIn(page, KAVEH);
-  await page.evaluate(() => window.__zel?.router?.go('/my-trip-detail/current/check-in-rules'));
+  await openTrip(page, 9501);
+  await pageNamed(page, 'جزئیات پرواز').getByRole('button', { name: 'چکاین آنلاین' }).click();
   await expect(rulesPage(page)).toBeVisible();
 }
 
@@ -50,6 +60,8 @@ test('rules that fail to load leave the body empty, say why, and "ادامه" st
   const rules = rulesPage(page);
   await expect(rules.getByRole('heading', { name: 'شرایط و قوانین چکاین آنلاین' })).toHaveCount(0);
   await expect(rules).not.toContainText('بار دستی');
+  // The toast lies over the bottom bar while it shows.
+  await waitForToastsToLeave(page);
   await rules.getByRole('button', { name: 'ادامه' }).click();
   await expect.poll(() => topRoute(page)).toBe('CheckIn');
 });

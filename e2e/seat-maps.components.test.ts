@@ -186,12 +186,15 @@ test('the price help sheet closes by its button, a tap outside and a drag down',
   await expect(sheet).toBeHidden();
 
   await openSheet();
-  const box = (await sheet.boundingBox())!;
-  await page.mouse.move(195, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(195, box.y + 20 + step * 40);
-  await page.mouse.up();
-  await expect(sheet).toBeHidden();
+  // The sheet takes no drag in its first moments after opening: drag again until it goes.
+  await expect(async () => {
+    const box = (await sheet.boundingBox())!;
+    await page.mouse.move(195, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(195, box.y + 20 + step * 40);
+    await page.mouse.up();
+    await expect(sheet).toBeHidden({ timeout: 1_000 });
+  }).toPass();
 });
 
 for (const theme of ['light', 'dark'] as const) {

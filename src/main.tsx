@@ -5,6 +5,7 @@ import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { AppRouter } from '@/configs/router/app-router';
 import { createAppNavigator } from '@/configs/router/create-app-navigator';
+import { prefetchRouteLoaders } from '@/configs/router/route-table';
 import { bindNetworkNavigation } from '@/core/data/network/network-navigation';
 import { hasInternetConnection } from '@/core/data/network/reachability';
 import { setupLocator } from '@/core/locator/setup-locator';
@@ -12,6 +13,7 @@ import { startCrashReporting } from '@/core/platform/crash_reporting/start-crash
 import { initializePushPlatform } from '@/core/platform/push_messaging/push-platform';
 import { clarityService, wrapWithClarity } from '@/core/platform/session_recording/session-recording';
 import { Services } from '@/core/services/services';
+import { afterNextFrame } from '@/core/utils/after-frame';
 import { App } from '@/features/app/app';
 
 configure({ enforceActions: 'observed' });
@@ -40,6 +42,8 @@ async function main(): Promise<void> {
   createRoot(root).render(
     <CrashReportView>{wrapWithClarity(<App navigator={navigator} />)}</CrashReportView>,
   );
+  // The splash is drawn from the first route; the next page's loader is fetched while it shows.
+  afterNextFrame(prefetchRouteLoaders);
 }
 
 void main();

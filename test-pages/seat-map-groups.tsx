@@ -218,7 +218,7 @@ const Controls = observer(function Controls({ state }: { state: SeatStepState })
       </fieldset>
       <fieldset className={styles.chips}>
         <legend className={styles.legend}>مسافر</legend>
-        {state.travelers.map((traveler) => (
+        {TRAVELERS.map((traveler) => (
           <ZelChip
             key={traveler.id}
             label={traveler.fullName}

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { chromium, devices } from 'playwright-core';
 import {
   buildApp,
+  busiestMainThread,
   chromiumPath,
   markdownTable,
   median,
@@ -67,24 +68,11 @@ function mainThreadEvents(trace, url) {
     .filter((event) => event.name === 'TracingStartedInBrowser')
     .flatMap((event) => event.args?.data?.frames ?? []);
   const mainFrame = frames.find((frame) => !frame.parent && frame.url?.startsWith(origin))?.frame ?? null;
-  const mains = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const byThread = new Map();
-  for (const event of events) {
-    const thread = `${event.pid}:${event.tid}`;
-    if (!mains.has(thread)) continue;
-    const list = byThread.get(thread) ?? [];
-    list.push(event);
-    byThread.set(thread, list);
-  }
   // The compositor's account of each frame: presented in time, in part, or dropped.
   const reports = events
     .filter((event) => event.name === 'PipelineReporter' && event.ph === 'b')
     .map((event) => ({ ts: event.ts, state: event.args?.frame_reporter?.state ?? '' }));
-  return { events: [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [], mainFrame, reports };
+  return { events: busiestMainThread(events), mainFrame, reports };
 }
 
 /**

@@ -122,6 +122,24 @@ function unionLength(intervals) {
   return total + (end - start);
 }
 
+/** The events of the busiest renderer main thread of a trace's events: the page's. */
+export function busiestMainThread(events) {
+  const mains = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const byThread = new Map();
+  for (const event of events) {
+    const thread = `${event.pid}:${event.tid}`;
+    if (!mains.has(thread)) continue;
+    const list = byThread.get(thread) ?? [];
+    list.push(event);
+    byThread.set(thread, list);
+  }
+  return [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+}
+
 /** Script time on the page's main thread in a Chromium trace, in milliseconds. */
 export function scriptMs(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents;

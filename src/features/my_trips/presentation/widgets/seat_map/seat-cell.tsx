@@ -1,4 +1,4 @@
-import { type CSSProperties, memo } from 'react';
+import { memo } from 'react';
 import type { SeatDirection } from '@/core/enums/seat-direction-enum';
 import styles from './seat-cell.module.css';
 import { FREE_SEAT_TEXT, type SeatCellState, SeatSelectionHelper } from './seat-selection-helper';
@@ -21,10 +21,18 @@ export interface SeatCellProps<K> {
   onTap: (key: K) => void;
 }
 
-/** About how many average characters wide a text is: group separators are narrow. */
-function widthInCharacters(text: string): number {
+/** Room for the texts: the cell less its border and inner space. */
+const INSET = 18;
+
+/**
+ * The font size that fits `text` into `room` pixels, at most `size`: about 0.6 em a character,
+ * group separators half that. Worked out here rather than by container queries, which would make
+ * every cell a container whose texts are styled again on each tap.
+ */
+function fittedSize(text: string, room: number, size: number): number {
   const separators = text.split(',').length - 1;
-  return Math.max(text.length - separators / 2, 3);
+  const characters = Math.max(text.length - separators / 2, 3);
+  return Math.min(size, Math.floor((room / (characters * 0.6)) * 2) / 2);
 }
 
 function SeatCellView<K>({
@@ -50,13 +58,12 @@ function SeatCellView<K>({
       aria-pressed={state === 'chosen'}
       onClick={() => onTap(tapKey)}
     >
-      {/* Texts shrink to fit the narrow cells: the less room per character, the smaller. */}
-      <span className={styles.label} style={{ '--chars': widthInCharacters(label) } as CSSProperties}>
+      <span className={styles.label} style={{ fontSize: fittedSize(label, width - INSET, 12) }}>
         {label}
       </span>
       <span
         className={styles.price}
-        style={{ '--chars': widthInCharacters(shown) } as CSSProperties}
+        style={{ fontSize: fittedSize(shown, width - INSET, 10) }}
         data-free-seat={isFreeSeat || undefined}
         data-struck={(isFreeSeat && shown !== FREE_SEAT_TEXT) || undefined}
       >

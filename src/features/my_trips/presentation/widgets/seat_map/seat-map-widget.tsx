@@ -1,9 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
 import { SeatCell } from './seat-cell';
 import styles from './seat-map.module.css';
 import type { SeatMapProps } from './seat-map-props';
-import { SeatSelectionHelper } from './seat-selection-helper';
+import { type SeatCellState, SeatSelectionHelper } from './seat-selection-helper';
 import { useLatest } from './use-latest';
 
 /** The aircraft whose missing seats close up instead of leaving a gap. */
@@ -88,6 +88,64 @@ export function buildSeatRows(
   });
 }
 
+interface CellLook {
+  state: SeatCellState;
+  priceText: string;
+}
+
+interface SeatRowProps {
+  row: MapRow;
+  /** The state and price of each seat of the row, in order. */
+  looks: CellLook[];
+  /** The looks as one text: a row whose looks stay the same is not drawn again. */
+  signature: string;
+  cellWidth: number;
+  isFreeSeat: boolean;
+  onTap: (cell: MapSeat) => void;
+}
+
+function SeatRowView({ row, looks, cellWidth, isFreeSeat, onTap }: SeatRowProps) {
+  let next = 0;
+  return (
+    <div className={styles.row} data-line={row.line}>
+      {row.blocks.map((block, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a row's blocks are its cabin parts, in order
+        <div key={index} className={styles.block}>
+          {block.map(({ letter, cell }) => {
+            if (!cell)
+              return <span key={letter} className={styles.slot} style={{ inlineSize: cellWidth + 8 }} />;
+            const look = looks[next++]!;
+            return (
+              <SeatCell
+                key={letter}
+                label={text(cell.seat.seat)}
+                priceText={look.priceText}
+                state={look.state}
+                width={cellWidth}
+                isFreeSeat={isFreeSeat}
+                kind="generic"
+                tapKey={cell}
+                onTap={onTap}
+              />
+            );
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A tap repaints the one or two rows whose seats changed state; the others are left as they are. */
+const SeatRow = memo(
+  SeatRowView,
+  (before, after) =>
+    before.signature === after.signature &&
+    before.row === after.row &&
+    before.cellWidth === after.cellWidth &&
+    before.isFreeSeat === after.isFreeSeat &&
+    before.onTap === after.onTap,
+);
+
 /**
  * The seat map of every aircraft without a fixed one: a row per line, a block per cabin part,
  * the columns from the layout. Laid out left to right in the right-to-left app.
@@ -97,6 +155,12 @@ export function SeatMapWidget(props: SeatMapWidgetProps) {
   const rows = useMemo(
     () => (seats && seats.length > 0 ? buildSeatRows(seats, partColumns ?? {}, aircraft) : null),
     [seats, partColumns, aircraft],
+  );
+  // Prices change only with the traveller's nationality, not with each tap.
+  const isIranian = traveler?.isIranian ?? false;
+  const prices = useMemo(
+    () => new Map((seats ?? []).map((seat) => [seat, seat.seatPriceSmallString(isIranian)])),
+    [seats, isIranian],
   );
   const latest = useLatest(props);
   const onTap = useCallback(
@@ -108,39 +172,40 @@ export function SeatMapWidget(props: SeatMapWidgetProps) {
   );
   if (!rows) return <div className={styles.nothing} />;
   const closeUp = aircraft === CLOSED_UP_AIRCRAFT;
+  // Only the others who hold a seat can make a cell another's choice: ask about those alone.
+  const seated = travelers?.filter((other) => other.id !== traveler?.id && other.seat !== null);
   return (
     <div className={`${styles.frame} ${closeUp ? styles.closedUp : ''}`} dir="ltr" data-map="generic">
-      {rows.map((row) => (
-        <div key={row.line} className={styles.row} data-line={row.line}>
-          {row.blocks.map((block, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a row's blocks are its cabin parts, in order
-            <div key={index} className={styles.block}>
-              {block.map(({ letter, cell: item }) =>
-                item ? (
-                  <SeatCell
-                    key={letter}
-                    label={text(item.seat.seat)}
-                    priceText={SeatSelectionHelper.priceText(item.seat, traveler)}
-                    state={SeatSelectionHelper.cellState(
-                      item.seat,
+      {rows.map((row) => {
+        const looks = row.blocks.flatMap((block) =>
+          block.flatMap(({ cell }) =>
+            cell
+              ? [
+                  {
+                    state: SeatSelectionHelper.cellState(
+                      cell.seat,
                       traveler,
-                      travelers,
-                      SeatSelectionHelper.isBlockedOnMap(item.seat, item.isSelectable),
-                    )}
-                    width={cellWidth}
-                    isFreeSeat={isFreeSeat}
-                    kind="generic"
-                    tapKey={item}
-                    onTap={onTap}
-                  />
-                ) : (
-                  <span key={letter} className={styles.slot} style={{ inlineSize: cellWidth + 8 }} />
-                ),
-              )}
-            </div>
-          ))}
-        </div>
-      ))}
+                      seated,
+                      SeatSelectionHelper.isBlockedOnMap(cell.seat, cell.isSelectable),
+                    ),
+                    priceText: prices.get(cell.seat) ?? '0',
+                  },
+                ]
+              : [],
+          ),
+        );
+        return (
+          <SeatRow
+            key={row.line}
+            row={row}
+            looks={looks}
+            signature={looks.map(({ state, priceText }) => `${state}:${priceText}`).join('|')}
+            cellWidth={cellWidth}
+            isFreeSeat={isFreeSeat}
+            onTap={onTap}
+          />
+        );
+      })}
     </div>
   );
 }
