@@ -189,32 +189,32 @@ await onServedPhonePage(
       root,
       `# Club membership card
 
-  Written by \`npm run bench:club\`; run it again after a change to the club tab's card and commit the
-  result.
+Written by \`npm run bench:club\`; run it again after a change to the club tab's card and commit the
+result.
 
-  The built app without settings, served by the local back end on loopback, signed in as the gold
-  member without notices (user ${MEMBER}), on the club tab, in Chromium ${browser.version()}, headless,
-  at ${VIEWPORT.width} x ${VIEWPORT.height} with the CPU slowed ${CPU_SLOWDOWN}x. Each of ${RUNS} runs taps the coin (the card
-  rises, the coin drops and the corner icons cross over: ${RISE_MS} ms recorded) and then the flip button
-  (card and coin turn: ${FLIP_MS} ms recorded), each recorded as Chromium's performance trace. Each
-  run of the card is handed to the compositor as keyframes of transforms and opacities when it
-  starts, so its frames need not wait for the page's thread. From the trace, after the tap's own task
-  (the handlers that start the animation):
+The built app without settings, served by the local back end on loopback, signed in as the gold
+member without notices (user ${MEMBER}), on the club tab, in Chromium ${browser.version()}, headless,
+at ${VIEWPORT.width} x ${VIEWPORT.height} with the CPU slowed ${CPU_SLOWDOWN}x. Each of ${RUNS} runs taps the coin (the card
+rises, the coin drops and the corner icons cross over: ${RISE_MS} ms recorded) and then the flip button
+(card and coin turn: ${FLIP_MS} ms recorded), each recorded as Chromium's performance trace. Each
+run of the card is handed to the compositor as keyframes of transforms and opacities when it
+starts, so its frames need not wait for the page's thread. From the trace, after the tap's own task
+(the handlers that start the animation):
 
-  - layouts of the page's document (a picture drawn from an SVG file lays out a document of its own
-    the first time it is drawn at a size; those are not counted);
-  - frames dropped: the compositor's report of every frame that had something to draw, counted as
-    dropped when it missed its 60 Hz interval (${FRAME_BUDGET_MS.toFixed(1)} ms);
-  - the longest main-thread task that drew a frame (script, style, paint and commit): the runs'
-    start and end, and other work of the page.
+- layouts of the page's document (a picture drawn from an SVG file lays out a document of its own
+  the first time it is drawn at a size; those are not counted);
+- frames dropped: the compositor's report of every frame that had something to draw, counted as
+  dropped when it missed its 60 Hz interval (${FRAME_BUDGET_MS.toFixed(1)} ms);
+- the longest main-thread task that drew a frame (script, style, paint and commit): the runs'
+  start and end, and other work of the page.
 
-  The machine's load average was ${loadBefore} before and ${loadAfter} after (${availableParallelism()} cores); other
-  work on the machine drops frames and lengthens tasks, slowed 4x on top.
+The machine's load average was ${loadBefore} before and ${loadAfter} after (${availableParallelism()} cores); other
+work on the machine drops frames and lengthens tasks, slowed 4x on top.
 
-  ${table}
+${table}
 
-  Target: no layout while the card moves, and no frame over its ${FRAME_BUDGET_MS.toFixed(1)} ms. This run: ${met ? 'met' : 'missed'}.
-  `,
+Target: no layout while the card moves, and no frame over its ${FRAME_BUDGET_MS.toFixed(1)} ms. This run: ${met ? 'met' : 'missed'}.
+`,
     );
     console.log(`\n${table}\n`);
     console.log('Written to docs/performance.md');

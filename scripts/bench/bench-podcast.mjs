@@ -107,22 +107,22 @@ await onServedPhonePage(
       root,
       `# Podcast tab
 
-  Written by \`npm run bench:podcast\`; run it again after a change to the podcast tab or its list and
-  commit the result.
+Written by \`npm run bench:podcast\`; run it again after a change to the podcast tab or its list and
+commit the result.
 
-  The built app, without settings, served by the local back end (730 episodes) and signed in, in
-  Chromium ${browser.version()}, headless, at ${VIEWPORT.width} x ${VIEWPORT.height}; the CPU is not slowed except in the last row.
-  The episode rows are counted in the page after scrolling the list to its end (pages of 500, 230
-  and an empty one). The switch is a tap on the podcast tab from the home tab while page 1 (500
-  episodes) is loaded, recorded as Chromium's performance trace for ${SETTLE_MS} ms after the tap; the
-  script time is the union of the page main thread's script events (function calls, microtasks,
-  script evaluation) in it. The machine's load average was ${loadBefore} before and ${loadAfter}
-  after (${availableParallelism()} cores); other work on the machine lengthens the script time.
+The built app, without settings, served by the local back end (730 episodes) and signed in, in
+Chromium ${browser.version()}, headless, at ${VIEWPORT.width} x ${VIEWPORT.height}; the CPU is not slowed except in the last row.
+The episode rows are counted in the page after scrolling the list to its end (pages of 500, 230
+and an empty one). The switch is a tap on the podcast tab from the home tab while page 1 (500
+episodes) is loaded, recorded as Chromium's performance trace for ${SETTLE_MS} ms after the tap; the
+script time is the union of the page main thread's script events (function calls, microtasks,
+script evaluation) in it. The machine's load average was ${loadBefore} before and ${loadAfter}
+after (${availableParallelism()} cores); other work on the machine lengthens the script time.
 
-  ${table}
+${table}
 
-  This run: ${met ? 'both within their limits' : 'over a limit'}.
-  `,
+This run: ${met ? 'both within their limits' : 'over a limit'}.
+`,
     );
     console.log(`\n${table}\n`);
     console.log('Written to docs/performance.md');

@@ -110,22 +110,22 @@ await onServedPhonePage(
       root,
       `# Flight results
 
-  Written by \`npm run bench:results\`; run it again after a change to the results page or its list
-  and commit the result.
+Written by \`npm run bench:results\`; run it again after a change to the results page or its list
+and commit the result.
 
-  The built app, without settings, served by the local back end set to answer every search with
-  ${FLIGHTS} flights and signed in, in Chromium ${browser.version()}, headless, at ${VIEWPORT.width} x ${VIEWPORT.height}.
-  A one-way search from the home tab's panel opens the departure results; the results column is then
-  scrolled to its end in steps, each waiting ${STEP_MS} ms, recorded as Chromium's performance trace,
-  and the flight cards in the page are counted after every step. The script time (the union of the
-  page main thread's script events in the trace) is for comparison only: it grows with the number of
-  steps and with other work on the machine, whose load average was ${loadBefore} before and ${loadAfter}
-  after (${availableParallelism()} cores).
+The built app, without settings, served by the local back end set to answer every search with
+${FLIGHTS} flights and signed in, in Chromium ${browser.version()}, headless, at ${VIEWPORT.width} x ${VIEWPORT.height}.
+A one-way search from the home tab's panel opens the departure results; the results column is then
+scrolled to its end in steps, each waiting ${STEP_MS} ms, recorded as Chromium's performance trace,
+and the flight cards in the page are counted after every step. The script time (the union of the
+page main thread's script events in the trace) is for comparison only: it grows with the number of
+steps and with other work on the machine, whose load average was ${loadBefore} before and ${loadAfter}
+after (${availableParallelism()} cores).
 
-  ${table}
+${table}
 
-  This run: ${met ? 'within its limits' : 'over a limit'}.
-  `,
+This run: ${met ? 'within its limits' : 'over a limit'}.
+`,
     );
     console.log(`\n${table}\n`);
     console.log('Written to docs/performance.md');

@@ -87,4 +87,25 @@ describe('the check-in trips and their pre-check-in', () => {
     expect(priced.price).toBe(1_500_001 + 900_000 + 4_500_000);
     expect(priced.transaction_id).toBeGreaterThan(0);
   });
+
+  it.each([
+    { name: 'the A320 grants the free seat', ticket: 95001, segment: 9501, free: true, seats: true },
+    { name: 'the B747 grants it too', ticket: 95002, segment: 9502, free: true, seats: true },
+    { name: 'the RBD grants none', ticket: 95003, segment: 9503, free: false, seats: true },
+    {
+      name: 'a flight whose check-in has not opened has no seats',
+      ticket: 95011,
+      segment: 9511,
+      free: false,
+      seats: false,
+    },
+  ])('$name', async ({ ticket, segment, free, seats }) => {
+    const answer = await call('/v2/checkin/flight-details', {
+      ticket_id: ticket,
+      ticket_segment_id: segment,
+    });
+    const body = (await answer.json()) as { has_free_seat: boolean; data: unknown[] };
+    expect(body.has_free_seat).toBe(free);
+    expect(body.data.length > 0).toBe(seats);
+  });
 });

@@ -24,6 +24,10 @@ interface CheckinFixture {
   baggage: { price: number; price_formal_usd: number; value: number };
   /** Flights whose aircraft takes no extra baggage: the price call answers 406 with the message. */
   baggage_refused: { aircraft: string[]; message: string };
+  /** The flights that grant one free seat per check-in. */
+  free_seat_segments: number[];
+  /** The flights whose seat list is empty: their check-in has not opened. */
+  seatless_segments: number[];
   transactions: Array<Json & { id: number; user_id: number; days_ago: number }>;
 }
 
@@ -478,9 +482,12 @@ export function checkinRoutes(api: Hono<Env>) {
     const segmentId = integer(body?.ticket_segment_id);
     const found = segmentId === null ? null : findSegment(state, integer(body?.ticket_id), segmentId);
     if (!found) return fail(c, 404, SEGMENT_NOT_FOUND);
+    const checkin = checkinState(state);
+    const segment = Number(found.segment.id);
+    const grants = checkin.fixture.free_seat_segments.includes(segment);
     return c.json({
-      has_free_seat: !checkinState(state).freeSeatTaken.has(c.get('userId')),
-      data: seatsOf(state, found),
+      has_free_seat: grants && !checkin.freeSeatTaken.has(c.get('userId')),
+      data: checkin.fixture.seatless_segments.includes(segment) ? [] : seatsOf(state, found),
     });
   });
 

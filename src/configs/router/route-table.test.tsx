@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import { container } from '@/core/locator/service-container';
+import { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
 import { registerHomeShellServices } from '@/test/home-shell-services';
 import { loadRoutes } from '@/test/routes';
 import type { RouteState } from './app-navigator';
@@ -8,8 +10,12 @@ import { buildRouteTable, ROUTE_NAMES, type RouteName } from './route-table';
 import { StackNavigator } from './stack-navigator';
 import { StackView } from './stack-view';
 
-// The home route's binding starts the shell's controllers, which use these.
-beforeEach(registerHomeShellServices);
+// The home route's binding starts the shell's controllers, which use these; the check-in pages
+// read the running check-in.
+beforeEach(() => {
+  registerHomeShellServices();
+  container.putIfAbsent(CheckinService, () => new CheckinService());
+});
 
 /** Every route with its full location, in the table's depth-first order. */
 const FULL_LOCATIONS = {
@@ -177,6 +183,10 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   // Without its extra no request was registered.
   WithdrawalResult: 'نتیجه درخواست برداشت',
   CheckInRules: 'چکاین آنلاین',
+  // Without a ticket, as here, the overview lists nobody and the seat step says check-in is closed.
+  CheckIn: 'مسافران چکاین',
+  CheckInSeat: 'انتخاب صندلی',
+  CheckInSeatChange: 'صندلیهای انتخاب شده',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CheckInController } from '../check_in/check-in-controller';
 
-/**
- * The "CheckIn" route's binding. It registers nothing yet: the route shows a placeholder until its
- * feature is built.
- */
+/** The "CheckIn" route's binding: a new overview controller with every visit of the page. */
 export class CheckInBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CheckInController here, lazily, so it is created by the page that
-    // looks it up and removed with it.
+    container.lazyPut(CheckInController, () => new CheckInController());
   }
 }

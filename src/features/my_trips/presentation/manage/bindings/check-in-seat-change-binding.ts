@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CheckInSeatChangeController } from '../check_in/check-in-seat-change-controller';
 
-/**
- * The "CheckInSeatChange" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** The "CheckInSeatChange" route's binding: each opening makes a new controller, which leaves with the page. */
 export class CheckInSeatChangeBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CheckInSeatChangeController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(CheckInSeatChangeController, () => new CheckInSeatChangeController());
   }
 }

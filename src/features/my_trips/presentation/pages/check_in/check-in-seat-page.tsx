@@ -1,5 +1,165 @@
-import { RoutePlaceholder } from '@/configs/router/route-placeholder';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/locator/use-controller';
+import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
+import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
+import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
+import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
+import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
+import { ZelIcon } from '@/core/widgets/icon/zel-icon';
+import { ActionBar } from '@/core/widgets/list_row/action-bar';
+import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
+import { Price } from '@/core/widgets/price/price';
+import { ZelSwitch } from '@/core/widgets/selection/zel-switch';
+import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
+import { CheckInSeatController } from '../../manage/check_in/check-in-seat-controller';
+import { showSelectSeatRulesAndHelp } from '../../widgets/bottom_sheet/select-seat-rules-and-help-bottom-sheet';
+import { FirstClassSeatMapWidget } from '../../widgets/seat_map/first-class-seat-map-widget';
+import { MdSeatMapWidget } from '../../widgets/seat_map/md-seat-map-widget';
+import type { SeatMapProps } from '../../widgets/seat_map/seat-map-props';
+import { SeatMapWidget, seatCellWidth } from '../../widgets/seat_map/seat-map-widget';
+import { SeatSelectionHelpWidget } from '../../widgets/seat_map/seat-selection-help-widget';
+import { WizardStepperWidget } from '../../widgets/wizard/wizard-stepper-widget';
+import { CHECK_IN_RULES_TITLE } from './check-in-rules-page';
+import pageStyles from './check-in-rules-page.module.css';
+import styles from './check-in-seat-page.module.css';
 
-export function CheckInSeatPage() {
-  return <RoutePlaceholder route="CheckInSeat" />;
+const GIFT_GLYPH = 59787;
+
+export function showRulesAndHelpModal(): Promise<unknown> {
+  return showSelectSeatRulesAndHelp();
 }
+
+export function RulesAndHelpButton({ onPressed }: { onPressed?: () => void }) {
+  return (
+    <ZelButton type="link" size={ButtonSize.small} onPressed={onPressed ?? (() => {})}>
+      قوانین و راهنما
+    </ZelButton>
+  );
+}
+
+/** The step indicator under a wizard page's title. */
+export function wizardStrip(current: number) {
+  return {
+    view: (
+      <div className={styles.strip}>
+        <WizardStepperWidget total={3} current={current} />
+      </div>
+    ),
+    preferredHeight: 56,
+  };
+}
+
+/** The map that fits the aircraft: the two fixed cabins by their code in any case, else the generic one. */
+const SeatMap = observer(function SeatMap({ controller }: { controller: CheckInSeatController }) {
+  const { checkin, traveler } = controller;
+  const ticket = checkin.ticket;
+  const aircraft = ticket?.segments[0]?.aircraft ?? '';
+  const props: SeatMapProps = {
+    seats: controller.seatList,
+    travelers: controller.travelerList,
+    traveler,
+    ticket,
+    onSelect: (seat: SeatEntity) => controller.setTravelerSeat(controller.traveler, seat),
+    isFreeSeat: traveler.hasFreeSeat,
+  };
+  switch (aircraft.toUpperCase()) {
+    case 'SAP':
+      return <MdSeatMapWidget {...props} />;
+    case 'AXF':
+      return <FirstClassSeatMapWidget {...props} />;
+    default: {
+      const partColumns = controller.partExpectedColumns;
+      return (
+        <SeatMapWidget
+          {...props}
+          aircraft={aircraft}
+          partColumns={partColumns}
+          cellWidth={seatCellWidth(partColumns)}
+        />
+      );
+    }
+  }
+});
+
+const FreeSeatOffer = observer(function FreeSeatOffer({ controller }: { controller: CheckInSeatController }) {
+  const on = controller.traveler.hasFreeSeat;
+  return (
+    <div className={styles.offer} data-free-seat-offer>
+      <ZelListRow
+        density={ListRowDensity.normal}
+        leading={<ZelIcon glyph={GIFT_GLYPH} />}
+        title="جایزه صندلی رایگان"
+        subtitle="شما میتوانید یک صندلی را به رایگان انتخاب کنید."
+        trailing={
+          <ZelSwitch
+            value={on}
+            label="جایزه صندلی رایگان"
+            onChanged={(value) => controller.setTravelerFreeSeat(value)}
+          />
+        }
+        onTap={() => controller.setTravelerFreeSeat(!on)}
+        borderRadius="8px"
+      />
+    </div>
+  );
+});
+
+/** The wizard's seat step: the offer, the legend, the map and what the seat adds. */
+export const CheckInSeatPage = observer(function CheckInSeatPage() {
+  const controller = useController(CheckInSeatController);
+  const { traveler } = controller;
+  const edit = controller.isEditMode;
+  const isLoading = controller.isLoading ?? false;
+  const seats = controller.seatList;
+  const payment = controller.paymentSeat;
+  return (
+    <main className={pageStyles.page} aria-label={edit ? 'ویرایش صندلی' : 'انتخاب صندلی'}>
+      <ZelAppBar
+        implyLeading
+        title={edit ? 'ویرایش صندلی' : 'انتخاب صندلی'}
+        subtitle={edit ? traveler.fullName : CHECK_IN_RULES_TITLE}
+        actions={[<RulesAndHelpButton key="rules" onPressed={() => void showRulesAndHelpModal()} />]}
+        bottom={wizardStrip(1)}
+      />
+      <div className={isLoading ? `${pageStyles.scroll} ${styles.still}` : pageStyles.scroll}>
+        {controller.isValidForFreeSeat && <FreeSeatOffer controller={controller} />}
+        <ZelDivider type={DividerType.section} />
+        <SeatSelectionHelpWidget />
+        <ShimmerLoading isLoading={isLoading} placeholder={<div className={styles.placeholder} />}>
+          {seats && seats.length > 0 && (
+            <div className={styles.map}>
+              <SeatMap controller={controller} />
+            </div>
+          )}
+        </ShimmerLoading>
+      </div>
+      <ActionBar
+        hasTopDivider
+        padding="16px"
+        child={
+          <div className={styles.actions}>
+            {traveler.hasFreeSeat ? (
+              <Price
+                title="مبلغ اضافه شده"
+                amount={payment}
+                discountedAmount={0}
+                discount={payment >= 1 ? payment : undefined}
+                label={<Label size={LabelSize.small} type={LabelType.success} text="رایگان" />}
+              />
+            ) : (
+              <Price title="مبلغ اضافه شده" amount={payment} />
+            )}
+            <ZelButton
+              type="filled"
+              size={ButtonSize.large}
+              isDisabled={traveler.seat === null}
+              onPressed={() => controller.onContinue()}
+            >
+              {edit ? 'ثبت تغییرات' : 'تایید و ادامه'}
+            </ZelButton>
+          </div>
+        }
+      />
+    </main>
+  );
+});

@@ -1,0 +1,40 @@
+import { AppRouter } from '@/configs/router/app-router';
+import { AppRoutes } from '@/configs/router/app-routes';
+import { Controller } from '@/core/locator/lifecycle';
+import { Services } from '@/core/services/services';
+import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import type { CheckinService } from '../checkin_service/checkin-service';
+
+interface CheckInSeatChangeDependencies {
+  checkin?: () => CheckinService;
+  extra?: () => unknown;
+}
+
+/** The chosen seats of a check-in's travellers, to be put back into the running check-in. */
+export class CheckInSeatChangeController extends Controller {
+  travelers: TravelerEntity[] | null = null;
+
+  constructor(private readonly given: CheckInSeatChangeDependencies = {}) {
+    super();
+  }
+
+  get checkin(): CheckinService {
+    return this.given.checkin?.() ?? Services.checkin;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const extra = (this.given.extra ?? (() => AppRouter.router.state.extra))();
+    this.travelers = Array.isArray(extra) ? [...(extra as TravelerEntity[])] : null;
+  }
+
+  get paymentSeat(): number {
+    return this.checkin.calcPaymentSeat(this.travelers);
+  }
+
+  /** The list becomes the running check-in's, and the overview shows it. */
+  onContinue(): void {
+    this.checkin.travelers = this.travelers;
+    AppRoutes.go('CheckIn', { pathParameters: { from: 'current' } });
+  }
+}
