@@ -88,3 +88,43 @@ describe('the check-in trips and their pre-check-in', () => {
     expect(priced.transaction_id).toBeGreaterThan(0);
   });
 });
+
+describe('the check-in history of a frequent traveller', () => {
+  let backend: RunningBackend;
+
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, now: () => NOW });
+  });
+  afterAll(() => backend.close());
+
+  async function history(query: string) {
+    const token = backend.state.tokens.issue(KAVEH).accessToken;
+    const answer = await fetch(`${backend.url}/api/v1/customer/check-in-history?${query}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return (await answer.json()) as { total: number; data: Array<Record<string, unknown>> };
+  }
+
+  it('runs to 20, 20 and 5 rows, current and expired, each with its payment', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3]) pages.push(await history(`page=${page}&page_size=20&sort&sort_dir=ASC`));
+    expect(pages.map((page) => page.data.length)).toEqual([20, 20, 5]);
+    const items = pages.flatMap((page) => page.data);
+    expect(items.filter((item) => item.flight_date === '')).toHaveLength(1);
+    expect(items.filter((item) => (item.travelers as unknown[]).length === 0)).toHaveLength(1);
+    const current = await history('page=1&page_size=100&sort&sort_dir=ASC&is_past=false');
+    const expired = await history('page=1&page_size=100&sort&sort_dir=ASC&is_past=true');
+    expect(current.total + expired.total).toBe(45);
+    expect(expired.total).toBeGreaterThan(1);
+    const token = backend.state.tokens.issue(KAVEH).accessToken;
+    const paid = items.find((item) => item.ticket_segment_id === 9720)!;
+    const transaction = await fetch(
+      `${backend.url}/api/v1/customer/checkin/transaction/${paid.transaction_id}`,
+      {
+        headers: { authorization: `Bearer ${token}` },
+      },
+    );
+    const { data } = (await transaction.json()) as { data: Record<string, number> };
+    expect(data.credit! + data.flight_coin! * data.flight_coin_worth! + data.amount!).toBeGreaterThan(0);
+  });
+});
