@@ -177,6 +177,9 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   // Without its extra no request was registered.
   WithdrawalResult: 'نتیجه درخواست برداشت',
   CheckInRules: 'چکاین آنلاین',
+  CheckInHistory: 'تاریخچه چکاین',
+  CheckInPnr: 'چکاین آنلاین',
+  CheckInPnrDetail: 'تایید اطلاعات چکاین',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {

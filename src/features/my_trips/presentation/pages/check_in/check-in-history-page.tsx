@@ -20,6 +20,7 @@ import { ZelChip } from '@/core/widgets/selection/zel-chip';
 import type { CheckinSegmentEntity } from '@/features/my_trips/domain/entities/checkin-segment-entity';
 import { CheckInHistoryController } from '@/features/my_trips/presentation/manage/check_in/check-in-history-controller';
 import { NotificationListShimmerWidget } from '@/features/notification/presentation/widgets/notification-list-shimmer-widget';
+import listStyles from '../my-trips-screen.module.css';
 import styles from './check-in-history-page.module.css';
 
 export const CHECK_IN_HISTORY_TITLE = 'تاریخچه چکاین';
@@ -80,9 +81,9 @@ function HistoryRow({ item, onTap }: { item: CheckinSegmentEntity; onTap: () => 
 
 function ServerErrorState() {
   return (
-    <div className={styles.state} role="alert">
+    <div className={listStyles.state} role="alert">
       <StateWidget
-        image={<img src={serverErrorImage} alt="" className={styles.stateImage} />}
+        image={<img src={serverErrorImage} alt="" className={listStyles.stateImage} />}
         title="خطای ارتباط با سرور"
         text={'درحال حاضر ارتباط با سرور امکانپذیر نمیباشد.\nلطفا چند دقیقه دیگر دوباره امتحان کنید.'}
       />
@@ -112,9 +113,9 @@ const HistoryList = observer(function HistoryList({
   if (status === 'empty') {
     const texts = EMPTY_TEXTS[controller.historyType ?? 'all'];
     return (
-      <div className={styles.state}>
+      <div className={listStyles.state}>
         <StateWidget
-          image={<img src={emptyFlightImage} alt="" className={styles.stateImage} />}
+          image={<img src={emptyFlightImage} alt="" className={listStyles.stateImage} />}
           title={texts.title}
           text={texts.text}
         />
@@ -133,7 +134,7 @@ const HistoryList = observer(function HistoryList({
         }}
       </VirtualRows>
       {status === 'loadingNextPage' && (
-        <div className={styles.progress} role="progressbar" aria-label="در حال بارگذاری" />
+        <div className={listStyles.progress} role="progressbar" aria-label="در حال بارگذاری" />
       )}
       {status === 'nextPageFailed' && (
         <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />
@@ -154,7 +155,7 @@ export const CheckInHistoryPage = observer(function CheckInHistoryPage() {
   return (
     <main className={styles.page} aria-label={CHECK_IN_HISTORY_TITLE}>
       <ZelAppBar implyLeading title={CHECK_IN_HISTORY_TITLE} />
-      <div className={styles.chips}>
+      <div className={listStyles.chips}>
         {CHIPS.map((chip) => (
           <ZelChip
             key={chip.label}
@@ -166,7 +167,7 @@ export const CheckInHistoryPage = observer(function CheckInHistoryPage() {
         ))}
       </div>
       <RefreshIndicator
-        className={styles.refresh}
+        className={listStyles.refresh}
         scrollRef={scroll}
         onRefresh={() => controller.refreshList()}
       >
