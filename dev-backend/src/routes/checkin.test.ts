@@ -109,3 +109,85 @@ describe('the check-in trips and their pre-check-in', () => {
     expect(body.data.length > 0).toBe(seats);
   });
 });
+
+describe('the check-in history of a frequent traveller', () => {
+  let backend: RunningBackend;
+
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, now: () => NOW });
+  });
+  afterAll(() => backend.close());
+
+  async function history(query: string) {
+    const token = backend.state.tokens.issue(KAVEH).accessToken;
+    const answer = await fetch(`${backend.url}/api/v1/customer/check-in-history?${query}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return (await answer.json()) as { total: number; data: Array<Record<string, unknown>> };
+  }
+
+  it('runs to 20, 20 and 5 rows, current and expired, each with its payment', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3]) pages.push(await history(`page=${page}&page_size=20&sort&sort_dir=ASC`));
+    expect(pages.map((page) => page.data.length)).toEqual([20, 20, 5]);
+    const items = pages.flatMap((page) => page.data);
+    expect(items.filter((item) => item.flight_date === '')).toHaveLength(1);
+    expect(items.filter((item) => (item.travelers as unknown[]).length === 0)).toHaveLength(1);
+    const current = await history('page=1&page_size=100&sort&sort_dir=ASC&is_past=false');
+    const expired = await history('page=1&page_size=100&sort&sort_dir=ASC&is_past=true');
+    expect(current.total + expired.total).toBe(45);
+    expect(expired.total).toBeGreaterThan(1);
+    const token = backend.state.tokens.issue(KAVEH).accessToken;
+    const paid = items.find((item) => item.ticket_segment_id === 9721)!;
+    const transaction = await fetch(
+      `${backend.url}/api/v1/customer/checkin/transaction/${paid.transaction_id}`,
+      {
+        headers: { authorization: `Bearer ${token}` },
+      },
+    );
+    const { data } = (await transaction.json()) as { data: Record<string, number> };
+    expect(data.credit! + data.flight_coin! * data.flight_coin_worth! + data.amount!).toBeGreaterThan(0);
+  });
+});
+
+describe('the check-in by booking reference', () => {
+  let backend: RunningBackend;
+
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, now: () => NOW });
+  });
+  afterAll(() => backend.close());
+
+  async function get(path: string) {
+    const token = backend.state.tokens.issue(KAVEH).accessToken;
+    return fetch(`${backend.url}/api${path}`, { headers: { authorization: `Bearer ${token}` } });
+  }
+
+  it('finds a flight bought elsewhere; an unknown one is 404 with a Persian message', async () => {
+    const answer = await get('/v2/customer/ticket/checkinable-search/AB12CD/ZV5113');
+    expect(answer.status).toBe(200);
+    const ticket = (await answer.json()) as { pnr: string; segments: Array<{ id: number }> };
+    expect(ticket.segments.map((segment) => segment.id)).toEqual([9513]);
+    const unknown = await get('/v2/customer/ticket/checkinable-search/ZZ9999/ZV5113');
+    expect(unknown.status).toBe(404);
+    expect(((await unknown.json()) as { message: string }).message).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it('the upcoming tickets to check in: checked in, partly refunded, refunded and without aircraft', async () => {
+    const answer = await get(
+      '/v2/customer/ticket?page=1&page_size=1000&is_past=false&statuses=confirmed,refunded_partially&sort=issue_date&sort_dir=ASC',
+    );
+    const { data } = (await answer.json()) as {
+      data: Array<{
+        id: number;
+        segments: Array<{ has_checkedin: boolean; refund_status: string; aircraft: string }>;
+      }>;
+    };
+    const first = (id: number) => data.find((ticket) => ticket.id === id)?.segments[0];
+    expect(first(95010)?.has_checkedin).toBe(true);
+    expect(first(95014)?.refund_status).toBe('refunded');
+    expect(first(95015)?.refund_status).toBe('partially_refunded');
+    expect(first(95007)?.aircraft).toBe('');
+    expect(first(95013)).toBeUndefined();
+  });
+});

@@ -3,7 +3,7 @@ import { loadFixture } from '../fixtures';
 import { type Env, fail, jsonBody, ok, requireAuth } from '../http';
 import { page } from '../paging';
 import type { BackendState, UserRecord } from '../state';
-import type { TripRecord } from '../trips-state';
+import { type TripRecord, tehranDateText } from '../trips-state';
 import { IR_PER_FLIGHT_COIN } from '../users';
 import { deduct, split } from './booking';
 import { onePagePdf } from './files';
@@ -631,7 +631,12 @@ export function checkinRoutes(api: Hono<Env>) {
           .map((segment) => findSegment(state, trip.ticket.id, Number(segment.id))!),
       )
       .filter((found) => isPast === null || (found.segment.is_past === true) === isPast)
-      .map(historyItem);
+      .map(historyItem)
+      .concat(
+        seededHistory(state, c.get('userId'))
+          .filter((item) => isPast === null || item.past === isPast)
+          .map((item) => item.json),
+      );
     const direction = query.sort_dir?.toUpperCase() === 'DESC' ? -1 : 1;
     items.sort((a, b) => direction * String(a.flight_date).localeCompare(String(b.flight_date)));
     return c.json(page(items, query));
@@ -650,4 +655,114 @@ export function checkinRoutes(api: Hono<Env>) {
     }
     return ok(c, transactionJson(transaction));
   });
+}
+
+/** The user whose check-in history runs to three pages. */
+const FREQUENT_TRAVELER = 1012;
+const HISTORY_ITEMS = 43;
+const HISTORY_MEALS = ['چلو مرغ', 'ساندویچ سرد', 'پیش‌فرض پرواز'];
+const HISTORY_ROUTES: ReadonlyArray<readonly [string, string]> = [
+  ['THR', 'MHD'],
+  ['IFN', 'KIH'],
+  ['SYZ', 'THR'],
+  ['TBZ', 'BND'],
+  ['AWZ', 'RAS'],
+];
+
+interface HistoryItem {
+  past: boolean;
+  json: Json;
+}
+const seededHistories = new WeakMap<BackendState, HistoryItem[]>();
+
+function airportsByCode(): Map<string, Json> {
+  const byCode = new Map<string, Json>();
+  for (const { city, iatas } of loadFixture<Array<{ city: Json; iatas: Json[] }>>('iata-cities')) {
+    for (const iata of iatas) byCode.set(String(iata.code), { ...iata, city });
+  }
+  return byCode;
+}
+
+/**
+ * Check-ins of flights bought before the trips list keeps them: with the seeded trips' two they
+ * fill 20, 20 and 5 rows. Eight have flown; one kept no travellers, one lost its flight date.
+ * Each has its payment (credit, coins and the bank's amount) under its transaction id.
+ */
+function seededHistory(state: BackendState, userId: number): HistoryItem[] {
+  if (userId !== FREQUENT_TRAVELER) return [];
+  let items = seededHistories.get(state);
+  if (items) return items;
+  const byCode = airportsByCode();
+  const transactions = checkinState(state).transactions;
+  items = Array.from({ length: HISTORY_ITEMS }, (_, index) => {
+    // Before the seeded past check-in, or after the seeded current one: those stay on page 1.
+    const daysFromNow = index < 8 ? -20 + index : 3 + index * 0.5;
+    const departure = state.now() + daysFromNow * 86_400_000;
+    const past = daysFromNow < 0;
+    const segmentId = 9700 + index;
+    const transactionId = 97_000 + index;
+    const [from, to] = HISTORY_ROUTES[index % HISTORY_ROUTES.length]!;
+    const travelers = index === 20 ? 0 : 1 + (index % 3);
+    const checkedInAt = new Date(departure - 2 * 86_400_000).toISOString();
+    const seatPrice = index % 4 === 0 ? 0 : 1_250_000;
+    const mealPrice = index % 3 === 2 ? 0 : 850_000;
+    const kilograms = index % 2 === 0 ? 5 : 0;
+    const perTraveler = seatPrice + mealPrice + kilograms * 400_000;
+    const price = perTraveler * travelers;
+    const coins = index % 5 === 0 ? Math.min(price, 200_000) : 0;
+    const credit = Math.min(price - coins, index % 2 === 0 ? 1_000_000 : 0);
+    transactions.set(transactionId, {
+      id: transactionId,
+      userId,
+      ticketId: 97_000 + index,
+      segmentId,
+      price,
+      status: 'completed',
+      choices: [],
+      withCoins: coins > 0,
+      withCredit: credit > 0,
+      credit,
+      flightCoin: Math.floor(coins / IR_PER_FLIGHT_COIN),
+      amount: price - coins - credit,
+      createdAt: checkedInAt,
+      updatedAt: checkedInAt,
+    });
+    const json: Json = {
+      ticket_segment_id: segmentId,
+      ticket_id: 97_000 + index,
+      transaction_id: transactionId,
+      pnr: `HS${String(index).padStart(4, '0')}`,
+      flight_number: `ZV${6100 + index}`,
+      flight_date: index === 12 ? '' : tehranDateText(departure),
+      origin_iata: byCode.get(from) ?? {},
+      destination_iata: byCode.get(to) ?? {},
+      passenger_count: travelers,
+      travelers: Array.from({ length: travelers }, (_, n) => ({
+        id: 67_000 + index * 10 + n,
+        user_id: n === 0 ? userId : null,
+        age_type: n === 2 ? 'CHD' : 'ADT',
+        gender: n === 1 ? 'female' : 'male',
+        first_name: ['کاوه', 'شیرین', 'آریا'][n],
+        last_name: 'رستمی',
+        passport_nationality_country_code: 'IRN',
+        checkins: {
+          ticket_segment_id: segmentId,
+          price: perTraveler,
+          seat: `${8 + n}${'ACD'[index % 3]}`,
+          seat_price: seatPrice,
+          food_name: HISTORY_MEALS[index % 3],
+          food_price: mealPrice,
+          baggage: kilograms,
+          baggage_price: kilograms * 400_000,
+          checkedin_at: checkedInAt,
+          status: 'used',
+          is_past: past,
+          transaction_id: transactionId,
+        },
+      })),
+    };
+    return { past, json };
+  });
+  seededHistories.set(state, items);
+  return items;
 }

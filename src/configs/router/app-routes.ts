@@ -117,7 +117,7 @@ export type RouteInputs = ForEachRoute<{
   BookResult: Extra<BookResultExtra>;
   CarryingPet: NoInput;
   CheckInPnr: OptionalExtra<CheckInPnrExtra>;
-  CheckInPnrDetail: Extra<TicketEntity>;
+  CheckInPnrDetail: OptionalExtra<TicketEntity>;
   CheckInHistory: NoInput;
   MyTripDetail: FromTrip & Extra<TicketEntity | MyTripDetailLinkExtra>;
   RefundPassengersSelect: FromTrip & Extra<TicketEntity>;

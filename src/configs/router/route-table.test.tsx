@@ -187,6 +187,9 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   CheckIn: 'مسافران چکاین',
   CheckInSeat: 'انتخاب صندلی',
   CheckInSeatChange: 'صندلیهای انتخاب شده',
+  CheckInHistory: 'تاریخچه چکاین',
+  CheckInPnr: 'چکاین آنلاین',
+  CheckInPnrDetail: 'تایید اطلاعات چکاین',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {

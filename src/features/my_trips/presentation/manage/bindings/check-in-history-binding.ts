@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CheckInHistoryController } from '@/features/my_trips/presentation/manage/check_in/check-in-history-controller';
 
-/**
- * The "CheckInHistory" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** Every opening starts anew on the all tab at page 1. */
 export class CheckInHistoryBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CheckInHistoryController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(CheckInHistoryController, () => new CheckInHistoryController());
   }
 }

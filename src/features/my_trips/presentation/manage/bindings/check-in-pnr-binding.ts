@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CheckInPnrController } from '@/features/my_trips/presentation/manage/check_in/with_pnr/check-in-pnr-controller';
 
-/**
- * The "CheckInPnr" route's binding. It registers nothing yet: the route shows a placeholder until
- * its feature is built.
- */
+/** The search page's controller lives while the page is on the stack, the confirmation above it included. */
 export class CheckInPnrBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CheckInPnrController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(CheckInPnrController, () => new CheckInPnrController());
   }
 }

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CheckInPnrDetailController } from '@/features/my_trips/presentation/manage/check_in/with_pnr/check-in-pnr-detail-controller';
 
-/**
- * The "CheckInPnrDetail" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** Each confirmation reads the flight it was opened with. */
 export class CheckInPnrDetailBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CheckInPnrDetailController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(CheckInPnrDetailController, () => new CheckInPnrDetailController());
   }
 }
