@@ -31,14 +31,14 @@ test('the toolbar shortcut lists the own flights; the form searches " ab12cd " a
   const pnr = search(page);
   await expect(pnr.getByText('برای انجام چکاین آنلاین، پرواز خود را انتخاب کنید.')).toBeVisible();
   // The refunded flight is left out; the checked-in one is listed but cannot be picked.
-  await expect(pnr.getByRole('radio')).toHaveCount(10);
+  await expect(pnr.getByRole('radio')).toHaveCount(11);
   await expect(pnr.getByText('چکاین شده', { exact: true })).toHaveCount(1);
   await expect(pnr.getByRole('radio', { disabled: true })).toHaveCount(1);
   await expect(pnr.getByRole('button', { name: 'ادامه' })).toBeEnabled();
   await photograph(page, testInfo, 'check-in-pnr-list');
 
   await pnr.getByRole('checkbox', { name: NOT_LISTED }).click();
-  await expect(pnr.getByRole('radio', { disabled: true })).toHaveCount(10);
+  await expect(pnr.getByRole('radio', { disabled: true })).toHaveCount(11);
   await pnr.getByRole('textbox', { name: 'شماره پرواز' }).fill('ZV5113');
   await pnr.getByRole('textbox', { name: 'شماره رزرو (PNR)' }).fill('AB-12');
   await pnr.getByRole('button', { name: 'ادامه' }).click();
