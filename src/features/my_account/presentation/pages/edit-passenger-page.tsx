@@ -15,7 +15,8 @@ import { ZelRadio } from '@/core/widgets/selection/zel-radio';
 import { TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
 import {
   latinNameFormatters,
-  PassengerFieldPickers,
+  PASSENGER_FIELD_TITLES,
+  PassengerFormPickers,
   passportNumberFormatters,
 } from '@/features/buy_ticket/presentation/widgets/bottom_sheet/passenger-field-pickers';
 import { EditPassengerController } from '../manage/edit-passenger-controller';
@@ -24,35 +25,29 @@ import styles from './edit-passenger-page.module.css';
 
 export const NEW_PASSENGER_TITLE = 'مسافر جدید';
 export const EDIT_PASSENGER_TITLE = 'ویرایش اطلاعات مسافر';
-const BIRTH_DATE_TITLE = 'تاریخ تولد';
-const EXPIRY_TITLE = 'تاریخ انقضای گذرنامه';
-const BIRTH_COUNTRY_TITLE = 'کشور محل تولد';
-const PASSPORT_COUNTRY_TITLE = 'کشور صادرکننده گذرنامه';
+const {
+  birthDate: BIRTH_DATE_TITLE,
+  passportExpiry: EXPIRY_TITLE,
+  birthCountry: BIRTH_COUNTRY_TITLE,
+  passportCountry: PASSPORT_COUNTRY_TITLE,
+} = PASSENGER_FIELD_TITLES;
 
 /** The pickers the form's read-only rows open. */
 class _EditPassengerPageState {
   onSelectBirthDate(controller: EditPassengerController): void {
-    PassengerFieldPickers.birthDate(BIRTH_DATE_TITLE, controller.birthDate, (date) =>
-      controller.setBirthDate(date),
-    );
+    PassengerFormPickers.birthDate(controller);
   }
 
   onSelectExpirePassportDate(controller: EditPassengerController): void {
-    PassengerFieldPickers.passportExpiry(EXPIRY_TITLE, controller.passportExpirationDate, (date) =>
-      controller.setPassportExpirationDate(date),
-    );
+    PassengerFormPickers.passportExpiry(controller, controller.passportExpirationDate);
   }
 
   onSelectCountryBirth(controller: EditPassengerController): void {
-    PassengerFieldPickers.country(BIRTH_COUNTRY_TITLE, controller.isNonIranian === true, (country) =>
-      controller.setBirthCountry(country),
-    );
+    PassengerFormPickers.birthCountry(controller);
   }
 
   onSelectCountryPassport(controller: EditPassengerController): void {
-    PassengerFieldPickers.country(PASSPORT_COUNTRY_TITLE, controller.isNonIranian === true, (country) =>
-      controller.setPassportCountry(country),
-    );
+    PassengerFormPickers.passportCountry(controller);
   }
 }
 

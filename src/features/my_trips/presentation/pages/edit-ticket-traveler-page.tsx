@@ -14,7 +14,8 @@ import { TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-
 import { BIRTH_DATE_REQUIRED } from '@/features/auth/presentation/manage/login-user-info-controller';
 import {
   latinNameFormatters,
-  PassengerFieldPickers,
+  PASSENGER_FIELD_TITLES,
+  PassengerFormPickers,
   passportNumberFormatters,
 } from '@/features/buy_ticket/presentation/widgets/bottom_sheet/passenger-field-pickers';
 import {
@@ -30,10 +31,12 @@ import {
 import styles from './edit-ticket-traveler-page.module.css';
 
 export const EDIT_TRAVELER_TITLE = 'ویرایش اطلاعات مسافر';
-const BIRTH_DATE_TITLE = 'تاریخ تولد';
-const EXPIRY_TITLE = 'تاریخ انقضای گذرنامه';
-const BIRTH_COUNTRY_TITLE = 'کشور محل تولد';
-const PASSPORT_COUNTRY_TITLE = 'کشور صادرکننده گذرنامه';
+const {
+  birthDate: BIRTH_DATE_TITLE,
+  passportExpiry: EXPIRY_TITLE,
+  birthCountry: BIRTH_COUNTRY_TITLE,
+  passportCountry: PASSPORT_COUNTRY_TITLE,
+} = PASSENGER_FIELD_TITLES;
 const ONE_CHANGE_NOTE = 'فقط امکان تغییر یک رقم وجود دارد.';
 
 /** The pickers of the read-only rows and the page's sheets. */
@@ -41,29 +44,17 @@ export const EditTicketTravelerSheets = {
   onRules: openEditRulesSheet,
   onSelectGender: openGenderSheet,
 
-  onSelectBirthDate(controller: EditTicketTravelerController): void {
-    PassengerFieldPickers.birthDate(BIRTH_DATE_TITLE, controller.birthDate, (date) =>
-      controller.setBirthDate(date),
-    );
-  },
+  onSelectBirthDate: (controller: EditTicketTravelerController) => PassengerFormPickers.birthDate(controller),
 
   onSelectExpirePassportDate(controller: EditTicketTravelerController): void {
-    PassengerFieldPickers.passportExpiry(EXPIRY_TITLE, controller.passportExpiryDate, (date) =>
-      controller.setPassportExpirationDate(date),
-    );
+    PassengerFormPickers.passportExpiry(controller, controller.passportExpiryDate);
   },
 
-  onSelectCountryBirth(controller: EditTicketTravelerController): void {
-    PassengerFieldPickers.country(BIRTH_COUNTRY_TITLE, controller.isNonIranian === true, (country) =>
-      controller.setBirthCountry(country),
-    );
-  },
+  onSelectCountryBirth: (controller: EditTicketTravelerController) =>
+    PassengerFormPickers.birthCountry(controller),
 
-  onSelectCountryPassport(controller: EditTicketTravelerController): void {
-    PassengerFieldPickers.country(PASSPORT_COUNTRY_TITLE, controller.isNonIranian === true, (country) =>
-      controller.setPassportCountry(country),
-    );
-  },
+  onSelectCountryPassport: (controller: EditTicketTravelerController) =>
+    PassengerFormPickers.passportCountry(controller),
 
   /** Checks every shown field; only a valid form reaches the confirmation. */
   onConfirmChangeModal(controller: EditTicketTravelerController): void {

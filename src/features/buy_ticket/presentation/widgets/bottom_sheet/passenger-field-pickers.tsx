@@ -70,3 +70,53 @@ export const PassengerFieldPickers = {
     );
   },
 };
+
+/** The titles of a passenger form's picker rows, shown on the row and on its sheet. */
+export const PASSENGER_FIELD_TITLES = {
+  birthDate: 'تاریخ تولد',
+  passportExpiry: 'تاریخ انقضای گذرنامه',
+  birthCountry: 'کشور محل تولد',
+  passportCountry: 'کشور صادرکننده گذرنامه',
+} as const;
+
+/** What the four pickers read from a passenger form and write back into it. */
+export interface PassengerPickerForm {
+  readonly birthDate: DateValue | null;
+  readonly isNonIranian: boolean | null;
+  setBirthDate(date: Date): void;
+  setPassportExpirationDate(date: Date): void;
+  setBirthCountry(country: CountryEntity): void;
+  setPassportCountry(country: CountryEntity): void;
+}
+
+/** The pickers of a passenger form's read-only rows, each writing its choice into the form. */
+export const PassengerFormPickers = {
+  birthDate(form: PassengerPickerForm): void {
+    PassengerFieldPickers.birthDate(PASSENGER_FIELD_TITLES.birthDate, form.birthDate, (date) =>
+      form.setBirthDate(date),
+    );
+  },
+
+  /** The forms name their expiry differently, so its current value is handed in. */
+  passportExpiry(form: PassengerPickerForm, current: DateValue | null): void {
+    PassengerFieldPickers.passportExpiry(PASSENGER_FIELD_TITLES.passportExpiry, current, (date) =>
+      form.setPassportExpirationDate(date),
+    );
+  },
+
+  birthCountry(form: PassengerPickerForm): void {
+    PassengerFieldPickers.country(
+      PASSENGER_FIELD_TITLES.birthCountry,
+      form.isNonIranian === true,
+      (country) => form.setBirthCountry(country),
+    );
+  },
+
+  passportCountry(form: PassengerPickerForm): void {
+    PassengerFieldPickers.country(
+      PASSENGER_FIELD_TITLES.passportCountry,
+      form.isNonIranian === true,
+      (country) => form.setPassportCountry(country),
+    );
+  },
+};
