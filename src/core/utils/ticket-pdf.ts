@@ -9,9 +9,19 @@ const PDF = 'application/pdf';
 /** Each download draws a number below this for its file name. */
 const FILE_NUMBER_LIMIT = 9999;
 
-/** "ticket-" + id + "-" + a fresh draw below 9999 + ".pdf": each download is a file of its own. */
+/** prefix + id + "-" + a fresh draw below 9999 + ".pdf": each download is a file of its own. */
+function numberedPdfName(prefix: string, id: number, random: () => number): string {
+  return `${prefix}${id}-${Math.floor(random() * FILE_NUMBER_LIMIT)}.pdf`;
+}
+
+/** "ticket-" + id + "-" + a fresh draw below 9999 + ".pdf". */
 export function ticketFileName(id: number, random: () => number = Math.random): string {
-  return `ticket-${id}-${Math.floor(random() * FILE_NUMBER_LIMIT)}.pdf`;
+  return numberedPdfName('ticket-', id, random);
+}
+
+/** "Receipt-" + id + "-" + a fresh draw below 9999 + ".pdf". */
+export function checkinReceiptFileName(id: number, random: () => number = Math.random): string {
+  return numberedPdfName('Receipt-', id, random);
 }
 
 /** The download of a ticket's PDF. */
@@ -19,6 +29,15 @@ export function ticketPdfParams(id: number, random?: () => number): DownloadFile
   return new DownloadFileParams({
     address: Urls.downloadTicket(id),
     fileName: ticketFileName(id, random),
+    headers: { accept: PDF },
+  });
+}
+
+/** The download of a check-in's receipt: the transaction detail, asked for as a PDF. */
+export function checkinReceiptPdfParams(transactionId: number, random?: () => number): DownloadFileParams {
+  return new DownloadFileParams({
+    address: Urls.checkinDetailByTransaction(transactionId),
+    fileName: checkinReceiptFileName(transactionId, random),
     headers: { accept: PDF },
   });
 }
