@@ -228,19 +228,26 @@ const Controls = observer(function Controls({ state }: { state: SeatStepState })
           />
         ))}
       </fieldset>
-      <div className={styles.status}>
-        <span>
-          صندلی انتخاب‌شده: <output data-testid="chosen-seat">{state.traveler.seat?.seat ?? '-'}</output>
-        </span>
-        <span className={styles.freeSeat}>
-          صندلی رایگان
-          <ZelSwitch
-            label="صندلی رایگان"
-            value={state.traveler.hasFreeSeat}
-            onChanged={(on) => state.setFreeSeat(on)}
-          />
-        </span>
-      </div>
+      <ChosenSeat state={state} />
+    </div>
+  );
+});
+
+/** Apart from the chips, so a tap on a seat redraws only what shows the seat. */
+const ChosenSeat = observer(function ChosenSeat({ state }: { state: SeatStepState }) {
+  return (
+    <div className={styles.status}>
+      <span>
+        صندلی انتخاب‌شده: <output data-testid="chosen-seat">{state.traveler.seat?.seat ?? '-'}</output>
+      </span>
+      <span className={styles.freeSeat}>
+        صندلی رایگان
+        <ZelSwitch
+          label="صندلی رایگان"
+          value={state.traveler.hasFreeSeat}
+          onChanged={(on) => state.setFreeSeat(on)}
+        />
+      </span>
     </div>
   );
 });

@@ -5,6 +5,8 @@ import type { AnyStackNavigator, StackEntry } from './stack-navigator';
 export interface RouteEntryContextValue {
   readonly navigator: AnyStackNavigator;
   readonly entry: StackEntry;
+  /** Another page lies over this one (it is out of sight). */
+  readonly covered: boolean;
 }
 
 export const RouteEntryContext = createContext<RouteEntryContextValue | null>(null);
@@ -18,6 +20,14 @@ function useRouteEntry(): RouteEntryContextValue {
 /** The state of the page this view belongs to (not of whichever page is on top). */
 export function useRouteState(): RouteState {
   return useRouteEntry().entry.state;
+}
+
+/**
+ * Whether another page lies over this view's page. What moves by itself (a carousel turning)
+ * waits while nobody can see it. Outside the stack (a component shown alone) it is never covered.
+ */
+export function usePageCovered(): boolean {
+  return useContext(RouteEntryContext)?.covered ?? false;
 }
 
 /**

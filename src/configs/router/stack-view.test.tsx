@@ -4,16 +4,18 @@ import { useState } from 'react';
 import { FakeBackButton } from '@/test/fake-back-button';
 import { attachBackButton, attachBrowserHistory } from './browser-history';
 import { fadePage, GoRouteWithBinding } from './go-route-with-binding';
-import { useBackHandler, useRouteState } from './route-context';
+import { useBackHandler, usePageCovered, useRouteState } from './route-context';
 import { StackLayers } from './stack-layers';
 import { type AnyStackNavigator, StackNavigator } from './stack-navigator';
 import { StackView } from './stack-view';
 
 function NotePage() {
   const state = useRouteState();
+  const covered = usePageCovered();
   return (
-    <main aria-label={state.name ?? ''}>
+    <main aria-label={state.name ?? ''} data-covered={covered}>
       <input aria-label="note" />
+      <p>Words to select</p>
     </main>
   );
 }
@@ -99,6 +101,29 @@ describe('the stack in the browser', () => {
     expect(layers()[0]).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getAllByRole('main').map((main) => main.getAttribute('aria-label'))).toEqual(['Details']);
     expect(navigator.entries).toHaveLength(2);
+  });
+
+  it('tells a page while another lies over it', () => {
+    const navigator = start('/');
+    const home = () => document.querySelector('[data-route="Home"] main');
+    expect(home()).toHaveAttribute('data-covered', 'false');
+    act(() => void navigator.pushNamed('Details'));
+    expect(home()).toHaveAttribute('data-covered', 'true');
+    act(() => navigator.pop());
+    expect(home()).toHaveAttribute('data-covered', 'false');
+  });
+
+  it.each([
+    { name: 'a selection in the page now covered', collapsed: false },
+    { name: 'a caret left by a tap', collapsed: true },
+  ])('a page coming to the top drops $name', ({ collapsed }) => {
+    const navigator = start('/');
+    const words = screen.getByText('Words to select').firstChild!;
+    const selection = document.getSelection()!;
+    selection.setBaseAndExtent(words, 0, words, collapsed ? 0 : 5);
+    expect(selection.rangeCount).toBe(1);
+    act(() => void navigator.pushNamed('Details'));
+    expect(selection.rangeCount).toBe(0);
   });
 
   it('leaves the stack alone on back at the root, and guards again on the next navigation', async () => {

@@ -56,14 +56,31 @@ const StackLayer = observer(function StackLayer({
 }: StackLayerProps) {
   const { entry, phase } = layer;
   const element = useRef<HTMLDivElement>(null);
-  const context = useMemo<RouteEntryContextValue>(() => ({ navigator, entry }), [navigator, entry]);
+  const context = useMemo<RouteEntryContextValue>(
+    () => ({ navigator, entry, covered: entry.kind === 'sheet' ? underPage : covered }),
+    [navigator, entry, covered, underPage],
+  );
   const leaving = phase === 'exit' || phase === 'beneath';
   const hidden = !isTop || leaving;
 
   // A page that comes to the top takes the focus, which the page it covers can no longer hold.
+  // The browser also leaves an invisible caret where the focus went, or keeps a selection in the
+  // page now out of sight; either way it would work out where that lies, through the pages
+  // beneath, at every tap on the new page (a seat map's tap waited 10 ms on it), so both go.
   const wasTop = useRef(initial && isTop);
   useEffect(() => {
-    if (isTop && !wasTop.current && entry.kind === 'page') element.current?.focus({ preventScroll: true });
+    if (isTop && !wasTop.current && entry.kind === 'page') {
+      const page = element.current;
+      page?.focus({ preventScroll: true });
+      const selection = document.getSelection();
+      if (
+        selection &&
+        selection.rangeCount > 0 &&
+        (selection.isCollapsed || !page?.contains(selection.anchorNode))
+      ) {
+        selection.removeAllRanges();
+      }
+    }
     wasTop.current = isTop;
   }, [isTop, entry]);
 

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { usePageCovered } from '@/configs/router/route-context';
 import { Label, LabelSize, LabelType } from '../content/label';
 import { ScaleDown } from '../layout/scale-down';
 import { CyclingStrip, type StripPosition } from './cycling-strip';
@@ -37,8 +38,10 @@ function position(length: number, step: number, moving: boolean): StripPosition 
 /** Steps of the image strip: one per tick, with the turn running for its first 800 ms. */
 function useStripSteps(active: boolean): { step: number; moving: boolean } {
   const [state, setState] = useState({ step: 0, moving: false });
+  // The strip waits while another page covers its own.
+  const covered = usePageCovered();
   useEffect(() => {
-    if (!active) return;
+    if (!active || covered) return;
     let settle: ReturnType<typeof setTimeout> | undefined;
     const tick = setInterval(() => {
       setState((previous) => ({ step: previous.step + 1, moving: true }));
@@ -52,7 +55,7 @@ function useStripSteps(active: boolean): { step: number; moving: boolean } {
       clearInterval(tick);
       clearTimeout(settle);
     };
-  }, [active]);
+  }, [active, covered]);
   return state;
 }
 

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { usePageCovered } from '@/configs/router/route-context';
 import type { ZelGlyphCode } from '../icon/zel-glyph';
 import { ZelIcon } from '../icon/zel-icon';
 import styles from './hint-card.module.css';
@@ -58,6 +59,8 @@ function CyclingGlyphs({ glyphs }: { glyphs: ZelGlyphCode[] }) {
   const [index, setIndex] = useState(0);
   const [jump, setJump] = useState(false);
   const [visible, setVisible] = useState(true);
+  // It rests while another page covers this one, too.
+  const covered = usePageCovered();
 
   useEffect(() => {
     const box = boxRef.current;
@@ -70,13 +73,13 @@ function CyclingGlyphs({ glyphs }: { glyphs: ZelGlyphCode[] }) {
   useEffect(() => {
     // With reduced motion the first glyph stays put instead of sliding on for ever.
     const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-    if (!visible || still || glyphs.length < 2) return;
+    if (!visible || covered || still || glyphs.length < 2) return;
     const timer = setInterval(() => {
       setJump(false);
       setIndex((current) => current + 1);
     }, CYCLE_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [visible, glyphs.length]);
+  }, [visible, covered, glyphs.length]);
 
   // The track ends with a copy of the first glyph; once it has slid in, snap back to the start.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { usePageCovered } from '@/configs/router/route-context';
 import { appSlideTapTargets } from '@/core/widgets/content/app-slide-tap-targets';
 import type { SlideTapTargets } from '@/core/widgets/content/slide-tap';
 import { ZelImage } from '@/core/widgets/content/zel-image';
@@ -27,6 +28,7 @@ export function HomeCarouselWidget({ banners, tapTargets = appSlideTapTargets }:
     duration: CAROUSEL_TURN_DURATION,
   });
   const [index, setIndex] = useState(0);
+  const covered = usePageCovered();
 
   useEffect(() => {
     if (!embla) return;
@@ -38,8 +40,9 @@ export function HomeCarouselWidget({ banners, tapTargets = appSlideTapTargets }:
   }, [embla]);
 
   // Advances every 3 s; a touch holds it until the finger lifts, and the count starts again.
+  // It waits while another page covers the home.
   useEffect(() => {
-    if (!embla || !several) return;
+    if (!embla || !several || covered) return;
     let timer: ReturnType<typeof setInterval> | undefined;
     const start = () => {
       clearInterval(timer);
@@ -54,7 +57,7 @@ export function HomeCarouselWidget({ banners, tapTargets = appSlideTapTargets }:
       embla.off('pointerDown', pause);
       embla.off('pointerUp', start);
     };
-  }, [embla, several]);
+  }, [embla, several, covered]);
 
   if (banners.length === 0) return null;
   return (

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { usePageCovered } from '@/configs/router/route-context';
 import { BellAnimation } from './bell-animation';
 import { CAROUSEL_TURN_DURATION } from './home-carousel-widget';
 import styles from './text-slider-vertical-widget.module.css';
@@ -20,17 +21,23 @@ export function TextSliderVerticalWidget({ items }: { items: readonly ReactNode[
     duration: CAROUSEL_TURN_DURATION,
   });
   const [current, setCurrent] = useState(startIndex);
+  const covered = usePageCovered();
 
   useEffect(() => {
     if (!embla) return;
     const select = () => setCurrent(embla.selectedScrollSnap());
     embla.on('select', select);
-    const timer = setInterval(() => embla.scrollNext(), TEXT_SLIDER_INTERVAL_MS);
     return () => {
-      clearInterval(timer);
       embla.off('select', select);
     };
   }, [embla]);
+
+  // It waits while another page covers the home.
+  useEffect(() => {
+    if (!embla || covered) return;
+    const timer = setInterval(() => embla.scrollNext(), TEXT_SLIDER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [embla, covered]);
 
   return (
     <div className={styles.box}>

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { Controller } from '@/core/locator/lifecycle';
@@ -47,6 +47,10 @@ export class CheckInSeatController extends Controller {
       traveler: observableRef,
       flightHasFreeSeat: observable,
       seatList: observableRef,
+      // Derived values, so the parts of the page that show them redraw only when they change.
+      isEditMode: computed,
+      paymentSeat: computed,
+      isValidForFreeSeat: computed,
       setTravelerSeat: action,
       setTravelerFreeSeat: action,
     });

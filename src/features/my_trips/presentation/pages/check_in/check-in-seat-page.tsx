@@ -82,6 +82,7 @@ const SeatMap = observer(function SeatMap({ controller }: { controller: CheckInS
 });
 
 const FreeSeatOffer = observer(function FreeSeatOffer({ controller }: { controller: CheckInSeatController }) {
+  if (!controller.isValidForFreeSeat) return null;
   const on = controller.traveler.hasFreeSeat;
   return (
     <div className={styles.offer} data-free-seat-offer>
@@ -104,25 +105,69 @@ const FreeSeatOffer = observer(function FreeSeatOffer({ controller }: { controll
   );
 });
 
-/** The wizard's seat step: the offer, the legend, the map and what the seat adds. */
-export const CheckInSeatPage = observer(function CheckInSeatPage() {
-  const controller = useController(CheckInSeatController);
-  const { traveler } = controller;
+const SeatStepAppBar = observer(function SeatStepAppBar({
+  controller,
+}: {
+  controller: CheckInSeatController;
+}) {
   const edit = controller.isEditMode;
-  const isLoading = controller.isLoading ?? false;
-  const seats = controller.seatList;
+  return (
+    <ZelAppBar
+      implyLeading
+      title={edit ? 'ویرایش صندلی' : 'انتخاب صندلی'}
+      subtitle={edit ? controller.traveler.fullName : CHECK_IN_RULES_TITLE}
+      actions={[<RulesAndHelpButton key="rules" onPressed={() => void showRulesAndHelpModal()} />]}
+      bottom={wizardStrip(1)}
+    />
+  );
+});
+
+/** What the seat adds and the button on: the part of the page a tap on the map changes. */
+const SeatStepActions = observer(function SeatStepActions({
+  controller,
+}: {
+  controller: CheckInSeatController;
+}) {
+  const { traveler } = controller;
   const payment = controller.paymentSeat;
   return (
-    <main className={pageStyles.page} aria-label={edit ? 'ویرایش صندلی' : 'انتخاب صندلی'}>
-      <ZelAppBar
-        implyLeading
-        title={edit ? 'ویرایش صندلی' : 'انتخاب صندلی'}
-        subtitle={edit ? traveler.fullName : CHECK_IN_RULES_TITLE}
-        actions={[<RulesAndHelpButton key="rules" onPressed={() => void showRulesAndHelpModal()} />]}
-        bottom={wizardStrip(1)}
-      />
+    <div className={styles.actions}>
+      {traveler.hasFreeSeat ? (
+        <Price
+          title="مبلغ اضافه شده"
+          amount={payment}
+          discountedAmount={0}
+          discount={payment >= 1 ? payment : undefined}
+          label={<Label size={LabelSize.small} type={LabelType.success} text="رایگان" />}
+        />
+      ) : (
+        <Price title="مبلغ اضافه شده" amount={payment} />
+      )}
+      <ZelButton
+        type="filled"
+        size={ButtonSize.large}
+        isDisabled={traveler.seat === null}
+        onPressed={() => controller.onContinue()}
+      >
+        {controller.isEditMode ? 'ثبت تغییرات' : 'تایید و ادامه'}
+      </ZelButton>
+    </div>
+  );
+});
+
+/**
+ * The wizard's seat step: the offer, the legend, the map and what the seat adds. Each part that
+ * follows the chosen seat observes it alone, so a tap leaves the rest of the page as it is.
+ */
+export const CheckInSeatPage = observer(function CheckInSeatPage() {
+  const controller = useController(CheckInSeatController);
+  const isLoading = controller.isLoading ?? false;
+  const seats = controller.seatList;
+  return (
+    <main className={pageStyles.page} aria-label={controller.isEditMode ? 'ویرایش صندلی' : 'انتخاب صندلی'}>
+      <SeatStepAppBar controller={controller} />
       <div className={isLoading ? `${pageStyles.scroll} ${styles.still}` : pageStyles.scroll}>
-        {controller.isValidForFreeSeat && <FreeSeatOffer controller={controller} />}
+        <FreeSeatOffer controller={controller} />
         <ZelDivider type={DividerType.section} />
         <SeatSelectionHelpWidget />
         <ShimmerLoading isLoading={isLoading} placeholder={<div className={styles.placeholder} />}>
@@ -133,33 +178,7 @@ export const CheckInSeatPage = observer(function CheckInSeatPage() {
           )}
         </ShimmerLoading>
       </div>
-      <ActionBar
-        hasTopDivider
-        padding="16px"
-        child={
-          <div className={styles.actions}>
-            {traveler.hasFreeSeat ? (
-              <Price
-                title="مبلغ اضافه شده"
-                amount={payment}
-                discountedAmount={0}
-                discount={payment >= 1 ? payment : undefined}
-                label={<Label size={LabelSize.small} type={LabelType.success} text="رایگان" />}
-              />
-            ) : (
-              <Price title="مبلغ اضافه شده" amount={payment} />
-            )}
-            <ZelButton
-              type="filled"
-              size={ButtonSize.large}
-              isDisabled={traveler.seat === null}
-              onPressed={() => controller.onContinue()}
-            >
-              {edit ? 'ثبت تغییرات' : 'تایید و ادامه'}
-            </ZelButton>
-          </div>
-        }
-      />
+      <ActionBar hasTopDivider padding="16px" child={<SeatStepActions controller={controller} />} />
     </main>
   );
 });

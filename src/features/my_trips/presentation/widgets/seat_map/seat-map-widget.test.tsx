@@ -142,4 +142,43 @@ describe('SeatMapWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: '3A 150' }));
     expect(onSelect).toHaveBeenCalledWith(open);
   });
+
+  it('follows each new choice, another traveller and the traveller being seated, cell by cell', () => {
+    const seats = ['A', 'B', 'C'].map((letter) => seat('4', letter));
+    const [a, b, c] = seats as [SeatEntity, SeatEntity, SeatEntity];
+    const other = new TravelerEntity({ id: 2, ageType: 'ADT', passportNationalityCountryCode: 'IRN' });
+    const map = (seated: TravelerEntity, travelers: TravelerEntity[]) => (
+      <SeatMapWidget
+        aircraft="A320"
+        partColumns={{ left: ['A', 'B', 'C'] }}
+        seats={seats}
+        travelers={travelers}
+        traveler={seated}
+        ticket={null}
+        onSelect={() => {}}
+        cellWidth={42}
+        isFreeSeat={false}
+      />
+    );
+    const states = () =>
+      ['4A', '4B', '4C'].map(
+        (label) => document.querySelector<HTMLElement>(`[data-seat="${label}"]`)!.dataset.state,
+      );
+
+    const inA = traveler.copyWith({ seat: a });
+    const { rerender } = render(map(inA, [inA, other]));
+    expect(states()).toEqual(['chosen', 'open', 'open']);
+
+    const inB = traveler.copyWith({ seat: b });
+    rerender(map(inB, [inB, other]));
+    expect(states()).toEqual(['open', 'chosen', 'open']);
+
+    const otherInC = other.copyWith({ seat: c });
+    rerender(map(inB, [inB, otherInC]));
+    expect(states()).toEqual(['open', 'chosen', 'others-choice']);
+
+    // Seating the other traveller now: each sees the other's seat as taken.
+    rerender(map(otherInC, [inB, otherInC]));
+    expect(states()).toEqual(['open', 'others-choice', 'chosen']);
+  });
 });

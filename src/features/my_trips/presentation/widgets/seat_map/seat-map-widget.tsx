@@ -1,6 +1,7 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
 import { SeatCell } from './seat-cell';
+import { type LookedSeat, SeatLooks } from './seat-looks';
 import styles from './seat-map.module.css';
 import type { SeatMapProps } from './seat-map-props';
 import { type SeatCellState, SeatSelectionHelper } from './seat-selection-helper';
@@ -23,10 +24,7 @@ export interface SeatMapWidgetProps extends SeatMapProps {
 }
 
 /** A drawn seat with the map's own selectability (no infant in its part of the row). */
-export interface MapSeat {
-  seat: SeatEntity;
-  isSelectable: boolean;
-}
+export type MapSeat = LookedSeat;
 
 /** A column of a block: its seat, or null for an empty slot. */
 interface BlockItem {
@@ -88,63 +86,70 @@ export function buildSeatRows(
   });
 }
 
-interface CellLook {
-  state: SeatCellState;
-  priceText: string;
-}
-
-interface SeatRowProps {
-  row: MapRow;
-  /** The state and price of each seat of the row, in order. */
-  looks: CellLook[];
-  /** The looks as one text: a row whose looks stay the same is not drawn again. */
-  signature: string;
+interface MapCellProps {
+  cell: MapSeat;
+  looks: SeatLooks;
   cellWidth: number;
   isFreeSeat: boolean;
   onTap: (cell: MapSeat) => void;
 }
 
-function SeatRowView({ row, looks, cellWidth, isFreeSeat, onTap }: SeatRowProps) {
-  let next = 0;
+/** A seat of the generic map, redrawn only when its own state or price text changes. */
+function MapCell({ cell, looks, cellWidth, isFreeSeat, onTap }: MapCellProps) {
+  const subscribe = useCallback(
+    (listener: () => void) => looks.subscribe(cell.seat, listener),
+    [looks, cell],
+  );
+  const look = useSyncExternalStore(subscribe, () => looks.lookOf(cell));
+  const split = look.indexOf(':');
+  return (
+    <SeatCell
+      label={text(cell.seat.seat)}
+      priceText={look.slice(split + 1)}
+      state={look.slice(0, split) as SeatCellState}
+      width={cellWidth}
+      isFreeSeat={isFreeSeat}
+      kind="generic"
+      tapKey={cell}
+      onTap={onTap}
+    />
+  );
+}
+
+interface SeatRowProps {
+  row: MapRow;
+  looks: SeatLooks;
+  cellWidth: number;
+  isFreeSeat: boolean;
+  onTap: (cell: MapSeat) => void;
+}
+
+/** A line of the map; its cells follow their own looks, so a tap never draws the row again. */
+const SeatRow = memo(function SeatRow({ row, looks, cellWidth, isFreeSeat, onTap }: SeatRowProps) {
   return (
     <div className={styles.row} data-line={row.line}>
       {row.blocks.map((block, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a row's blocks are its cabin parts, in order
         <div key={index} className={styles.block}>
-          {block.map(({ letter, cell }) => {
-            if (!cell)
-              return <span key={letter} className={styles.slot} style={{ inlineSize: cellWidth + 8 }} />;
-            const look = looks[next++]!;
-            return (
-              <SeatCell
+          {block.map(({ letter, cell }) =>
+            cell ? (
+              <MapCell
                 key={letter}
-                label={text(cell.seat.seat)}
-                priceText={look.priceText}
-                state={look.state}
-                width={cellWidth}
+                cell={cell}
+                looks={looks}
+                cellWidth={cellWidth}
                 isFreeSeat={isFreeSeat}
-                kind="generic"
-                tapKey={cell}
                 onTap={onTap}
               />
-            );
-          })}
+            ) : (
+              <span key={letter} className={styles.slot} style={{ inlineSize: cellWidth + 8 }} />
+            ),
+          )}
         </div>
       ))}
     </div>
   );
-}
-
-/** A tap repaints the one or two rows whose seats changed state; the others are left as they are. */
-const SeatRow = memo(
-  SeatRowView,
-  (before, after) =>
-    before.signature === after.signature &&
-    before.row === after.row &&
-    before.cellWidth === after.cellWidth &&
-    before.isFreeSeat === after.isFreeSeat &&
-    before.onTap === after.onTap,
-);
+});
 
 /**
  * The seat map of every aircraft without a fixed one: a row per line, a block per cabin part,
@@ -162,6 +167,12 @@ export function SeatMapWidget(props: SeatMapWidgetProps) {
     () => new Map((seats ?? []).map((seat) => [seat, seat.seatPriceSmallString(isIranian)])),
     [seats, isIranian],
   );
+  const [looks] = useState(() => {
+    const initial = new SeatLooks();
+    initial.update(traveler, travelers, prices);
+    return initial;
+  });
+  useLayoutEffect(() => looks.update(traveler, travelers, prices), [looks, traveler, travelers, prices]);
   const latest = useLatest(props);
   const onTap = useCallback(
     ({ seat, isSelectable }: MapSeat) => {
@@ -170,42 +181,26 @@ export function SeatMapWidget(props: SeatMapWidgetProps) {
     },
     [latest],
   );
-  if (!rows) return <div className={styles.nothing} />;
   const closeUp = aircraft === CLOSED_UP_AIRCRAFT;
-  // Only the others who hold a seat can make a cell another's choice: ask about those alone.
-  const seated = travelers?.filter((other) => other.id !== traveler?.id && other.seat !== null);
-  return (
-    <div className={`${styles.frame} ${closeUp ? styles.closedUp : ''}`} dir="ltr" data-map="generic">
-      {rows.map((row) => {
-        const looks = row.blocks.flatMap((block) =>
-          block.flatMap(({ cell }) =>
-            cell
-              ? [
-                  {
-                    state: SeatSelectionHelper.cellState(
-                      cell.seat,
-                      traveler,
-                      seated,
-                      SeatSelectionHelper.isBlockedOnMap(cell.seat, cell.isSelectable),
-                    ),
-                    priceText: prices.get(cell.seat) ?? '0',
-                  },
-                ]
-              : [],
-          ),
-        );
-        return (
-          <SeatRow
-            key={row.line}
-            row={row}
-            looks={looks}
-            signature={looks.map(({ state, priceText }) => `${state}:${priceText}`).join('|')}
-            cellWidth={cellWidth}
-            isFreeSeat={isFreeSeat}
-            onTap={onTap}
-          />
-        );
-      })}
-    </div>
+  // The same element while the seats and the layout stay: a tap then goes to the changed cells only.
+  return useMemo(
+    () =>
+      rows ? (
+        <div className={`${styles.frame} ${closeUp ? styles.closedUp : ''}`} dir="ltr" data-map="generic">
+          {rows.map((row) => (
+            <SeatRow
+              key={row.line}
+              row={row}
+              looks={looks}
+              cellWidth={cellWidth}
+              isFreeSeat={isFreeSeat}
+              onTap={onTap}
+            />
+          ))}
+        </div>
+      ) : (
+        <div className={styles.nothing} />
+      ),
+    [rows, closeUp, looks, cellWidth, isFreeSeat, onTap],
   );
 }
