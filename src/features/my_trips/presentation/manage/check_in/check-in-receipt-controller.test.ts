@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
-import { CheckinSegmentModel } from '@/features/my_trips/data/models/checkin-segment-model';
 import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
 import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
 import { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
@@ -11,79 +10,21 @@ import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-enti
 import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { CheckInDetailByTransactionParams } from '@/features/my_trips/domain/params/check-in-detail-by-transaction-params';
 import { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
+import {
+  checkinRecord,
+  paidReceipt,
+  RECEIPT_TRANSACTION_ID,
+  receiptTicket,
+  receiptTravelers,
+} from '@/test/checkin-receipts';
 import { deferred } from '@/test/deferred';
 import { CheckinService } from '../checkin_service/checkin-service';
 import { MyTripsDetailController } from '../my-trips-detail-controller';
 import { CheckInReceiptController, type CheckInReceiptDependencies } from './check-in-receipt-controller';
 
-const TRANSACTION_ID = 97012;
-
-/** A check-in record as the back end keeps it on each traveller. */
-const record = (fields: Record<string, unknown> = {}) => ({
-  ticket_segment_id: 9712,
-  price: 2_850_000,
-  seat: '8A',
-  seat_price: 0,
-  food_name: 'چلو مرغ',
-  food_price: 850_000,
-  baggage: 5,
-  baggage_price: 2_000_000,
-  status: 'used',
-  is_past: false,
-  transaction_id: TRANSACTION_ID,
-  ...fields,
-});
-
-/** A history item of the back end: an adult with an infant on the lap, a child, a refunded adult. */
-const historyJson = {
-  ticket_segment_id: 9712,
-  ticket_id: 97012,
-  transaction_id: TRANSACTION_ID,
-  pnr: 'HS0012',
-  flight_number: 'ZV6112',
-  flight_date: '',
-  origin_iata: {},
-  destination_iata: {},
-  passenger_count: 3,
-  travelers: [
-    {
-      id: 1,
-      age_type: 'ADT',
-      first_name: 'Kaveh',
-      last_name: 'Rostami',
-      passport_nationality_country_code: 'IRN',
-      infant: { id: 4, first_name: 'Nila', last_name: 'Rostami', birth_date: '2025-08-01' },
-      checkins: record(),
-    },
-    {
-      id: 2,
-      age_type: 'CHD',
-      first_name: 'آریا',
-      last_name: 'رستمی',
-      passport_nationality_country_code: 'IRN',
-      checkins: record({ price: 1_250_000, seat: '8C', seat_price: 1_250_000, food_price: 0, baggage: 0 }),
-    },
-    {
-      id: 3,
-      age_type: 'ADT',
-      first_name: 'شیرین',
-      last_name: 'رستمی',
-      refunded_travelers: { segment_id: 9712, status: 'confirmed' },
-      checkins: record(),
-    },
-    { id: 4, age_type: 'INF', first_name: 'Nila', last_name: 'Rostami' },
-  ],
-};
-
-const backendTicket = () => TicketEntity.fromCheckinSegment(CheckinSegmentModel.fromJson(historyJson));
-
-const paid = new TransactionEntity({
-  id: TRANSACTION_ID,
-  credit: 1_000_000,
-  flightCoin: 20,
-  flightCoinWorth: 10_000,
-  amount: 2_900_000,
-});
+const TRANSACTION_ID = RECEIPT_TRANSACTION_ID;
+const paid = paidReceipt;
+const backendTicket = () => receiptTicket();
 
 /** A trip checked in on this device: the choices stay on its travellers beside the new records. */
 function deviceTicket(): TicketEntity {
@@ -210,12 +151,7 @@ describe('CheckInReceiptController payment', () => {
     },
     {
       name: 'a past record shows none',
-      ticket: TicketEntity.fromCheckinSegment(
-        CheckinSegmentModel.fromJson({
-          ...historyJson,
-          travelers: [{ ...historyJson.travelers[0], checkins: record({ is_past: true }) }],
-        }),
-      ),
+      ticket: receiptTicket([{ ...receiptTravelers[0], checkins: checkinRecord({ is_past: true }) }]),
       hint: false,
     },
   ])('$name', ({ ticket, hint }) => {
@@ -226,21 +162,14 @@ describe('CheckInReceiptController payment', () => {
 });
 
 describe('CheckInReceiptController without a transaction', () => {
-  const withoutRecord = () =>
-    TicketEntity.fromCheckinSegment(
-      CheckinSegmentModel.fromJson({
-        ...historyJson,
-        travelers: [{ id: 1, age_type: 'ADT', first_name: 'Kaveh', last_name: 'Rostami' }],
-      }),
-    );
-
   it.each([
-    { name: 'a traveller without a check-in record', ticket: withoutRecord() },
+    {
+      name: 'a traveller without a check-in record',
+      ticket: receiptTicket([{ id: 1, age_type: 'ADT', first_name: 'Kaveh' }]),
+    },
     {
       name: 'no traveller at all',
-      ticket: TicketEntity.fromCheckinSegment(
-        CheckinSegmentModel.fromJson({ ...historyJson, travelers: [] }),
-      ),
+      ticket: receiptTicket([]),
     },
     { name: 'no ticket (the page was reloaded)', ticket: null },
   ])('$name: nothing is asked for, loaded or downloaded', async ({ ticket }) => {

@@ -43,7 +43,7 @@ export function CheckInPassengerDetailWidget({ traveler }: { traveler: TravelerE
       <ZelDivider type={DividerType.fullWidth} />
       {infant && (
         <div className={styles.infant}>
-          <span className={styles.infantName}>{infant.fullName.toUpperCase()}</span>
+          <span className={styles.name}>{infant.fullName.toUpperCase()}</span>
           <Label size={LabelSize.small} type={LabelType.neutral} text="نوزاد همراه" />
         </div>
       )}
