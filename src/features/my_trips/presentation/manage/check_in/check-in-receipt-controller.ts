@@ -146,12 +146,8 @@ export class CheckInReceiptController extends Controller {
       ((params: CheckInDetailByTransactionParams) =>
         locator.get(RequestCheckinDetailByTransactionUseCase).call(params));
     this.setLoading(true);
-    let result: DataState<TransactionEntity> | undefined;
-    try {
-      result = await this.guard(() => detail(new CheckInDetailByTransactionParams(id)));
-    } finally {
-      this.setLoading(false);
-    }
+    const result = await this.guard(() => detail(new CheckInDetailByTransactionParams(id)));
+    this.setLoading(false);
     if (this.isClosed || !result) return;
     if (result.isSuccess()) this.setTransaction(result.data);
     else if (result.isFailed()) this.toast(result.message);
