@@ -378,8 +378,11 @@ for (const theme of themes) {
       await page.addStyleTag({ content: '[role="tooltip"] { visibility: hidden; }' });
       const { stops, problems } = await checkFocusRings(page);
       expect(problems).toEqual([]);
-      // The group's controls were all reached (the icons and states groups have few or none).
-      if (!['icons', 'states', 'hints', 'ticket-previews', 'flight-reviews'].includes(group)) {
+      // The group's controls were all reached (the icons and states groups and the receipt's cards have
+      // few or none).
+      if (
+        !['icons', 'states', 'hints', 'ticket-previews', 'flight-reviews', 'check-in-receipt'].includes(group)
+      ) {
         expect(stops).toBeGreaterThan(0);
       }
     });

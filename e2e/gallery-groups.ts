@@ -21,8 +21,8 @@ export const layoutGalleryGroups = [
 /** The home shell's install prompt, update sheets and the club's start-up sheets. */
 export const homeGalleryGroups = ['install-prompt', 'update-sheets', 'club-sheets'];
 
-/** The my-trips sheets and the trips list's loading cards. */
-export const tripsGalleryGroups = ['verification-sheet', 'trips-list'];
+/** The my-trips sheets, the trips list's loading cards and the check-in receipt's cards. */
+export const tripsGalleryGroups = ['verification-sheet', 'trips-list', 'check-in-receipt'];
 
 /** The purchase's passenger rows. */
 export const purchaseGalleryGroups = ['passenger-rows'];

@@ -55,3 +55,20 @@ for (const theme of ['light', 'dark'] as const) {
     }
   });
 }
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the check-in receipt's cards and loading shape in the ${theme} theme fit the phone`, async ({
+    page,
+  }, testInfo) => {
+    await page.goto(`/?group=check-in-receipt&theme=${theme}`);
+    const cards = page.locator('[data-sheet="cards"]');
+    await expect(cards.getByRole('region', { name: 'Kaveh Rostami' })).toContainText('NILA ROSTAMI');
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    for (const part of ['cards', 'shimmer']) {
+      await page
+        .locator(`[data-sheet="${part}"]`)
+        .screenshot({ path: testInfo.outputPath(`check-in-receipt-${part}-${theme}.png`) });
+    }
+  });
+}

@@ -133,6 +133,12 @@ describe('the check-in history of a frequent traveller', () => {
     const items = pages.flatMap((page) => page.data);
     expect(items.filter((item) => item.flight_date === '')).toHaveLength(1);
     expect(items.filter((item) => (item.travelers as unknown[]).length === 0)).toHaveLength(1);
+    // The first row's traveller carries an infant, who travels with no record of its own.
+    const lap = items[0]!.travelers as Array<Record<string, unknown>>;
+    expect(lap.map((traveler) => [traveler.age_type, 'infant' in traveler, 'checkins' in traveler])).toEqual([
+      ['ADT', true, true],
+      ['INF', false, false],
+    ]);
     const current = await history('page=1&page_size=100&sort&sort_dir=ASC&is_past=false');
     const expired = await history('page=1&page_size=100&sort&sort_dir=ASC&is_past=true');
     expect(current.total + expired.total).toBe(45);

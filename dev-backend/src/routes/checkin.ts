@@ -669,6 +669,15 @@ const HISTORY_ROUTES: ReadonlyArray<readonly [string, string]> = [
   ['AWZ', 'RAS'],
 ];
 
+/** The check-in without a flight date, first on the list: its traveller has an infant on the lap. */
+const LAP_INFANT_ITEM = 12;
+const LAP_INFANT = { id: 97_201, first_name: 'Nila', last_name: 'Rostami', birth_date: '2026-01-20' };
+
+/** The infant as a traveller of the segment: no seat, meal or baggage of its own, so no record. */
+function lapInfantTraveler(): Json {
+  return { ...LAP_INFANT, age_type: 'INF', gender: 'female', passport_nationality_country_code: 'IRN' };
+}
+
 interface HistoryItem {
   past: boolean;
   json: Json;
@@ -737,29 +746,33 @@ function seededHistory(state: BackendState, userId: number): HistoryItem[] {
       origin_iata: byCode.get(from) ?? {},
       destination_iata: byCode.get(to) ?? {},
       passenger_count: travelers,
-      travelers: Array.from({ length: travelers }, (_, n) => ({
-        id: 67_000 + index * 10 + n,
-        user_id: n === 0 ? userId : null,
-        age_type: n === 2 ? 'CHD' : 'ADT',
-        gender: n === 1 ? 'female' : 'male',
-        first_name: ['کاوه', 'شیرین', 'آریا'][n],
-        last_name: 'رستمی',
-        passport_nationality_country_code: 'IRN',
-        checkins: {
-          ticket_segment_id: segmentId,
-          price: perTraveler,
-          seat: `${8 + n}${'ACD'[index % 3]}`,
-          seat_price: seatPrice,
-          food_name: HISTORY_MEALS[index % 3],
-          food_price: mealPrice,
-          baggage: kilograms,
-          baggage_price: kilograms * 400_000,
-          checkedin_at: checkedInAt,
-          status: 'used',
-          is_past: past,
-          transaction_id: transactionId,
-        },
-      })),
+      travelers: Array.from(
+        { length: travelers },
+        (_, n): Json => ({
+          id: 67_000 + index * 10 + n,
+          user_id: n === 0 ? userId : null,
+          age_type: n === 2 ? 'CHD' : 'ADT',
+          gender: n === 1 ? 'female' : 'male',
+          first_name: ['کاوه', 'شیرین', 'آریا'][n],
+          last_name: 'رستمی',
+          passport_nationality_country_code: 'IRN',
+          ...(index === LAP_INFANT_ITEM && n === 0 ? { infant: LAP_INFANT } : {}),
+          checkins: {
+            ticket_segment_id: segmentId,
+            price: perTraveler,
+            seat: `${8 + n}${'ACD'[index % 3]}`,
+            seat_price: seatPrice,
+            food_name: HISTORY_MEALS[index % 3],
+            food_price: mealPrice,
+            baggage: kilograms,
+            baggage_price: kilograms * 400_000,
+            checkedin_at: checkedInAt,
+            status: 'used',
+            is_past: past,
+            transaction_id: transactionId,
+          },
+        }),
+      ).concat(index === LAP_INFANT_ITEM ? [lapInfantTraveler()] : []),
     };
     return { past, json };
   });

@@ -190,6 +190,8 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   CheckInHistory: 'تاریخچه چکاین',
   CheckInPnr: 'چکاین آنلاین',
   CheckInPnrDetail: 'تایید اطلاعات چکاین',
+  // Without a ticket, as here, the receipt lists nobody, asks for nothing and offers no PDF.
+  CheckInReceipt: 'جزئیات چکاین',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CheckInReceiptController } from '@/features/my_trips/presentation/manage/check_in/check-in-receipt-controller';
 
-/**
- * The "CheckInReceipt" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** Each opening reads its ticket afresh and loads its payment once. */
 export class CheckInReceiptBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CheckInReceiptController here, lazily, so it is created by the page
-    // that looks it up and removed with it.
+    container.lazyPut(CheckInReceiptController, () => new CheckInReceiptController());
   }
 }

@@ -1,6 +1,7 @@
 import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
 import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
 import { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
+import { CheckinEntity } from '@/features/my_trips/domain/entities/v2/checkin-entity';
 import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
 import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
@@ -98,6 +99,47 @@ describe('CheckinService sums', () => {
     ]);
     expect(running.totalPaymentCheckin).toBe(2_800_016);
     expect(running.calcPaymentSeat(null)).toBe(0);
+  });
+});
+
+describe('CheckinService per-traveller charge', () => {
+  const service = new CheckinService();
+  const record = new CheckinEntity({ price: 2_850_000, seatPrice: 1_250_000, transactionId: 97012 });
+
+  it.each([
+    { name: 'no choices and no record: nothing', who: traveler(1), charged: 0 },
+    {
+      name: 'a back-end traveller with a record: what the record kept',
+      who: new TravelerEntity({ id: 1, passportNationalityCountryCode: 'IRN', checkin: record }),
+      charged: 2_850_000,
+    },
+    {
+      name: 'choices on the device: the free seat and the default meal cost nothing',
+      who: traveler(1).copyWith({
+        checkin: record,
+        seat: seat(1_250_000, 12.5),
+        hasFreeSeat: true,
+        foodItem: meal(true),
+        baggage: kilograms(5),
+      }),
+      charged: 1_500_000,
+    },
+    {
+      name: 'choices on the device: a paid seat and meal of a foreigner',
+      who: traveler(1, 'DEU').copyWith({ seat: seat(1_250_000, 12.5), foodItem: meal() }),
+      charged: 900_013,
+    },
+  ])('$name', ({ who, charged }) => {
+    expect(service.calcPaymentTraveler(who)).toBe(charged);
+  });
+
+  it('adds up to the checkout’s total over the working list', () => {
+    const running = new CheckinService();
+    running.ticket = ticketOf([traveler(1), traveler(2, 'DEU')]);
+    running.updateTraveler(traveler(1).copyWith({ seat: seat(1_250_000, 0), hasFreeSeat: true }));
+    running.updateTraveler(traveler(2, 'DEU').copyWith({ seat: seat(0, 15.2), baggage: kilograms(2) }));
+    const lines = (running.travelers ?? []).map((t) => running.calcPaymentTraveler(t));
+    expect(lines.reduce((a, b) => a + b, 0)).toBe(running.totalPaymentCheckin);
   });
 });
 

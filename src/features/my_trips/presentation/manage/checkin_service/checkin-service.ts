@@ -104,4 +104,15 @@ export class CheckinService extends Service {
   get totalPaymentCheckin(): number {
     return this.paymentSeat + this.paymentFood + this.paymentBaggage;
   }
+
+  /**
+   * What one traveller was or will be charged: by the sums above while the traveller carries
+   * choices (so a free seat and the default meal cost nothing), else the price the check-in
+   * record kept, which is all a ticket read from the back end has.
+   */
+  calcPaymentTraveler(traveler: TravelerEntity): number {
+    if (!traveler.seat && !traveler.foodItem && !traveler.baggage) return traveler.checkin?.price ?? 0;
+    const one = [traveler];
+    return this.calcPaymentSeat(one) + this.calcPaymentFood(one) + this.calcPaymentBaggage(one);
+  }
 }
