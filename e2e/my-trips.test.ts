@@ -130,10 +130,10 @@ test('an unverified user is offered the verification once; a wrong identity is r
 
   await sheet.getByLabel('کد ملی').fill('0013542419');
   const before = asked(backend).length;
+  // The refusal's toast lies over the sheet's button until it leaves.
+  await waitForToastsToLeave(page);
   await sheet.getByRole('button', { name: 'تایید' }).click();
   await expect(sheet).toContainText('احراز هویت با موفقیت انجام شد.');
-  // The refusal's toast still lies over the sheet's button.
-  await waitForToastsToLeave(page);
   await sheet.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => asked(backend).length).toBe(before + 1);
