@@ -5,7 +5,7 @@ import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import type { RouteName } from '@/configs/router/route-table';
 import type { StackNavigator } from '@/configs/router/stack-navigator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
-import { locator } from '@/core/locator/locator';
+import { locator, type Token } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
 import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
@@ -63,7 +63,7 @@ function startCheckin(travelerRecord: TravelerEntity, departsInHours = 72): Chec
   return checkin;
 }
 
-function answering<T>(type: abstract new (...args: never[]) => T, call: () => Promise<DataState<unknown>>) {
+function answering<T>(type: Token<T>, call: () => Promise<DataState<unknown>>) {
   locator.registerLazySingleton(type, () => ({ call: vi.fn(call) }) as unknown as T);
 }
 
