@@ -1,16 +1,13 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
-import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { findAuthService } from '@/core/services/auth-service';
-import { Services } from '@/core/services/services';
 import { afterNextFrame } from '@/core/utils/after-frame';
 import { DateTime } from '@/core/utils/date-time';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckinFoodTestParams } from '@/features/my_trips/domain/params/checkin-food-test-params';
 import { CheckinGetFoodParams } from '@/features/my_trips/domain/params/checkin-get-food-params';
 import { RequestCheckinFoodTestUseCase } from '@/features/my_trips/domain/usecases/request-checkin-food-test-use-case';
@@ -19,19 +16,15 @@ import {
   showBefore48HourBottomSheet,
   showFoodTestBottomSheet,
 } from '../../widgets/bottom_sheet/meal-luggage-sheets';
-import type { CheckinService } from '../checkin_service/checkin-service';
-import { isCheckinDone, redrawOverview } from './check-in-controller';
-import { whileLoading } from './while-loading';
+import { redrawOverview } from './check-in-controller';
+import { WizardStepController, type WizardStepDependencies } from './wizard-step-controller';
 
 /** Meals are chosen no later than this before departure. */
 export const MEAL_CHOICE_CLOSES_MS = 48 * 60 * 60 * 1000;
 
-interface CheckInChooseFoodDependencies {
-  checkin?: () => CheckinService;
+interface CheckInChooseFoodDependencies extends WizardStepDependencies {
   foods?: Pick<RequestCheckinGetFoodUseCase, 'call'>;
   foodTest?: Pick<RequestCheckinFoodTestUseCase, 'call'>;
-  /** The route's extra; the page's own unless given. */
-  extra?: () => unknown;
   /** The device clock, in epoch milliseconds. */
   now?: () => number;
   /** The signed-in user's id, null when nobody is signed in. */
@@ -46,61 +39,33 @@ interface CheckInChooseFoodDependencies {
  * changes from 48 hours before departure. The choice stays here until submit; a first pass takes
  * it on to the extra baggage, an edit writes it back and returns to the overview.
  */
-export class CheckInChooseFoodController extends Controller {
-  traveler: TravelerEntity | null = null;
+export class CheckInChooseFoodController extends WizardStepController {
   foodList: FoodItemEntity[] | null = null;
-  isLoading = false;
   /** The flight's departure, read once: undefined until then, null when its date is not a date. */
   private departure: DateTime | null | undefined;
 
   constructor(private readonly given: CheckInChooseFoodDependencies = {}) {
-    super();
+    super(given);
     makeObservable(this, {
-      traveler: observableRef,
       foodList: observableRef,
-      isLoading: observable,
       setDefaultFoodForTraveler: action,
       onSelectFood: action,
     });
   }
 
-  get checkin(): CheckinService {
-    return this.given.checkin?.() ?? Services.checkin;
-  }
-
-  get ticket(): TicketEntity | null {
-    return this.checkin.ticket;
-  }
-
   override onInit(): void {
     super.onInit();
-    const extra = (this.given.extra ?? (() => AppRouter.router.state.extra))();
-    if (extra instanceof TravelerEntity) this.traveler = extra;
     void this.requestGetFood();
     (this.given.afterFrame ?? afterNextFrame)(() => {
       if (!this.isClosed && this.isBefore48Hour) this.showBefore48HourModal();
     });
   }
 
-  /** Read at each use: the traveller has finished the wizard before. */
-  get isEditMode(): boolean {
-    return this.traveler !== null && isCheckinDone(this.traveler);
-  }
-
   async requestGetFood(): Promise<void> {
-    const checkin = this.checkin;
-    const ticket = checkin.ticket;
-    // Without a ticket (a reload forgets the running check-in) there is no flight to ask about.
-    if (!ticket) return;
-    const params = new CheckinGetFoodParams(checkin.traceId, ticket.id, ticket.segments[0]?.id ?? 0);
     const useCase = this.given.foods ?? locator.get(RequestCheckinGetFoodUseCase);
-    const result = await this.guard(() =>
-      whileLoading(
-        (loading) => {
-          this.isLoading = loading;
-        },
-        () => useCase.call(params),
-      ),
+    const result = await this.requestForFlight(
+      (traceId, ticketId, segmentId) => new CheckinGetFoodParams(traceId, ticketId, segmentId),
+      (params) => useCase.call(params),
     );
     if (result?.isSuccess()) {
       runInAction(() => {

@@ -1,18 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/locator/use-controller';
-import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
-import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { HintCard, HintCardType } from '@/core/widgets/feedback/hint-card';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { Price } from '@/core/widgets/price/price';
 import { ZelCounter } from '@/core/widgets/selection/zel-counter';
 import { CheckInAddLuggageController } from '../../manage/check_in/check-in-add-luggage-controller';
 import { AddLuggageShimmerWidget } from '../../widgets/shimmers/add-luggage-shimmer-widget';
-import { wizardStrip } from '../../widgets/wizard/wizard-stepper-widget';
-import { CHECK_IN_RULES_TITLE } from './check-in-rules-page';
-import pageStyles from './check-in-rules-page.module.css';
+import { CheckInWizardStep } from './check-in-wizard-step';
 import styles from './check-in-wizard-step.module.css';
 
 const Baggage = observer(function Baggage({ controller }: { controller: CheckInAddLuggageController }) {
@@ -51,37 +46,18 @@ const Baggage = observer(function Baggage({ controller }: { controller: CheckInA
 export const CheckInAddLuggagePage = observer(function CheckInAddLuggagePage() {
   const controller = useController(CheckInAddLuggageController);
   const edit = controller.isEditMode;
-  const title = edit ? 'ویرایش اضافهبار' : 'افزودن اضافهبار';
   return (
-    <main className={pageStyles.page} aria-label={title}>
-      <ZelAppBar
-        implyLeading
-        title={title}
-        subtitle={edit ? (controller.traveler?.fullName ?? '') : CHECK_IN_RULES_TITLE}
-        bottom={wizardStrip(3)}
-      />
-      <div className={pageStyles.scroll}>
-        <ShimmerLoading isLoading={controller.isLoading} placeholder={<AddLuggageShimmerWidget />}>
-          <Baggage controller={controller} />
-        </ShimmerLoading>
-      </div>
-      <ActionBar
-        hasTopDivider
-        padding="16px"
-        child={
-          <div className={styles.actions}>
-            <Price title="مبلغ اضافه شده" amount={controller.paymentBaggage} />
-            <ZelButton
-              type="filled"
-              size={ButtonSize.large}
-              isDisabled={controller.baggagePrice === null}
-              onPressed={() => controller.onSubmit()}
-            >
-              {edit ? 'ثبت تغییرات' : 'ثبت'}
-            </ZelButton>
-          </div>
-        }
-      />
-    </main>
+    <CheckInWizardStep
+      title={edit ? 'ویرایش اضافهبار' : 'افزودن اضافهبار'}
+      editOf={edit ? (controller.traveler?.fullName ?? '') : null}
+      step={3}
+      payment={controller.paymentBaggage}
+      canSubmit={controller.baggagePrice !== null}
+      onSubmit={() => controller.onSubmit()}
+    >
+      <ShimmerLoading isLoading={controller.isLoading} placeholder={<AddLuggageShimmerWidget />}>
+        <Baggage controller={controller} />
+      </ShimmerLoading>
+    </CheckInWizardStep>
   );
 });

@@ -1,19 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/locator/use-controller';
-import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
-import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { DividerType } from '@/core/widgets/content/zel-divider';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { Price } from '@/core/widgets/price/price';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
 import type { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
 import { CheckInChooseFoodController } from '../../manage/check_in/check-in-choose-food-controller';
 import { GetFoodListShimmerWidget } from '../../widgets/shimmers/get-food-list-shimmer-widget';
-import { wizardStrip } from '../../widgets/wizard/wizard-stepper-widget';
-import { CHECK_IN_RULES_TITLE } from './check-in-rules-page';
-import pageStyles from './check-in-rules-page.module.css';
+import { CheckInWizardStep } from './check-in-wizard-step';
 import styles from './check-in-wizard-step.module.css';
 
 const MealRow = observer(function MealRow({
@@ -74,35 +69,16 @@ const MealList = observer(function MealList({ controller }: { controller: CheckI
 export const CheckInChooseFoodPage = observer(function CheckInChooseFoodPage() {
   const controller = useController(CheckInChooseFoodController);
   const edit = controller.isEditMode;
-  const title = edit ? 'ویرایش غذا' : 'انتخاب غذا';
   return (
-    <main className={pageStyles.page} aria-label={title}>
-      <ZelAppBar
-        implyLeading
-        title={title}
-        subtitle={edit ? (controller.traveler?.fullName ?? '') : CHECK_IN_RULES_TITLE}
-        bottom={wizardStrip(2)}
-      />
-      <div className={pageStyles.scroll}>
-        <MealList controller={controller} />
-      </div>
-      <ActionBar
-        hasTopDivider
-        padding="16px"
-        child={
-          <div className={styles.actions}>
-            <Price title="مبلغ اضافه شده" amount={controller.paymentFood} />
-            <ZelButton
-              type="filled"
-              size={ButtonSize.large}
-              isDisabled={controller.foodList === null}
-              onPressed={() => controller.onSubmit()}
-            >
-              {edit ? 'ثبت تغییرات' : 'ثبت'}
-            </ZelButton>
-          </div>
-        }
-      />
-    </main>
+    <CheckInWizardStep
+      title={edit ? 'ویرایش غذا' : 'انتخاب غذا'}
+      editOf={edit ? (controller.traveler?.fullName ?? '') : null}
+      step={2}
+      payment={controller.paymentFood}
+      canSubmit={controller.foodList !== null}
+      onSubmit={() => controller.onSubmit()}
+    >
+      <MealList controller={controller} />
+    </CheckInWizardStep>
   );
 });

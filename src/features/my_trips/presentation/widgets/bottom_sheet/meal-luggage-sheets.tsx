@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react';
 import { AppRouter } from '@/configs/router/app-router';
-import { IgnoreBack } from '@/core/widgets/bottom_sheet/ignore-back';
-import { showZelBottomSheet, useCloseSheet } from '@/core/widgets/bottom_sheet/sheet-route';
-import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
+import { useCloseSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { HintCard, HintCardType } from '@/core/widgets/feedback/hint-card';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
+import { FixedBottomSheet, showFixedBottomSheet } from './fixed-bottom-sheet';
 import styles from './meal-luggage-sheets.module.css';
 
 /** What a meal-step sheet needs of its page: the mode and the submit, both read at the press. */
@@ -23,19 +21,11 @@ function submitFrom(step: WizardStep, close: () => void): void {
   step.onSubmit();
 }
 
-/** None of these sheets leaves by a tap beside it, a drag or the back button. */
-function showFixedSheet(sheet: ReactNode): void {
-  void showZelBottomSheet(<IgnoreBack>{sheet}</IgnoreBack>, { isDismissible: false, enableDrag: false });
-}
-
 function Before48HourBottomSheet({ step }: { step: WizardStep }) {
   const close = useCloseSheet();
   return (
-    <ZelBottomSheet
+    <FixedBottomSheet
       title="انتخاب غذا"
-      showDragHandle={false}
-      padding="0"
-      appBarButton={ZelBottomSheetAppBarButton.none}
       child={
         <ZelListRow
           density={ListRowDensity.normal}
@@ -70,18 +60,15 @@ function Before48HourBottomSheet({ step }: { step: WizardStep }) {
 
 /** Meals cannot be chosen from 48 hours before departure: on to the next step, or back. */
 export function showBefore48HourBottomSheet(step: WizardStep): void {
-  showFixedSheet(<Before48HourBottomSheet step={step} />);
+  showFixedBottomSheet(<Before48HourBottomSheet step={step} />);
 }
 
 function FoodTestBottomSheet() {
   const close = useCloseSheet();
   return (
-    <ZelBottomSheet
+    <FixedBottomSheet
       title="ظرفیت سفارش این غذا تکمیل شده است"
       subtitle="بهدلیل ظرفیت محدود، برخی گزینههای غذا ممکن است سریع تکمیل شوند."
-      showDragHandle={false}
-      padding="0"
-      appBarButton={ZelBottomSheetAppBarButton.none}
       child={
         <div className={styles.hint}>
           <HintCard
@@ -101,17 +88,14 @@ function FoodTestBottomSheet() {
 
 /** The tapped meal is sold out. */
 export function showFoodTestBottomSheet(): void {
-  showFixedSheet(<FoodTestBottomSheet />);
+  showFixedBottomSheet(<FoodTestBottomSheet />);
 }
 
 function DisableBuyBaggageBottomSheet({ step, message }: { step: WizardStep; message: string }) {
   const close = useCloseSheet();
   return (
-    <ZelBottomSheet
+    <FixedBottomSheet
       title="افزودن اضافهبار"
-      showDragHandle={false}
-      padding="0"
-      appBarButton={ZelBottomSheetAppBarButton.none}
       child={<ZelListRow density={ListRowDensity.normal} title={message} />}
       bottomButtons={[
         <ZelButton
@@ -129,5 +113,5 @@ function DisableBuyBaggageBottomSheet({ step, message }: { step: WizardStep; mes
 
 /** The flight sells no extra baggage, as the back end's message says; confirming takes none. */
 export function showDisableBuyBaggageBottomSheet(step: WizardStep, message: string): void {
-  showFixedSheet(<DisableBuyBaggageBottomSheet step={step} message={message} />);
+  showFixedBottomSheet(<DisableBuyBaggageBottomSheet step={step} message={message} />);
 }
