@@ -185,12 +185,15 @@ test('seat, meal and extra baggage reach the overview, the edit sheet changes th
   }
 
   // Back, and the next press is a new pre-check-in.
+  const checkout = page.locator('[data-route="CheckInCheckout"]');
   await page.goBack();
   await expect(overview(page)).toBeVisible();
+  await expect(checkout).toHaveCount(0);
   await review.click();
-  await expect(page.locator('[data-route="CheckInCheckout"]')).toBeVisible();
+  await expect(checkout).toBeVisible();
   expect(sentTo(backend, PRE_CHECKIN)).toBe(2);
   await page.goBack();
+  await expect(checkout).toHaveCount(0);
 
   // A refused pre-check-in is told, and the overview stays.
   await setFault(page, { path: PRE_CHECKIN, status: 422, body: { message: 'اطلاعات چکاین معتبر نیست.' } });
