@@ -42,10 +42,9 @@ export class CheckInAddLuggageController extends WizardStepController {
   }
 
   async requestGetBaggagePrice(): Promise<void> {
-    const useCase = this.given.baggagePrice ?? locator.get(RequestCheckinGetBaggagePriceUseCase);
     const result = await this.requestForFlight(
       (traceId, ticketId, segmentId) => new CheckinGetBaggagePriceParams(traceId, ticketId, segmentId),
-      (params) => useCase.call(params),
+      (params) => (this.given.baggagePrice ?? locator.get(RequestCheckinGetBaggagePriceUseCase)).call(params),
     );
     if (result?.isSuccess()) {
       runInAction(() => {

@@ -62,10 +62,9 @@ export class CheckInChooseFoodController extends WizardStepController {
   }
 
   async requestGetFood(): Promise<void> {
-    const useCase = this.given.foods ?? locator.get(RequestCheckinGetFoodUseCase);
     const result = await this.requestForFlight(
       (traceId, ticketId, segmentId) => new CheckinGetFoodParams(traceId, ticketId, segmentId),
-      (params) => useCase.call(params),
+      (params) => (this.given.foods ?? locator.get(RequestCheckinGetFoodUseCase)).call(params),
     );
     if (result?.isSuccess()) {
       runInAction(() => {
