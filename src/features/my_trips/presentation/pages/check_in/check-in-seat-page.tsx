@@ -6,6 +6,7 @@ import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
+import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { Price } from '@/core/widgets/price/price';
 import { ZelSwitch } from '@/core/widgets/selection/zel-switch';
@@ -21,7 +22,6 @@ import { wizardStrip } from '../../widgets/wizard/wizard-stepper-widget';
 import { CHECK_IN_RULES_TITLE } from './check-in-rules-page';
 import pageStyles from './check-in-rules-page.module.css';
 import styles from './check-in-seat-page.module.css';
-import { WizardStepActions } from './check-in-wizard-step';
 
 const GIFT_GLYPH = 59787;
 
@@ -121,23 +121,32 @@ export const CheckInSeatPage = observer(function CheckInSeatPage() {
           )}
         </ShimmerLoading>
       </div>
-      <WizardStepActions
-        price={
-          traveler.hasFreeSeat ? (
-            <Price
-              title="مبلغ اضافه شده"
-              amount={payment}
-              discountedAmount={0}
-              discount={payment >= 1 ? payment : undefined}
-              label={<Label size={LabelSize.small} type={LabelType.success} text="رایگان" />}
-            />
-          ) : (
-            <Price title="مبلغ اضافه شده" amount={payment} />
-          )
+      <ActionBar
+        hasTopDivider
+        padding="16px"
+        child={
+          <div className={styles.actions}>
+            {traveler.hasFreeSeat ? (
+              <Price
+                title="مبلغ اضافه شده"
+                amount={payment}
+                discountedAmount={0}
+                discount={payment >= 1 ? payment : undefined}
+                label={<Label size={LabelSize.small} type={LabelType.success} text="رایگان" />}
+              />
+            ) : (
+              <Price title="مبلغ اضافه شده" amount={payment} />
+            )}
+            <ZelButton
+              type="filled"
+              size={ButtonSize.large}
+              isDisabled={traveler.seat === null}
+              onPressed={() => controller.onContinue()}
+            >
+              {edit ? 'ثبت تغییرات' : 'تایید و ادامه'}
+            </ZelButton>
+          </div>
         }
-        label={edit ? 'ثبت تغییرات' : 'تایید و ادامه'}
-        isDisabled={traveler.seat === null}
-        onPressed={() => controller.onContinue()}
       />
     </main>
   );
