@@ -1,0 +1,71 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import { AppRouter } from '@/configs/router/app-router';
+import { Controller } from '@/core/locator/lifecycle';
+import { Services } from '@/core/services/services';
+import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import type { CheckinService } from '../checkin_service/checkin-service';
+import { isCheckinDone } from './check-in-controller';
+import { whileLoading } from './while-loading';
+
+export interface WizardStepDependencies {
+  checkin?: () => CheckinService;
+  /** The route's extra; the page's own unless given. */
+  extra?: () => unknown;
+}
+
+/**
+ * A wizard step after the seat: the traveller it was handed, a working copy until submit, and one
+ * request about the check-in's flight that the page waits for.
+ */
+export abstract class WizardStepController extends Controller {
+  traveler: TravelerEntity | null = null;
+  isLoading = false;
+
+  constructor(private readonly step: WizardStepDependencies) {
+    super();
+    makeObservable(this, { traveler: observableRef, isLoading: observable });
+  }
+
+  get checkin(): CheckinService {
+    return this.step.checkin?.() ?? Services.checkin;
+  }
+
+  get ticket(): TicketEntity | null {
+    return this.checkin.ticket;
+  }
+
+  /** Read at each use: the traveller has finished the wizard before. */
+  get isEditMode(): boolean {
+    return this.traveler !== null && isCheckinDone(this.traveler);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const extra = (this.step.extra ?? (() => AppRouter.router.state.extra))();
+    if (extra instanceof TravelerEntity) this.traveler = extra;
+  }
+
+  /**
+   * Runs the step's request about the check-in's flight with the loading flag set; unexpected
+   * failures are reported by `guard`. Without a ticket (a reload forgets the running check-in)
+   * there is no flight to ask about, and nothing is sent.
+   */
+  protected requestForFlight<P, T>(
+    params: (traceId: string | null, ticketId: number, segmentId: number) => P,
+    request: (params: P) => Promise<T>,
+  ): Promise<T | undefined> {
+    const checkin = this.checkin;
+    const ticket = checkin.ticket;
+    if (!ticket) return Promise.resolve(undefined);
+    const built = params(checkin.traceId, ticket.id, ticket.segments[0]?.id ?? 0);
+    return this.guard(() =>
+      whileLoading(
+        (loading) => {
+          this.isLoading = loading;
+        },
+        () => request(built),
+      ),
+    );
+  }
+}
