@@ -3,10 +3,8 @@ import { AppRouter } from '@/configs/router/app-router';
 import { roleVar } from '@/configs/theme/theme-css';
 import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
-import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { Price } from '@/core/widgets/price/price';
 import { CheckInSeatChangeController } from '../../manage/check_in/check-in-seat-change-controller';
@@ -14,6 +12,7 @@ import { CHECK_IN_RULES_TITLE } from './check-in-rules-page';
 import pageStyles from './check-in-rules-page.module.css';
 import { RulesAndHelpButton } from './check-in-seat-page';
 import styles from './check-in-seat-page.module.css';
+import { WizardStepActions } from './check-in-wizard-step';
 
 /**
  * The travellers' chosen seats, as a list to confirm. The text invites reordering, but the rows
@@ -54,17 +53,11 @@ export const CheckInSeatChangePage = observer(function CheckInSeatChangePage() {
           ))}
         </ul>
       </div>
-      <ActionBar
-        hasTopDivider
-        padding="16px"
-        child={
-          <div className={styles.actions}>
-            <Price title="مبلغ اضافه شده" amount={controller.paymentSeat} />
-            <ZelButton type="filled" size={ButtonSize.large} onPressed={() => controller.onContinue()}>
-              ثبت صندلی
-            </ZelButton>
-          </div>
-        }
+      <WizardStepActions
+        price={<Price title="مبلغ اضافه شده" amount={controller.paymentSeat} />}
+        label="ثبت صندلی"
+        isDisabled={false}
+        onPressed={() => controller.onContinue()}
       />
     </main>
   );

@@ -6,7 +6,6 @@ import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { Price } from '@/core/widgets/price/price';
 import { ZelSwitch } from '@/core/widgets/selection/zel-switch';
@@ -22,6 +21,7 @@ import { wizardStrip } from '../../widgets/wizard/wizard-stepper-widget';
 import { CHECK_IN_RULES_TITLE } from './check-in-rules-page';
 import pageStyles from './check-in-rules-page.module.css';
 import styles from './check-in-seat-page.module.css';
+import { WizardStepActions } from './check-in-wizard-step';
 
 const GIFT_GLYPH = 59787;
 
@@ -119,27 +119,24 @@ const SeatStepActions = observer(function SeatStepActions({
   const { traveler } = controller;
   const payment = controller.paymentSeat;
   return (
-    <div className={styles.actions}>
-      {traveler.hasFreeSeat ? (
-        <Price
-          title="مبلغ اضافه شده"
-          amount={payment}
-          discountedAmount={0}
-          discount={payment >= 1 ? payment : undefined}
-          label={<Label size={LabelSize.small} type={LabelType.success} text="رایگان" />}
-        />
-      ) : (
-        <Price title="مبلغ اضافه شده" amount={payment} />
-      )}
-      <ZelButton
-        type="filled"
-        size={ButtonSize.large}
-        isDisabled={traveler.seat === null}
-        onPressed={() => controller.onContinue()}
-      >
-        {controller.isEditMode ? 'ثبت تغییرات' : 'تایید و ادامه'}
-      </ZelButton>
-    </div>
+    <WizardStepActions
+      price={
+        traveler.hasFreeSeat ? (
+          <Price
+            title="مبلغ اضافه شده"
+            amount={payment}
+            discountedAmount={0}
+            discount={payment >= 1 ? payment : undefined}
+            label={<Label size={LabelSize.small} type={LabelType.success} text="رایگان" />}
+          />
+        ) : (
+          <Price title="مبلغ اضافه شده" amount={payment} />
+        )
+      }
+      label={controller.isEditMode ? 'ثبت تغییرات' : 'تایید و ادامه'}
+      isDisabled={traveler.seat === null}
+      onPressed={() => controller.onContinue()}
+    />
   );
 });
 
@@ -166,7 +163,7 @@ export const CheckInSeatPage = observer(function CheckInSeatPage() {
           )}
         </ShimmerLoading>
       </div>
-      <ActionBar hasTopDivider padding="16px" child={<SeatStepActions controller={controller} />} />
+      <SeatStepActions controller={controller} />
     </main>
   );
 });
