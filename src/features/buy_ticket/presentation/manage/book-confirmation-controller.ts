@@ -20,6 +20,7 @@ import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases
 import type { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
 import { followGatewayAnswer, type ShowVpnModal, showIssueFailure } from './follow-gateway-answer';
 import { countOfAge } from './passenger-detail-entry-controller';
+import { type PaymentShares, paymentShares } from './payment-shares';
 
 export { NO_GATEWAY_MESSAGE, type ShowVpnModal } from './follow-gateway-answer';
 
@@ -33,10 +34,6 @@ export interface BookConfirmationDependencies {
   getCredit: (traceId: string | null) => Promise<DataState<GetCreditEntity>>;
   showVpnModal: ShowVpnModal;
   openGateway: (url: string) => Promise<void>;
-}
-
-function clamp(value: number, max: number): number {
-  return Math.max(0, Math.min(value, Math.max(0, max)));
 }
 
 function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): void {
@@ -69,6 +66,7 @@ export class BookConfirmationController extends Controller {
       useWallet: observable,
       useFlightCoin: observable,
       bookingPrice: computed,
+      shares: computed,
       calcFlightCoinValue: computed,
       calcWalletValue: computed,
       calcPaymentValue: computed,
@@ -152,20 +150,20 @@ export class BookConfirmationController extends Controller {
     return this.purchase.booking?.price ?? 0;
   }
 
+  get shares(): PaymentShares {
+    return paymentShares(this.bookingPrice, this.creditInfo, this.useFlightCoin, this.useWallet);
+  }
+
   get calcFlightCoinValue(): number {
-    if (!this.useFlightCoin) return 0;
-    const coins = this.creditInfo?.flightCoin ?? 0;
-    const rate = this.creditInfo?.irPerFlightCoin ?? 0;
-    return clamp(coins * rate, this.bookingPrice);
+    return this.shares.flightCoin;
   }
 
   get calcWalletValue(): number {
-    if (!this.useWallet) return 0;
-    return clamp(this.creditInfo?.credit ?? 0, this.bookingPrice - this.calcFlightCoinValue);
+    return this.shares.wallet;
   }
 
   get calcPaymentValue(): number {
-    return Math.max(0, this.bookingPrice - this.calcFlightCoinValue - this.calcWalletValue);
+    return this.shares.online;
   }
 
   /** True when nothing is left for the wallet to pay: the wallet row is then off. */

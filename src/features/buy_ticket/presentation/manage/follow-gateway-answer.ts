@@ -9,12 +9,15 @@ export const NO_GATEWAY_MESSAGE = 'درگاه پرداخت در دسترس نی�
 /** The VPN warning: `isBlocked` is the refused form; `onPressed` the may-fail form's way on. */
 export type ShowVpnModal = (isBlocked: boolean, onPressed?: () => void) => void;
 
+/** What a payment answer names when the bank is to take the rest: a purchase's or a check-in's. */
+export type GatewayAnswer = Pick<ResultIssueEntity, 'isFromIran' | 'paymentGatewayUrl'>;
+
 /**
  * Sends the user on to the bank an issue or re-issue answer names: after the VPN warning when the
  * back end believes the user is abroad. An answer without an address is told, never opened.
  */
 export function followGatewayAnswer(
-  answer: ResultIssueEntity,
+  answer: GatewayAnswer,
   showVpnModal: ShowVpnModal,
   openGateway: (url: string) => unknown,
 ): void {
