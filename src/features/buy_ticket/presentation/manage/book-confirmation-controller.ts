@@ -14,11 +14,10 @@ import { LaunchUrl } from '@/core/utils/launch-url';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { VpnWarningBottomSheet } from '@/core/widgets/system_sheets/vpn-warning-bottom-sheet';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
 import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-issue-use-case';
 import type { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
-import { followGatewayAnswer, type ShowVpnModal, showIssueFailure } from './follow-gateway-answer';
+import { followPaymentAnswer, type ShowVpnModal } from './follow-gateway-answer';
 import { countOfAge } from './passenger-detail-entry-controller';
 import { type PaymentShares, paymentShares } from './payment-shares';
 
@@ -210,33 +209,26 @@ export class BookConfirmationController extends Controller {
       }
     });
     if (!result || this.isClosed) return;
-    if (result.isFailed()) {
-      showIssueFailure(result, (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed));
-      return;
-    }
-    if (result.isSuccess()) await this.onIssued(bookingId, result.data);
+    followPaymentAnswer(result, {
+      showVpnModal: (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
+      openGateway: (url) => this.openGateway(url),
+      onPaid: () => this.onIssued(bookingId),
+    });
   }
 
-  private async onIssued(bookingId: number, answer: ResultIssueEntity | null): Promise<void> {
-    if (answer === null) {
-      this.isLeaving = true;
-      this.purchase.resetControllers();
-      AppRoutes.go('BookResult', {
-        extra: {
-          result: true,
-          ticket_id: String(bookingId),
-          payment_status: false,
-          transaction_id: null,
-          confirmed: true,
-        },
-      });
-      return;
-    }
-    followGatewayAnswer(
-      answer,
-      (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
-      (url) => this.openGateway(url),
-    );
+  /** Coins and credit paid it all: the ticket is issued. */
+  private onIssued(bookingId: number): void {
+    this.isLeaving = true;
+    this.purchase.resetControllers();
+    AppRoutes.go('BookResult', {
+      extra: {
+        result: true,
+        ticket_id: String(bookingId),
+        payment_status: false,
+        transaction_id: null,
+        confirmed: true,
+      },
+    });
   }
 
   private openGateway(url: string): Promise<void> {

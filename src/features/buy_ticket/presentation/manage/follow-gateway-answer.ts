@@ -1,4 +1,4 @@
-import type { DataFailed } from '@/core/domain/data-state';
+import type { DataFailed, DataState } from '@/core/domain/data-state';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
 
@@ -34,4 +34,23 @@ export function followGatewayAnswer(
 export function showIssueFailure(failure: DataFailed, showVpnModal: ShowVpnModal): void {
   if (failure.code === VPN_BLOCKED_STATUS) showVpnModal(true);
   else ToastMessenger.show(failure.message ?? '');
+}
+
+export interface PaymentAnswerHandlers {
+  showVpnModal: ShowVpnModal;
+  openGateway: (url: string) => unknown;
+  /** The back end answered 204: coins and credit paid it all. */
+  onPaid: () => void;
+}
+
+/** Follows a payment call's answer: refused, paid in full, or on to the bank for the rest. */
+export function followPaymentAnswer(
+  result: DataState<GatewayAnswer | null>,
+  { showVpnModal, openGateway, onPaid }: PaymentAnswerHandlers,
+): void {
+  if (result.isFailed()) showIssueFailure(result, showVpnModal);
+  else if (result.isSuccess()) {
+    if (result.data === null) onPaid();
+    else followGatewayAnswer(result.data, showVpnModal, openGateway);
+  }
 }

@@ -12,9 +12,8 @@ import { Services } from '@/core/services/services';
 import { LaunchUrl } from '@/core/utils/launch-url';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import {
-  followGatewayAnswer,
+  followPaymentAnswer,
   type ShowVpnModal,
-  showIssueFailure,
 } from '@/features/buy_ticket/presentation/manage/follow-gateway-answer';
 import { type PaymentShares, paymentShares } from '@/features/buy_ticket/presentation/manage/payment-shares';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
@@ -26,6 +25,7 @@ import { showVpnModal as showVpnSheet } from '@/features/wallet/presentation/wid
 import type { CheckinService } from '../checkin_service/checkin-service';
 import { MyTripsDetailController } from '../my-trips-detail-controller';
 import { MyTripsScreenController } from '../my-trips-screen-controller';
+import { whileLoading } from './while-loading';
 
 /** The trip detail of a current trip: a finished check-in shows its result over it. */
 export const CURRENT_TRIP_DETAIL = '/my-trip-detail/current';
@@ -157,29 +157,20 @@ export class CheckInCheckoutController extends Controller {
       gateway?.id ?? null,
     );
     const checkIn = this.given.checkIn ?? ((p: CheckinParams) => locator.get(RequestCheckinUseCase).call(p));
-    this.setLoading(true);
-    const result = await this.guard(async () => {
-      try {
-        return await checkIn(params);
-      } finally {
-        this.setLoading(false);
-      }
-    });
-    if (!result || this.isClosed) return;
-    if (result.isFailed()) {
-      showIssueFailure(result, (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed));
-      return;
-    }
-    if (!result.isSuccess()) return;
-    if (result.data === null) {
-      this.onCheckedIn(transactionId);
-      return;
-    }
-    followGatewayAnswer(
-      result.data,
-      (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
-      (url) => this.openGateway(url),
+    const result = await this.guard(() =>
+      whileLoading(
+        (loading) => {
+          this.isLoading = loading;
+        },
+        () => checkIn(params),
+      ),
     );
+    if (!result || this.isClosed) return;
+    followPaymentAnswer(result, {
+      showVpnModal: (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
+      openGateway: (url) => this.openGateway(url),
+      onPaid: () => this.onCheckedIn(transactionId),
+    });
   }
 
   /** Coins and credit paid it all: the trip shows checked in, and the result opens over it. */
@@ -202,11 +193,5 @@ export class CheckInCheckoutController extends Controller {
 
   showVpnModal(isBlocked: boolean, onPressed?: () => void): void {
     (this.given.showVpnModal ?? defaultShowVpnModal)(isBlocked, onPressed);
-  }
-
-  private setLoading(value: boolean): void {
-    runInAction(() => {
-      this.isLoading = value;
-    });
   }
 }

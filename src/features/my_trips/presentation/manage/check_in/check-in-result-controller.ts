@@ -14,9 +14,8 @@ import { LaunchUrl } from '@/core/utils/launch-url';
 import { checkinReceiptPdfParams, openTicketPdf } from '@/core/utils/ticket-pdf';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import {
-  followGatewayAnswer,
+  followPaymentAnswer,
   type ShowVpnModal,
-  showIssueFailure,
 } from '@/features/buy_ticket/presentation/manage/follow-gateway-answer';
 import type { ResultCheckinEntity } from '@/features/my_trips/domain/entities/result-checkin-entity';
 import { CheckInDetailByTransactionParams } from '@/features/my_trips/domain/params/check-in-detail-by-transaction-params';
@@ -24,11 +23,12 @@ import { ReCheckinParams } from '@/features/my_trips/domain/params/re-checkin-pa
 import { RequestCheckinDetailByTransactionUseCase } from '@/features/my_trips/domain/usecases/request-checkin-detail-by-transaction-use-case';
 import { RequestReCheckinUseCase } from '@/features/my_trips/domain/usecases/request-re-checkin-use-case';
 import type { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
-import { showVpnModal as showVpnSheet } from '@/features/wallet/presentation/widgets/show-vpn-modal';
+import { showVpnModalClosingFirst } from '@/features/wallet/presentation/widgets/show-vpn-modal';
 import type { CheckinService } from '../checkin_service/checkin-service';
 import { MyTripsDetailController } from '../my-trips-detail-controller';
 import { MyTripsScreenController } from '../my-trips-screen-controller';
 import { CURRENT_TRIP_DETAIL } from './check-in-checkout-controller';
+import { whileLoading } from './while-loading';
 
 /** A retry without a whole-number transaction id cannot name the order to register. */
 export const NO_TRANSACTION_MESSAGE =
@@ -55,18 +55,6 @@ export interface CheckInResultDependencies {
   showVpnModal: ShowVpnModal;
   openGateway: (url: string) => Promise<void>;
   random: () => number;
-}
-
-/** The may-fail warning's "ادامه" closes the sheet before the bank opens. */
-function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): void {
-  void showVpnSheet(
-    isBlocked,
-    onPressed &&
-      ((close) => {
-        close();
-        onPressed();
-      }),
-  );
 }
 
 /**
@@ -204,29 +192,20 @@ export class CheckInResultController extends Controller {
     const params = new ReCheckinParams(checkin.traceId, id, checkin.paymentGateway?.id ?? null);
     const reCheckIn =
       this.given.reCheckIn ?? ((p: ReCheckinParams) => locator.get(RequestReCheckinUseCase).call(p));
-    this.setLoading(true);
-    const result = await this.guard(async () => {
-      try {
-        return await reCheckIn(params);
-      } finally {
-        this.setLoading(false);
-      }
-    });
-    if (!result || this.isClosed) return;
-    if (result.isFailed()) {
-      showIssueFailure(result, (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed));
-      return;
-    }
-    if (!result.isSuccess()) return;
-    if (result.data === null) {
-      this.onRegistered(String(id));
-      return;
-    }
-    followGatewayAnswer(
-      result.data,
-      (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
-      this.given.openGateway ?? LaunchUrl.goPaymentGateway,
+    const result = await this.guard(() =>
+      whileLoading(
+        (loading) => {
+          this.isLoading = loading;
+        },
+        () => reCheckIn(params),
+      ),
     );
+    if (!result || this.isClosed) return;
+    followPaymentAnswer(result, {
+      showVpnModal: (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
+      openGateway: this.given.openGateway ?? LaunchUrl.goPaymentGateway,
+      onPaid: () => this.onRegistered(String(id)),
+    });
   }
 
   /** Nothing was left to pay: one success page, over the trip when it is open, on the same tab. */
@@ -262,13 +241,12 @@ export class CheckInResultController extends Controller {
     const params = checkinReceiptPdfParams(transactionIdOf(this.transactionId) ?? 0, this.given.random);
     const download =
       this.given.download ?? ((p: DownloadFileParams) => locator.get(RequestDownloadFileUseCase).call(p));
-    this.setDownloading(true);
-    let result: DataState<SavedFile>;
-    try {
-      result = await download(params);
-    } finally {
-      this.setDownloading(false);
-    }
+    const result = await whileLoading(
+      (loading) => {
+        this.isDownloading = loading;
+      },
+      () => download(params),
+    );
     await openTicketPdf(result, this.given.openFile);
   }
 
@@ -277,18 +255,8 @@ export class CheckInResultController extends Controller {
   }
 
   showVpnModal(isBlocked: boolean, onPressed?: () => void): void {
-    (this.given.showVpnModal ?? defaultShowVpnModal)(isBlocked, onPressed);
-  }
-
-  private setLoading(value: boolean): void {
-    runInAction(() => {
-      this.isLoading = value;
-    });
-  }
-
-  private setDownloading(value: boolean): void {
-    runInAction(() => {
-      this.isDownloading = value;
-    });
+    // The may-fail warning's "ادامه" closes the sheet before the bank opens.
+    if (this.given.showVpnModal) this.given.showVpnModal(isBlocked, onPressed);
+    else void showVpnModalClosingFirst(isBlocked, onPressed);
   }
 }

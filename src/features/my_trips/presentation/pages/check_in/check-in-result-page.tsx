@@ -4,21 +4,19 @@ import errorImage from '@/assets/svgs/sv_error.svg?no-inline';
 import successImage from '@/assets/svgs/sv_success.svg?no-inline';
 import { useRouteState } from '@/configs/router/route-context';
 import { useController } from '@/core/locator/use-controller';
-import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { PaymentCheckingState } from '@/core/widgets/feedback/payment-checking-state';
+import {
+  PaymentResultButtons,
+  PaymentResultLayout,
+  resultImage,
+} from '@/core/widgets/feedback/payment-result-layout';
 import { StateWidget } from '@/core/widgets/feedback/state-widget';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { CheckInResultController } from '../../manage/check_in/check-in-result-controller';
-import styles from './check-in-result-page.module.css';
 
 export const CHECK_IN_SUCCESS_TITLE = 'پرداخت موفق';
 export const CHECK_IN_FAILURE_TITLE = 'پرداخت ناموفق';
 export const CHECK_FAILED_TITLE = 'نتیجه پرداخت دریافت نشد';
-
-function image(src: string) {
-  return <img src={src} alt="" className={styles.image} />;
-}
 
 const Content = observer(function Content({ controller }: { controller: CheckInResultController }) {
   switch (controller.state) {
@@ -27,7 +25,7 @@ const Content = observer(function Content({ controller }: { controller: CheckInR
     case 'checkFailed':
       return (
         <StateWidget
-          image={image(errorImage)}
+          image={resultImage(errorImage)}
           title={CHECK_FAILED_TITLE}
           text={'پاسخ سرور درباره این پرداخت دریافت نشد.\nلطفاً دوباره بررسی کنید.'}
         />
@@ -35,7 +33,7 @@ const Content = observer(function Content({ controller }: { controller: CheckInR
     case 'success':
       return (
         <StateWidget
-          image={image(successImage)}
+          image={resultImage(successImage)}
           title={CHECK_IN_SUCCESS_TITLE}
           text="چکاین شما انجام شده است. با مراجعه به فرودگاه و ارائه کارت شناسایی در کانتر، میتوانید کارت پرواز خود را تحویل بگیرید."
         />
@@ -43,7 +41,7 @@ const Content = observer(function Content({ controller }: { controller: CheckInR
     case 'paidNotRegistered':
       return (
         <StateWidget
-          image={image(errorImage)}
+          image={resultImage(errorImage)}
           title={CHECK_IN_FAILURE_TITLE}
           text={`مبلغ از حساب شما کسر شد و کیف پول شما شارژ شد،\nاما هنگام ثبت سفارش خطایی رخ داد.\nبرای ثبت مجدد سفارش، لطفاً دکمه زیر را بزنید.\nکد پیگیری: ${controller.transactionId ?? ''}`}
         />
@@ -51,7 +49,7 @@ const Content = observer(function Content({ controller }: { controller: CheckInR
     default:
       return (
         <StateWidget
-          image={image(errorImage)}
+          image={resultImage(errorImage)}
           title={CHECK_IN_FAILURE_TITLE}
           text={'خطایی در پرداخت رخ داده است.\nدوباره امتحان کنید.'}
         />
@@ -70,16 +68,16 @@ const Buttons = observer(function Buttons({ controller }: { controller: CheckInR
       return null;
     case 'checkFailed':
       return (
-        <div className={styles.buttons}>
+        <PaymentResultButtons>
           {home}
           <ZelButton type="filled" size={ButtonSize.large} onPressed={() => controller.onCheckAgain()}>
             بررسی دوباره
           </ZelButton>
-        </div>
+        </PaymentResultButtons>
       );
     case 'success':
       return (
-        <div className={styles.buttons}>
+        <PaymentResultButtons>
           <ZelButton
             type="tonal"
             size={ButtonSize.large}
@@ -91,11 +89,11 @@ const Buttons = observer(function Buttons({ controller }: { controller: CheckInR
           <ZelButton type="filled" size={ButtonSize.large} onPressed={() => controller.onBackToTrip()}>
             بازگشت به سفر
           </ZelButton>
-        </div>
+        </PaymentResultButtons>
       );
     default:
       return (
-        <div className={styles.buttons}>
+        <PaymentResultButtons>
           {home}
           <ZelButton
             type="filled"
@@ -105,7 +103,7 @@ const Buttons = observer(function Buttons({ controller }: { controller: CheckInR
           >
             پرداخت مجدد
           </ZelButton>
-        </div>
+        </PaymentResultButtons>
       );
   }
 });
@@ -116,23 +114,12 @@ export const CheckInResultPage = observer(function CheckInResultPage() {
   const extra = useRouteState().extra;
   useEffect(() => controller.openWith(extra), [controller, extra]);
   return (
-    <main className={styles.page} aria-label="نتیجه چکاین">
-      <ZelAppBar
-        actions={[
-          <ZelButton
-            key="support"
-            type="link"
-            size={ButtonSize.small}
-            onPressed={() => controller.onSupport()}
-          >
-            تماس با پشتیبانی
-          </ZelButton>,
-        ]}
-      />
-      <div className={styles.state}>
-        <Content controller={controller} />
-      </div>
-      <ActionBar hasTopDivider padding="16px" child={<Buttons controller={controller} />} />
-    </main>
+    <PaymentResultLayout
+      label="نتیجه چکاین"
+      onSupport={() => controller.onSupport()}
+      buttons={<Buttons controller={controller} />}
+    >
+      <Content controller={controller} />
+    </PaymentResultLayout>
   );
 });
