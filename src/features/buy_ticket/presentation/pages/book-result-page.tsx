@@ -1,24 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import checkinBanner from '@/assets/images/im_banner_checkin.webp?no-inline';
-import errorImage from '@/assets/svgs/sv_error.svg?no-inline';
-import successImage from '@/assets/svgs/sv_success.svg?no-inline';
 import { useRouteState } from '@/configs/router/route-context';
 import { useController } from '@/core/locator/use-controller';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ZelContent } from '@/core/widgets/content/zel-content';
 import { PaymentCheckingState } from '@/core/widgets/feedback/payment-checking-state';
 import {
+  PaymentOutcomeState,
   PaymentResultButtons,
   PaymentResultLayout,
-  resultImage,
+  paidNotRegisteredText,
 } from '@/core/widgets/feedback/payment-result-layout';
-import { StateWidget } from '@/core/widgets/feedback/state-widget';
 import { BookResultController } from '@/features/buy_ticket/presentation/manage/book-result-controller';
 import styles from './book-result-page.module.css';
-
-export const PURCHASE_SUCCESS_TITLE = 'پرداخت موفق';
-export const PURCHASE_FAILURE_TITLE = 'پرداخت ناموفق';
 
 const WHITE = { color: '#ffffff' };
 
@@ -28,25 +23,14 @@ const Content = observer(function Content({ controller }: { controller: BookResu
       return <PaymentCheckingState />;
     case 'issued':
       return (
-        <StateWidget
-          image={resultImage(successImage)}
-          title={PURCHASE_SUCCESS_TITLE}
-          text={'خرید شما با موفقیت انجام شد.\nسفر خوبی برایتان آرزو میکنیم.'}
-        />
+        <PaymentOutcomeState success text={'خرید شما با موفقیت انجام شد.\nسفر خوبی برایتان آرزو میکنیم.'} />
       );
     case 'paidNotIssued':
-      return (
-        <StateWidget
-          image={resultImage(errorImage)}
-          title={PURCHASE_FAILURE_TITLE}
-          text={`مبلغ از حساب شما کسر شد و کیف پول شما شارژ شد،\nاما هنگام ثبت سفارش خطایی رخ داد.\nبرای ثبت مجدد سفارش، لطفاً دکمه زیر را بزنید.\nکد پیگیری: ${controller.transactionId ?? ''}`}
-        />
-      );
+      return <PaymentOutcomeState success={false} text={paidNotRegisteredText(controller.transactionId)} />;
     default:
       return (
-        <StateWidget
-          image={resultImage(errorImage)}
-          title={PURCHASE_FAILURE_TITLE}
+        <PaymentOutcomeState
+          success={false}
           text={
             'متأسفانه در فرایند پرداخت خطایی رخ داده است.\nدر صورت کسر وجه، مبلغ طی ساعات آینده به حساب شما بازگردانده میشود.\nبرای ثبت مجدد سفارش، لطفاً دکمه زیر را بزنید.'
           }

@@ -1,21 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import errorImage from '@/assets/svgs/sv_error.svg?no-inline';
-import successImage from '@/assets/svgs/sv_success.svg?no-inline';
 import { useRouteState } from '@/configs/router/route-context';
 import { useController } from '@/core/locator/use-controller';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { PaymentCheckingState } from '@/core/widgets/feedback/payment-checking-state';
 import {
+  PaymentOutcomeState,
   PaymentResultButtons,
   PaymentResultLayout,
-  resultImage,
+  paidNotRegisteredText,
 } from '@/core/widgets/feedback/payment-result-layout';
-import { StateWidget } from '@/core/widgets/feedback/state-widget';
 import { CheckInResultController } from '../../manage/check_in/check-in-result-controller';
 
-export const CHECK_IN_SUCCESS_TITLE = 'پرداخت موفق';
-export const CHECK_IN_FAILURE_TITLE = 'پرداخت ناموفق';
 export const CHECK_FAILED_TITLE = 'نتیجه پرداخت دریافت نشد';
 
 const Content = observer(function Content({ controller }: { controller: CheckInResultController }) {
@@ -24,35 +20,24 @@ const Content = observer(function Content({ controller }: { controller: CheckInR
       return <PaymentCheckingState />;
     case 'checkFailed':
       return (
-        <StateWidget
-          image={resultImage(errorImage)}
+        <PaymentOutcomeState
+          success={false}
           title={CHECK_FAILED_TITLE}
           text={'پاسخ سرور درباره این پرداخت دریافت نشد.\nلطفاً دوباره بررسی کنید.'}
         />
       );
     case 'success':
       return (
-        <StateWidget
-          image={resultImage(successImage)}
-          title={CHECK_IN_SUCCESS_TITLE}
+        <PaymentOutcomeState
+          success
           text="چکاین شما انجام شده است. با مراجعه به فرودگاه و ارائه کارت شناسایی در کانتر، میتوانید کارت پرواز خود را تحویل بگیرید."
         />
       );
     case 'paidNotRegistered':
-      return (
-        <StateWidget
-          image={resultImage(errorImage)}
-          title={CHECK_IN_FAILURE_TITLE}
-          text={`مبلغ از حساب شما کسر شد و کیف پول شما شارژ شد،\nاما هنگام ثبت سفارش خطایی رخ داد.\nبرای ثبت مجدد سفارش، لطفاً دکمه زیر را بزنید.\nکد پیگیری: ${controller.transactionId ?? ''}`}
-        />
-      );
+      return <PaymentOutcomeState success={false} text={paidNotRegisteredText(controller.transactionId)} />;
     default:
       return (
-        <StateWidget
-          image={resultImage(errorImage)}
-          title={CHECK_IN_FAILURE_TITLE}
-          text={'خطایی در پرداخت رخ داده است.\nدوباره امتحان کنید.'}
-        />
+        <PaymentOutcomeState success={false} text={'خطایی در پرداخت رخ داده است.\nدوباره امتحان کنید.'} />
       );
   }
 });
