@@ -1,12 +1,11 @@
-import type { Page } from '@playwright/test';
-import { pageNamed, photograph, signIn } from './common';
+import { carry, overview, rowOf, seatStep, sheet, startCheckIn, topRoute } from './check-in-steps';
+import { photograph } from './common';
 import { expect, test } from './fixtures';
 import { onlyTheRulesHandlerRefused } from './purchase-steps';
 
 // The check-in's passenger overview and seat step over the local back end's seeded flights of
 // user 1012, entered as a traveller does: the trip detail's check-in, then the rules.
 
-const KAVEH = 1012;
 /** Kaveh, Shirin (adults), Aria (child), Nila (infant), on an A320 that grants one free seat. */
 const A320 = 9501;
 /** Kaveh with two infants, Nila and Nava. */
@@ -16,35 +15,8 @@ const SAP_LOWER_CASE = 9505;
 /** Kaveh and Shirin on a flight whose check-in has not opened: no seats. */
 const NO_SEATS = 9511;
 
-const overview = (page: Page) => pageNamed(page, 'مسافران چکاین');
-const seatStep = (page: Page) => pageNamed(page, 'انتخاب صندلی');
-const rowOf = (page: Page, name: string) =>
-  overview(page).getByRole('list', { name: 'مسافران' }).getByRole('listitem').filter({ hasText: name });
-const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
-const topRoute = (page: Page) => page.evaluate(() => window.__zel?.router?.top().name ?? null);
-
 // The seeded rules and seat texts carry handlers that the sanitiser's parsing may report.
 test.afterEach(({ policyViolations }) => onlyTheRulesHandlerRefused(policyViolations));
-
-async function startCheckIn(page: Page, segmentId: number): Promise<void> {
-  await signIn(page, KAVEH);
-  await page.evaluate(
-    (id) => window.__zel?.router?.push('MyTripDetail', { from: 'current' }, { id }),
-    String(segmentId),
-  );
-  const detail = pageNamed(page, 'جزئیات پرواز');
-  await detail.getByRole('button', { name: 'چکاین آنلاین' }).click();
-  await pageNamed(page, 'چکاین آنلاین').getByRole('button', { name: 'ادامه' }).click();
-  await expect(overview(page)).toBeVisible();
-}
-
-/** Chooses the companion of an infant in its sheet. */
-async function carry(page: Page, infant: string, adult: string): Promise<void> {
-  await rowOf(page, infant).getByText(infant).click();
-  const companions = sheet(page, 'انتخاب همراه نوزاد');
-  await companions.getByRole('radio', { name: adult }).click();
-  await expect(companions).toBeHidden();
-}
 
 test('two infants and one adult: infants first, the adult carries one, the other waits for a companion', async ({
   page,

@@ -89,6 +89,60 @@ describe('the check-in trips and their pre-check-in', () => {
   });
 
   it.each([
+    {
+      name: 'the usual menu: a priced default, two priced meals and a sold-out one',
+      ticket: 95001,
+      segment: 9501,
+      meals: [
+        [701, true, false, 350_000],
+        [702, false, false, 650_000],
+        [703, false, false, 480_000],
+        [704, false, true, 820_000],
+      ],
+    },
+    {
+      name: 'a sold-out default meal',
+      ticket: 95015,
+      segment: 9515,
+      meals: [
+        [97001, true, true, 300_000],
+        [97002, false, false, 720_000],
+      ],
+    },
+    {
+      name: 'no default meal',
+      ticket: 95004,
+      segment: 9504,
+      meals: [
+        [97011, false, false, 540_000],
+        [97012, false, false, 260_000],
+      ],
+    },
+  ])('each flight serves its menu: $name', async ({ ticket, segment, meals }) => {
+    const answer = await call(`/v2/customer/foods/get-flight-foods/${ticket}/${segment}`);
+    const { data } = (await answer.json()) as { data: Array<Record<string, unknown>> };
+    expect(data.map((meal) => [meal.id, meal.is_default, meal.is_finished, meal.price])).toEqual(meals);
+  });
+
+  it.each([
+    { name: 'takes a meal of the flight’s own menu', meal: 97002, status: 200 },
+    { name: 'refuses a meal of another menu', meal: 702, status: 409 },
+  ])('the pre-check-in $name', async ({ meal, status }) => {
+    const answer = await call('/v1/checkin/pre-check-in', {
+      ticket_segment_id: 9515,
+      travelers: [
+        {
+          ticket_traveler_id: 65028,
+          checkin_cache_seat_id: null,
+          free_seat: false,
+          flight_food_detail_id: meal,
+        },
+      ],
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
     { name: 'the A320 grants the free seat', ticket: 95001, segment: 9501, free: true, seats: true },
     { name: 'the B747 grants it too', ticket: 95002, segment: 9502, free: true, seats: true },
     { name: 'the RBD grants none', ticket: 95003, segment: 9503, free: false, seats: true },

@@ -20,10 +20,13 @@ interface MealRecord extends Json {
 }
 
 interface CheckinFixture {
+  /** The airline's usual menu, served on every flight without a list of its own. */
   meals: MealRecord[];
+  /** Flights with a menu of their own, by segment id. */
+  meals_by_segment: Record<string, MealRecord[]>;
   baggage: { price: number; price_formal_usd: number; value: number };
-  /** Flights whose aircraft takes no extra baggage: the price call answers 406 with the message. */
-  baggage_refused: { aircraft: string[]; message: string };
+  /** Flights (by aircraft or segment id) that sell no extra baggage: the price call answers 406 with the message. */
+  baggage_refused: { aircraft: string[]; segments: number[]; message: string };
   /** The flights that grant one free seat per check-in. */
   free_seat_segments: number[];
   /** The flights whose seat list is empty: their check-in has not opened. */
@@ -468,6 +471,11 @@ function historyItem(found: FoundSegment): Json {
   };
 }
 
+/** The meals a flight serves: its own menu, else the usual one. */
+function mealsOf(fixture: CheckinFixture, segmentId: number): MealRecord[] {
+  return fixture.meals_by_segment[String(segmentId)] ?? fixture.meals;
+}
+
 /**
  * Online check-in: the seat layouts, seats, meals and extra baggage of a flight, the
  * pre-check-in that prices the choices into a pending transaction, its payment (coins, credit,
@@ -516,7 +524,7 @@ export function checkinRoutes(api: Hono<Env>) {
     const found =
       segmentId === null ? null : findSegment(state, wholeNumber(c.req.param('ticketId')), segmentId);
     if (!found) return fail(c, 404, SEGMENT_NOT_FOUND);
-    return c.json({ data: checkinState(state).fixture.meals });
+    return c.json({ data: mealsOf(checkinState(state).fixture, Number(found.segment.id)) });
   });
 
   api.post('/v1/n8n/webhook/get-food-leads', requireAuth, async (c) => {
@@ -531,7 +539,10 @@ export function checkinRoutes(api: Hono<Env>) {
       segmentId === null ? null : findSegment(state, wholeNumber(c.req.param('ticketId')), segmentId);
     if (!found) return fail(c, 404, SEGMENT_NOT_FOUND);
     const { baggage, baggage_refused: refused } = checkinState(state).fixture;
-    if (refused.aircraft.includes(String(found.segment.aircraft).toUpperCase()))
+    if (
+      refused.aircraft.includes(String(found.segment.aircraft).toUpperCase()) ||
+      refused.segments.includes(Number(found.segment.id))
+    )
       return fail(c, 406, refused.message);
     return c.json(baggage);
   });
@@ -558,7 +569,8 @@ export function checkinRoutes(api: Hono<Env>) {
       if (seatId !== null && (!seat || (seat.status !== 'free' && seat.ticket_traveler_id !== traveler.id)))
         return fail(c, 409, SEAT_TAKEN);
       const mealId = integer(choice.flight_food_detail_id);
-      const meal = mealId === null ? null : (checkin.fixture.meals.find((m) => m.id === mealId) ?? null);
+      const menu = mealsOf(checkin.fixture, Number(found.segment.id));
+      const meal = mealId === null ? null : (menu.find((m) => m.id === mealId) ?? null);
       if (mealId !== null && (!meal || meal.is_finished)) return fail(c, 409, MEAL_GONE);
       const kilograms = integer(choice.route_extra_baggage_kilograms) ?? 0;
       if (kilograms < 0 || kilograms > MAX_BAGGAGE_KG) return fail(c, 422, TOO_MUCH_BAGGAGE);

@@ -187,6 +187,9 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   CheckIn: 'مسافران چکاین',
   CheckInSeat: 'انتخاب صندلی',
   CheckInSeatChange: 'صندلیهای انتخاب شده',
+  // Without a ticket, as here, the meal and extra-baggage steps ask for nothing and wait for back.
+  CheckInChooseFood: 'انتخاب غذا',
+  CheckInAddLuggage: 'افزودن اضافهبار',
   CheckInHistory: 'تاریخچه چکاین',
   CheckInPnr: 'چکاین آنلاین',
   CheckInPnrDetail: 'تایید اطلاعات چکاین',

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CheckInAddLuggageController } from '../check_in/check-in-add-luggage-controller';
 
-/**
- * The "CheckInAddLuggage" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** The "CheckInAddLuggage" route's binding: each opening makes a new controller, which leaves with the page. */
 export class CheckInAddLuggageBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CheckInAddLuggageController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(CheckInAddLuggageController, () => new CheckInAddLuggageController());
   }
 }

@@ -32,6 +32,11 @@ const isAdult = (traveler: TravelerEntity) => traveler.ageType === 'ADT';
 export const isCheckinDone = (traveler: TravelerEntity) =>
   traveler.seat !== null && traveler.baggage !== null;
 
+/** The overview beneath shows the running check-in's amount: it is told of every change. */
+export function redrawOverview(): void {
+  container.findOrNull(CheckInController)?.update();
+}
+
 /**
  * `copyWith` keeps a field it is not given a value for, so it cannot take an infant away; an
  * adult who no longer carries one is rebuilt without the link.

@@ -3,7 +3,6 @@ import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
-import { container } from '@/core/locator/service-container';
 import { Services } from '@/core/services/services';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
@@ -12,7 +11,7 @@ import { CheckinGetSeatParams } from '@/features/my_trips/domain/params/checkin-
 import { RequestCheckinGetSeatUseCase } from '@/features/my_trips/domain/usecases/request-checkin-get-seat-use-case';
 import { showCheckinClosed } from '../../widgets/bottom_sheet/checkin-closed-bottom-sheet';
 import type { CheckinService } from '../checkin_service/checkin-service';
-import { CheckInController, isCheckinDone } from './check-in-controller';
+import { isCheckinDone, redrawOverview } from './check-in-controller';
 import { whileLoading } from './while-loading';
 
 interface CheckInSeatDependencies {
@@ -22,11 +21,6 @@ interface CheckInSeatDependencies {
   extra?: () => unknown;
   /** Opens the sheet that says check-in has not opened; the page's own unless given. */
   showCheckinClosed?: () => void;
-}
-
-/** The overview beneath shows the running check-in's amount: it is told of every change. */
-function redrawOverview(): void {
-  container.findOrNull(CheckInController)?.update();
 }
 
 /**

@@ -18,7 +18,7 @@ import { MdSeatMapWidget } from '../../widgets/seat_map/md-seat-map-widget';
 import type { SeatMapProps } from '../../widgets/seat_map/seat-map-props';
 import { SeatMapWidget, seatCellWidth } from '../../widgets/seat_map/seat-map-widget';
 import { SeatSelectionHelpWidget } from '../../widgets/seat_map/seat-selection-help-widget';
-import { WizardStepperWidget } from '../../widgets/wizard/wizard-stepper-widget';
+import { wizardStrip } from '../../widgets/wizard/wizard-stepper-widget';
 import { CHECK_IN_RULES_TITLE } from './check-in-rules-page';
 import pageStyles from './check-in-rules-page.module.css';
 import styles from './check-in-seat-page.module.css';
@@ -35,18 +35,6 @@ export function RulesAndHelpButton({ onPressed }: { onPressed?: () => void }) {
       قوانین و راهنما
     </ZelButton>
   );
-}
-
-/** The step indicator under a wizard page's title. */
-export function wizardStrip(current: number) {
-  return {
-    view: (
-      <div className={styles.strip}>
-        <WizardStepperWidget total={3} current={current} />
-      </div>
-    ),
-    preferredHeight: 56,
-  };
 }
 
 /** The map that fits the aircraft: the two fixed cabins by their code in any case, else the generic one. */

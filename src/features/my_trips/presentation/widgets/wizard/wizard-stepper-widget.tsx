@@ -22,3 +22,15 @@ export function WizardStepperWidget({ total, current }: WizardStepperWidgetProps
     </div>
   );
 }
+
+/** The step indicator in a wizard page's app bar, as its bottom strip. */
+export function wizardStrip(current: number) {
+  return {
+    view: (
+      <div className={styles.strip}>
+        <WizardStepperWidget total={3} current={current} />
+      </div>
+    ),
+    preferredHeight: 56,
+  };
+}

@@ -1,0 +1,192 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppRouter } from '@/configs/router/app-router';
+import { AppRoutes } from '@/configs/router/app-routes';
+import { Controller } from '@/core/locator/lifecycle';
+import { locator } from '@/core/locator/locator';
+import { findAuthService } from '@/core/services/auth-service';
+import { Services } from '@/core/services/services';
+import { afterNextFrame } from '@/core/utils/after-frame';
+import { DateTime } from '@/core/utils/date-time';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import type { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
+import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import { CheckinFoodTestParams } from '@/features/my_trips/domain/params/checkin-food-test-params';
+import { CheckinGetFoodParams } from '@/features/my_trips/domain/params/checkin-get-food-params';
+import { RequestCheckinFoodTestUseCase } from '@/features/my_trips/domain/usecases/request-checkin-food-test-use-case';
+import { RequestCheckinGetFoodUseCase } from '@/features/my_trips/domain/usecases/request-checkin-get-food-use-case';
+import {
+  showBefore48HourBottomSheet,
+  showFoodTestBottomSheet,
+} from '../../widgets/bottom_sheet/meal-luggage-sheets';
+import type { CheckinService } from '../checkin_service/checkin-service';
+import { isCheckinDone, redrawOverview } from './check-in-controller';
+import { whileLoading } from './while-loading';
+
+/** Meals are chosen no later than this before departure. */
+export const MEAL_CHOICE_CLOSES_MS = 48 * 60 * 60 * 1000;
+
+interface CheckInChooseFoodDependencies {
+  checkin?: () => CheckinService;
+  foods?: Pick<RequestCheckinGetFoodUseCase, 'call'>;
+  foodTest?: Pick<RequestCheckinFoodTestUseCase, 'call'>;
+  /** The route's extra; the page's own unless given. */
+  extra?: () => unknown;
+  /** The device clock, in epoch milliseconds. */
+  now?: () => number;
+  /** The signed-in user's id, null when nobody is signed in. */
+  userId?: () => number | null;
+  afterFrame?: (run: () => void) => void;
+  showBefore48Hour?: (controller: CheckInChooseFoodController) => void;
+  showFoodTest?: () => void;
+}
+
+/**
+ * The wizard's second step: the flight's meals with the default one preselected, closed to
+ * changes from 48 hours before departure. The choice stays here until submit; a first pass takes
+ * it on to the extra baggage, an edit writes it back and returns to the overview.
+ */
+export class CheckInChooseFoodController extends Controller {
+  traveler: TravelerEntity | null = null;
+  foodList: FoodItemEntity[] | null = null;
+  isLoading = false;
+  /** The flight's departure, read once: undefined until then, null when its date is not a date. */
+  private departure: DateTime | null | undefined;
+
+  constructor(private readonly given: CheckInChooseFoodDependencies = {}) {
+    super();
+    makeObservable(this, {
+      traveler: observableRef,
+      foodList: observableRef,
+      isLoading: observable,
+      setDefaultFoodForTraveler: action,
+      onSelectFood: action,
+    });
+  }
+
+  get checkin(): CheckinService {
+    return this.given.checkin?.() ?? Services.checkin;
+  }
+
+  get ticket(): TicketEntity | null {
+    return this.checkin.ticket;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const extra = (this.given.extra ?? (() => AppRouter.router.state.extra))();
+    if (extra instanceof TravelerEntity) this.traveler = extra;
+    void this.requestGetFood();
+    (this.given.afterFrame ?? afterNextFrame)(() => {
+      if (!this.isClosed && this.isBefore48Hour) this.showBefore48HourModal();
+    });
+  }
+
+  /** Read at each use: the traveller has finished the wizard before. */
+  get isEditMode(): boolean {
+    return this.traveler !== null && isCheckinDone(this.traveler);
+  }
+
+  async requestGetFood(): Promise<void> {
+    const checkin = this.checkin;
+    const ticket = checkin.ticket;
+    // Without a ticket (a reload forgets the running check-in) there is no flight to ask about.
+    if (!ticket) return;
+    const params = new CheckinGetFoodParams(checkin.traceId, ticket.id, ticket.segments[0]?.id ?? 0);
+    const useCase = this.given.foods ?? locator.get(RequestCheckinGetFoodUseCase);
+    const result = await this.guard(() =>
+      whileLoading(
+        (loading) => {
+          this.isLoading = loading;
+        },
+        () => useCase.call(params),
+      ),
+    );
+    if (result?.isSuccess()) {
+      runInAction(() => {
+        this.foodList = [...result.data.data];
+      });
+      this.setDefaultFoodForTraveler();
+    } else if (result?.isFailed()) {
+      ToastMessenger.show(result.message ?? '');
+    }
+  }
+
+  /** A traveller without a meal gets the flight's default one; a meal chosen before stays. */
+  setDefaultFoodForTraveler(): void {
+    const traveler = this.traveler;
+    const list = this.foodList;
+    if (!traveler || !list || list.length === 0 || traveler.foodItem) return;
+    const meal = list.find((candidate) => candidate.isDefault);
+    if (meal) this.traveler = traveler.copyWith({ foodItem: meal });
+  }
+
+  /**
+   * Departure less than 48 hours away on the device clock. The flight's date is read once; one
+   * that is not a date counts as none, so the rule does not apply and the back end decides.
+   */
+  get isBefore48Hour(): boolean {
+    if (this.departure === undefined) {
+      this.departure = DateTime.parse(this.ticket?.segments[0]?.flightDate);
+    }
+    if (this.departure === null) return false;
+    const now = (this.given.now ?? Date.now)();
+    return this.departure.epochMilliseconds < now + MEAL_CHOICE_CLOSES_MS;
+  }
+
+  showBefore48HourModal(): void {
+    (this.given.showBefore48Hour ?? showBefore48HourBottomSheet)(this);
+  }
+
+  /** A sold-out meal is refused, unless it is the default; the refusal records the interest. */
+  onSelectFood(traveler: TravelerEntity | null, food: FoodItemEntity): void {
+    if (!traveler) return;
+    if (!food.isFinished || food.isDefault) {
+      this.traveler = traveler.copyWith({ foodItem: food });
+      return;
+    }
+    void this.requestFoodTest(food);
+    this.showFoodTestModal();
+  }
+
+  /** Tells the back end the traveller wanted a sold-out meal; nothing of its answer is shown. */
+  async requestFoodTest(food: FoodItemEntity): Promise<void> {
+    const checkin = this.checkin;
+    const userId = (this.given.userId ?? (() => findAuthService()?.user?.id ?? null))();
+    const params = new CheckinFoodTestParams(checkin.traceId, userId, checkin.ticket?.id ?? 0, food.id);
+    const useCase = this.given.foodTest ?? locator.get(RequestCheckinFoodTestUseCase);
+    try {
+      await useCase.call(params);
+    } catch {
+      // Ignored: the sheet has told the user all there is.
+    }
+  }
+
+  showFoodTestModal(): void {
+    (this.given.showFoodTest ?? showFoodTestBottomSheet)();
+  }
+
+  /** Rials the meal costs this traveller: "price" for Iranians, else "price_formal_usd". */
+  priceFood(food: FoodItemEntity): number {
+    return ((this.traveler?.isIranian ?? false) ? food.price : food.priceFormalUsd) ?? 0;
+  }
+
+  /** What the traveller's meal adds: nothing for the default meal, whatever its price. */
+  get paymentFood(): number {
+    const meal = this.traveler?.foodItem;
+    if (!meal || meal.isDefault) return 0;
+    return this.priceFood(meal);
+  }
+
+  onSubmit(): void {
+    const traveler = this.traveler;
+    if (!traveler) return;
+    if (!this.isEditMode) {
+      void AppRoutes.push('CheckInAddLuggage', { pathParameters: { from: 'current' }, extra: traveler });
+      return;
+    }
+    this.checkin.updateTraveler(traveler);
+    redrawOverview();
+    AppRouter.router.pop();
+  }
+}
