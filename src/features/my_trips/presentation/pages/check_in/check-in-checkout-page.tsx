@@ -94,7 +94,7 @@ export const CheckInCheckoutPage = observer(function CheckInCheckoutPage() {
           hasDivider
           leading={<ZelIcon glyph={ZelGlyph.onlinePayment} />}
           title="پرداخت آنلاین"
-          trailing={<ZelRadio value groupValue label="پرداخت آنلاین" onChanged={() => {}} />}
+          trailing={<ZelRadio value groupValue ariaLabel="پرداخت آنلاین" onChanged={() => {}} />}
         />
         <PaymentGatewaySelector
           traceId={checkin.traceId}
