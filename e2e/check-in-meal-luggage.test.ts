@@ -168,7 +168,7 @@ test('seat, meal and extra baggage reach the overview, the edit sheet changes th
 
   const review = overview(page).getByRole('button', { name: 'بررسی نهایی' });
   await review.click();
-  await expect(page.locator('[data-route="CheckInCheckout"]')).toBeVisible();
+  await expect(page.locator('[data-route="CheckInCheckout"]:not([inert])')).toBeVisible();
   const [sent] = await bodiesOf(page, PRE_CHECKIN);
   const travelers = (sent?.travelers ?? []) as Array<Record<string, unknown>>;
   expect(travelers.map((traveler) => traveler.ticket_traveler_id)).toEqual([65001, 65002, 65003]);
@@ -190,7 +190,7 @@ test('seat, meal and extra baggage reach the overview, the edit sheet changes th
   await expect(overview(page)).toBeVisible();
   await expect(checkout).toHaveCount(0);
   await review.click();
-  await expect(checkout).toBeVisible();
+  await expect(page.locator('[data-route="CheckInCheckout"]:not([inert])')).toBeVisible();
   expect(sentTo(backend, PRE_CHECKIN)).toBe(2);
   await page.goBack();
   await expect(checkout).toHaveCount(0);

@@ -49,6 +49,11 @@ function bookingState(state: BackendState): BookingState {
   return booking;
 }
 
+/** Where the payment calls believe the user is; the check-in's payment asks too. */
+export function paymentRegionOf(state: BackendState): PaymentRegion {
+  return bookingState(state).region;
+}
+
 function ageOf(traveler: Record<string, unknown>): 'adult' | 'child' | 'infant' | null {
   const type = typeof traveler.type === 'string' ? traveler.type.toLowerCase() : '';
   if (type.startsWith('a')) return 'adult';
@@ -195,7 +200,7 @@ function issueBooking(state: BackendState, booking: BookingRecord): void {
   );
 }
 
-/** Test control: `{"region": "abroad" | "blocked" | "iran"}` for the later issue calls. */
+/** Test control: `{"region": "abroad" | "blocked" | "iran"}` for the later issue and check-in payments. */
 export function bookingControlRoutes() {
   const routes = new Hono<Env>();
   routes.post('/payment-region', async (c) => {

@@ -251,3 +251,151 @@ describe('the check-in by booking reference', () => {
     expect(first(95013)).toBeUndefined();
   });
 });
+
+describe('paying for a check-in: coins, credit, the bank, and paying again', () => {
+  let backend: RunningBackend;
+
+  beforeEach(async () => {
+    backend = await startBackend({ port: 0, now: () => NOW });
+  });
+  afterEach(() => backend.close());
+
+  async function call(path: string, body?: unknown, traceId = 'trace-1', accept?: string) {
+    const token = backend.state.tokens.issue(KAVEH).accessToken;
+    return fetch(`${backend.url}/api${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+        'x-trace-id': traceId,
+        ...(accept ? { accept } : {}),
+      },
+    });
+  }
+
+  /** Kaveh alone on the RBD with extra baggage: 300,000 rials a kilogram. */
+  async function priced(kilograms: number): Promise<number> {
+    const answer = await call('/v1/checkin/pre-check-in', {
+      ticket_segment_id: 9503,
+      travelers: [{ ticket_traveler_id: 65007, free_seat: false, route_extra_baggage_kilograms: kilograms }],
+    });
+    return ((await answer.json()) as { transaction_id: number }).transaction_id;
+  }
+
+  const checkIn = (transactionId: number, credit = true, coins = true, traceId?: string) =>
+    call(
+      '/v1/checkin/check-in',
+      {
+        transaction_id: transactionId,
+        pay_with_credit: credit,
+        pay_with_flight_coin: coins,
+        payment_gateway: 'سامان',
+        payment_gateway_id: 1,
+        pay_for: 'checkin',
+        platform: 'mobile',
+      },
+      traceId,
+    );
+  const reCheckIn = (transactionId: number, traceId?: string) =>
+    call(`/v1/checkin/re-check-in/${transactionId}`, { payment_gateway_id: 1 }, traceId);
+  const balances = () => {
+    const user = backend.state.findUser(KAVEH)!;
+    return { credit: user.credit, coins: user.flight_coin };
+  };
+  const statusOf = async (transactionId: number) =>
+    (
+      (await (await call(`/v1/customer/checkin/transaction/${transactionId}`)).json()) as {
+        data: { status: string };
+      }
+    ).data.status;
+
+  /** The fake bank's outcome; gives the return link. */
+  async function atTheBank(url: string, outcome: 'paid' | 'failed' | 'not_issued'): Promise<URL> {
+    const page = await (await fetch(`${url}/${outcome}`, { method: 'POST' })).text();
+    const link = /id="return-link" href="([^"]+)"/.exec(page)![1]!.replace(/&amp;/g, '&');
+    return new URL(link);
+  }
+
+  it('coins first, then credit, once: 204, and 409 for another request once registered', async () => {
+    // 10 kg: 3,000,000 rials; the 100 coins are worth 1,000,000.
+    const id = await priced(10);
+    expect((await checkIn(id)).status).toBe(204);
+    expect(balances()).toEqual({ credit: 3_000_000, coins: 0 });
+    expect(await statusOf(id)).toBe('completed');
+    // The same request again is answered as before and charges nothing.
+    expect((await checkIn(id)).status).toBe(204);
+    expect(balances()).toEqual({ credit: 3_000_000, coins: 0 });
+    expect((await checkIn(id, true, true, 'trace-2')).status).toBe(409);
+    expect((await reCheckIn(id, 'trace-3')).status).toBe(409);
+  });
+
+  it('names one bank payment while it is open, whatever the switches; 409 once paid', async () => {
+    // 30 kg: 9,000,000 rials, more than coins and credit.
+    const id = await priced(30);
+    const first = await checkIn(id);
+    expect(first.status).toBe(200);
+    const { payment_gateway_url: url, is_from_iran } = (await first.json()) as Record<string, string>;
+    expect(is_from_iran).toBe(true);
+    const again = (await (await checkIn(id, false, false)).json()) as Record<string, string>;
+    expect(again.payment_gateway_url).toBe(url);
+    expect(await statusOf(id)).toBe('pending');
+
+    const link = await atTheBank(url!, 'paid');
+    expect(link.href.startsWith('zelsky://app/payment?pay_for=checkin&status=true&payment_status=true')).toBe(
+      true,
+    );
+    expect(link.searchParams.get('ticket_segment_id')).toBe('9503');
+    expect(link.searchParams.get('transaction_id')).toBe(String(id));
+    expect(await statusOf(id)).toBe('completed');
+    expect(balances()).toEqual({ credit: 0, coins: 0 });
+    expect((await checkIn(id)).status).toBe(409);
+  });
+
+  it('paid but not registered credits the wallet; a re-check-in registers from it, once', async () => {
+    const id = await priced(30);
+    const { payment_gateway_url: url } = (await (await checkIn(id)).json()) as Record<string, string>;
+    const link = await atTheBank(url!, 'not_issued');
+    expect(link.searchParams.get('status')).toBe('false');
+    expect(link.searchParams.get('payment_status')).toBe('true');
+    // The bank's 3,000,000 joins the 5,000,000 already there.
+    expect(balances()).toEqual({ credit: 8_000_000, coins: 100 });
+    expect(await statusOf(id)).toBe('failed');
+    expect((await checkIn(id, true, true, 'trace-2')).status).toBe(409);
+
+    expect((await reCheckIn(id)).status).toBe(204);
+    expect(balances()).toEqual({ credit: 0, coins: 0 });
+    expect(await statusOf(id)).toBe('completed');
+    expect((await reCheckIn(id)).status).toBe(204);
+    expect(balances()).toEqual({ credit: 0, coins: 0 });
+    expect((await reCheckIn(id, 'trace-4')).status).toBe(409);
+  });
+
+  it('after a failed payment a re-check-in opens a new bank payment', async () => {
+    const id = await priced(30);
+    const { payment_gateway_url: url } = (await (await checkIn(id)).json()) as Record<string, string>;
+    const link = await atTheBank(url!, 'failed');
+    expect(link.searchParams.get('payment_status')).toBe('false');
+    expect(await statusOf(id)).toBe('failed');
+    expect(balances()).toEqual({ credit: 5_000_000, coins: 100 });
+    const retry = await reCheckIn(id);
+    expect(retry.status).toBe(200);
+    const next = (await retry.json()) as Record<string, string>;
+    expect(next.payment_gateway_url).not.toBe(url);
+  });
+
+  it.each([
+    { name: 'abroad names the bank with is_from_iran false', region: 'abroad', status: 200 },
+    { name: 'blocked answers 451', region: 'blocked', status: 451 },
+  ])('$name', async ({ region, status }) => {
+    await fetch(`${backend.url}/__control/payment-region`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ region }),
+    });
+    const answer = await checkIn(await priced(30));
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toMatchObject({ is_from_iran: false });
+    expect(balances()).toEqual({ credit: 5_000_000, coins: 100 });
+  });
+});

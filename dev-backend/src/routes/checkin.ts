@@ -5,7 +5,7 @@ import { page } from '../paging';
 import type { BackendState, UserRecord } from '../state';
 import { type TripRecord, tehranDateText } from '../trips-state';
 import { IR_PER_FLIGHT_COIN } from '../users';
-import { deduct, split } from './booking';
+import { BLOCKED_MESSAGE, deduct, paymentRegionOf, split } from './booking';
 import { onePagePdf } from './files';
 import { createGatewaySession, type GatewaySession } from './gateway';
 
@@ -43,6 +43,7 @@ const MEAL_GONE = 'غذای انتخابشده تمام شده است.';
 const TOO_MUCH_BAGGAGE = 'بار اضافه هر مسافر حداکثر ۵۰ کیلوگرم است.';
 const NOT_A_TRAVELER = 'مسافر انتخابشده در این پرواز نیست.';
 const SETTING_NOT_FOUND = 'تنظیمات یافت نشد';
+const ALREADY_PAID = 'این چکاین قبلاً پرداخت شده است؛ برای ثبت آن از صفحه نتیجه پرداخت اقدام کنید.';
 /** The most extra baggage a traveller may buy, as the app says. */
 const MAX_BAGGAGE_KG = 50;
 
@@ -66,7 +67,8 @@ interface CheckinTransaction {
   segmentId: number;
   /** Rials. */
   price: number;
-  status: 'pending' | 'failed' | 'completed';
+  /** "paid": the bank took the money but the check-in was not registered; it went to the wallet. */
+  status: 'pending' | 'failed' | 'paid' | 'completed';
   choices: PricedChoice[];
   /** The check-in call's switches, which a re-check-in pays with again. */
   withCoins: boolean;
@@ -75,6 +77,8 @@ interface CheckinTransaction {
   flightCoin: number;
   /** Paid at the bank. */
   amount: number;
+  /** The bank payment under way and the answer that named it: asked again, the same one. */
+  gateway?: { session: GatewaySession; body: object } | null;
   createdAt: string;
   updatedAt: string;
 }
@@ -338,12 +342,22 @@ function complete(state: BackendState, transaction: CheckinTransaction): void {
   }
 }
 
+/** The bank payment of a transaction that is still open, if any. */
+function openGateway(transaction: CheckinTransaction) {
+  return transaction.gateway && transaction.gateway.session.outcome === null ? transaction.gateway : null;
+}
+
 /**
  * Pays what coins and credit cover and sends the rest to the bank; nothing to pay at the bank
- * is 204. The money moves once: here, or when the bank answers.
+ * is 204. The money moves once per transaction: here, or when the bank answers. While a bank
+ * payment is open, asking again names the same one.
  */
 function pay(c: Context<Env>, transaction: CheckinTransaction, user: UserRecord) {
   const state = c.get('state');
+  const region = paymentRegionOf(state);
+  if (region === 'blocked') return c.json({ message: BLOCKED_MESSAGE, is_from_iran: false }, 451);
+  const open = openGateway(transaction);
+  if (open) return { status: 200 as const, body: open.body, session: open.session };
   const { coinValue, creditValue, rest } = split(
     transaction.price,
     user,
@@ -360,13 +374,19 @@ function pay(c: Context<Env>, transaction: CheckinTransaction, user: UserRecord)
   const { session, url } = createGatewaySession(c, {
     amount: rest,
     payFor: 'checkin',
-    link: { ticket_segment_id: String(transaction.segmentId), transaction_id: String(transaction.id) },
-    outcomes: ['paid', 'failed'],
+    link: { ticket_segment_id: String(transaction.segmentId) },
+    paymentId: transaction.id,
     onOutcome: (outcome) => {
-      if (transaction.status === 'completed') return;
-      if (outcome !== 'paid') {
+      if (transaction.status === 'completed' || transaction.status === 'paid') return;
+      transaction.updatedAt = now(state);
+      if (outcome === 'failed') {
         transaction.status = 'failed';
-        transaction.updatedAt = now(state);
+        return;
+      }
+      if (outcome === 'not_issued') {
+        // The bank's money lands in the wallet; a re-check-in pays from there.
+        user.credit = (typeof user.credit === 'number' ? user.credit : 0) + rest;
+        transaction.status = 'paid';
         return;
       }
       // What coins and credit cover is taken with the bank's payment, at today's balance.
@@ -378,11 +398,9 @@ function pay(c: Context<Env>, transaction: CheckinTransaction, user: UserRecord)
       complete(state, transaction);
     },
   });
-  return {
-    status: 200 as const,
-    body: { is_from_iran: true, payment_gateway_url: url, message: '' },
-    session,
-  };
+  const body = { is_from_iran: region === 'iran', payment_gateway_url: url, message: '' };
+  transaction.gateway = { session, body };
+  return { status: 200 as const, body, session };
 }
 
 /** The same payment request again (a lost answer, a second press) is answered as before. */
@@ -420,7 +438,8 @@ function transactionJson(transaction: CheckinTransaction): Json {
     amount: transaction.amount,
     reason: 'checkin',
     transaction_type: 'withdraw',
-    status: transaction.status,
+    // Completed only once registered; money kept in the wallet is no check-in.
+    status: transaction.status === 'paid' ? 'failed' : transaction.status,
     ticket_id: transaction.ticketId,
     description: 'چکاین آنلاین',
     matter: 'checkin',
@@ -612,9 +631,13 @@ export function checkinRoutes(api: Hono<Env>) {
       const id = integer(body.transaction_id);
       const transaction = id === null ? undefined : checkinState(state).transactions.get(id);
       if (!user || !transaction || transaction.userId !== user.id) return fail(c, 404, TRANSACTION_NOT_FOUND);
-      if (transaction.status !== 'pending') return fail(c, 409, ALREADY_CHECKED_IN);
-      transaction.withCoins = body.pay_with_flight_coin === true;
-      transaction.withCredit = body.pay_with_credit === true;
+      if (transaction.status === 'completed') return fail(c, 409, ALREADY_CHECKED_IN);
+      if (transaction.status === 'paid') return fail(c, 409, ALREADY_PAID);
+      // The bank already charges for the switches of the payment under way.
+      if (!openGateway(transaction)) {
+        transaction.withCoins = body.pay_with_flight_coin === true;
+        transaction.withCredit = body.pay_with_credit === true;
+      }
       return pay(c, transaction, user);
     }),
   );
@@ -627,6 +650,8 @@ export function checkinRoutes(api: Hono<Env>) {
       const transaction = id === null ? undefined : checkinState(state).transactions.get(id);
       if (!user || !transaction || transaction.userId !== user.id) return fail(c, 404, TRANSACTION_NOT_FOUND);
       if (transaction.status === 'completed') return fail(c, 409, ALREADY_CHECKED_IN);
+      // Paid at the bank but not registered: the money is in the wallet now.
+      if (transaction.status === 'paid') transaction.withCredit = true;
       return pay(c, transaction, user);
     }),
   );

@@ -12,6 +12,8 @@ export interface GatewaySessionOptions {
   payFor: string;
   /** Extra keys of the return link, such as the ticket id. */
   link?: Record<string, string>;
+  /** The payment's own id for the return link's "transaction_id" (a check-in's); else the bank draws one. */
+  paymentId?: number;
   /** The buttons offered; all three unless told. A top-up has nothing to issue, so no "not issued". */
   outcomes?: readonly GatewayOutcome[];
   /** Runs once, when the user picks an outcome; the money moves here, never before. */
@@ -69,6 +71,13 @@ const OUTCOMES: Record<GatewayOutcome, string> = {
   not_issued: 'پرداخت موفق، صدور ناموفق',
 };
 
+/** A check-in registers rather than issues. */
+function outcomeLabel(session: GatewaySession, outcome: GatewayOutcome): string {
+  return session.payFor === 'checkin' && outcome === 'not_issued'
+    ? 'پرداخت موفق، ثبت ناموفق'
+    : OUTCOMES[outcome];
+}
+
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 
 function escapeHtml(text: string): string {
@@ -84,7 +93,7 @@ function page(body: string): string {
 
 function resultPage(session: GatewaySession): string {
   const link = escapeHtml(returnLink(session));
-  return page(`<h1>${OUTCOMES[session.outcome!]}</h1>
+  return page(`<h1>${outcomeLabel(session, session.outcome!)}</h1>
 <p><a id="return-link" href="${link}">بازگشت به برنامه</a></p><p dir="ltr"><code>${link}</code></p>`);
 }
 
@@ -104,7 +113,7 @@ export function gatewayRoutes() {
     const buttons = offered(session)
       .map(
         (outcome) =>
-          `<form method="post" action="/gateway/${session.id}/${outcome}"><button type="submit">${OUTCOMES[outcome]}</button></form>`,
+          `<form method="post" action="/gateway/${session.id}/${outcome}"><button type="submit">${outcomeLabel(session, outcome)}</button></form>`,
       )
       .join('');
     return c.html(page(`<h1>درگاه پرداخت آزمایشی</h1><p>مبلغ: ${amount} تومان</p>${buttons}`));
@@ -119,7 +128,7 @@ export function gatewayRoutes() {
     // A second press, a reload or another tab shows the outcome already recorded: one charge only.
     if (!session.outcome) {
       session.outcome = outcome as GatewayOutcome;
-      session.transactionId = state.newId();
+      session.transactionId = session.paymentId ?? state.newId();
       session.onOutcome(session.outcome, session.transactionId);
     }
     return c.html(resultPage(session));

@@ -57,9 +57,14 @@ export interface BookResultExtra {
 }
 export interface CheckInResultExtra {
   result: boolean;
-  payment_status: boolean;
-  ticket_segment_id: string | null;
+  payment_status?: boolean;
+  ticket_segment_id?: string | null;
   transaction_id: string | null;
+  /**
+   * True only from the app's own check-in or re-check-in that the back end answered with 204; a
+   * link's "result" is a hint the page checks with the back end.
+   */
+  confirmed?: boolean;
 }
 export interface DepositResultExtra {
   result: boolean;

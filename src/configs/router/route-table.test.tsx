@@ -195,6 +195,8 @@ const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   CheckInPnrDetail: 'تایید اطلاعات چکاین',
   // Without a ticket, as here, the receipt lists nobody, asks for nothing and offers no PDF.
   CheckInReceipt: 'جزئیات چکاین',
+  // Without a running check-in, as here, the invoice lists nobody.
+  CheckInCheckout: 'پیش فاکتور',
 };
 
 function flatten(routes: readonly GoRouteWithBinding[]): GoRouteWithBinding[] {
@@ -264,11 +266,13 @@ describe('the route table', () => {
 
     it('shows each page under its own name, the unbuilt ones under their route name', () => {
       // The home shell draws its tabs; the club tab's stand-in is a section of the shell; the
-      // podcast player and the club intro take the back button, and the purchase result reads its
-      // own page's extra, which only a page of the stack has.
+      // podcast player and the club intro take the back button, and the purchase and check-in
+      // results read their own page's extra, which only a page of the stack has.
       const placeholders = routes.filter(
         (route) =>
-          !['Home', 'ClubDashboard', 'PodcastPlayer', 'ClubIntro', 'BookResult'].includes(route.name),
+          !['Home', 'ClubDashboard', 'PodcastPlayer', 'ClubIntro', 'BookResult', 'CheckInResult'].includes(
+            route.name,
+          ),
       );
       render(
         <div>

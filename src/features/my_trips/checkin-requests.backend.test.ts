@@ -288,7 +288,7 @@ describe('the pre-check-in and its payment', () => {
     expect(again).toMatchObject({ code: 409 });
   });
 
-  it('answered 200 with the bank page when the wallet is not used; the retry opens another', async () => {
+  it('answered 200 with the bank page when the wallet is not used; a retry names it until it fails', async () => {
     // The RBD flight: the adult and a traveller whose nationality is written "ir".
     const rbd = new TravelerEntity({ id: 65008, passportNationalityCountryCode: 'ir' });
     const { transactionId } = await preCheckin([rbd.copyWith({ seat: seat(9_503_090) })], 9503);
@@ -297,13 +297,17 @@ describe('the pre-check-in and its payment', () => {
     expect(result?.isFromIran).toBe(true);
     expect(result?.paymentGatewayUrl).toMatch(/\/gateway\/\d+$/);
 
-    const retry = success(
-      await locator.get(RequestReCheckinUseCase).call(new ReCheckinParams('trace-g', transactionId, 3)),
-    );
+    const retry = () =>
+      locator.get(RequestReCheckinUseCase).call(new ReCheckinParams('trace-g', transactionId, 3));
+    // While the bank payment is open, asking again names the same one: one payment only.
+    expect(success(await retry())?.paymentGatewayUrl).toBe(result?.paymentGatewayUrl);
     expect(bodyOf(`/v1/checkin/re-check-in/${transactionId}`)).toEqual({ payment_gateway_id: 3 });
     expect(traceOf(`/v1/checkin/re-check-in/${transactionId}`)).toEqual(['trace-g']);
-    expect(retry?.paymentGatewayUrl).toMatch(/\/gateway\/\d+$/);
-    expect(retry?.paymentGatewayUrl).not.toBe(result?.paymentGatewayUrl);
+
+    await fetch(`${result?.paymentGatewayUrl}/failed`, { method: 'POST' });
+    const after = success(await retry());
+    expect(after?.paymentGatewayUrl).toMatch(/\/gateway\/\d+$/);
+    expect(after?.paymentGatewayUrl).not.toBe(result?.paymentGatewayUrl);
   });
 
   it('an answer with only the bank page leaves "is_from_iran" unset', async () => {

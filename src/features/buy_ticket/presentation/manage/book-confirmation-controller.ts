@@ -14,12 +14,12 @@ import { LaunchUrl } from '@/core/utils/launch-url';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { VpnWarningBottomSheet } from '@/core/widgets/system_sheets/vpn-warning-bottom-sheet';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
 import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-issue-use-case';
 import type { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
-import { followGatewayAnswer, type ShowVpnModal, showIssueFailure } from './follow-gateway-answer';
+import { followPaymentAnswer, type ShowVpnModal } from './follow-gateway-answer';
 import { countOfAge } from './passenger-detail-entry-controller';
+import { type PaymentShares, paymentShares } from './payment-shares';
 
 export { NO_GATEWAY_MESSAGE, type ShowVpnModal } from './follow-gateway-answer';
 
@@ -33,10 +33,6 @@ export interface BookConfirmationDependencies {
   getCredit: (traceId: string | null) => Promise<DataState<GetCreditEntity>>;
   showVpnModal: ShowVpnModal;
   openGateway: (url: string) => Promise<void>;
-}
-
-function clamp(value: number, max: number): number {
-  return Math.max(0, Math.min(value, Math.max(0, max)));
 }
 
 function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): void {
@@ -69,6 +65,7 @@ export class BookConfirmationController extends Controller {
       useWallet: observable,
       useFlightCoin: observable,
       bookingPrice: computed,
+      shares: computed,
       calcFlightCoinValue: computed,
       calcWalletValue: computed,
       calcPaymentValue: computed,
@@ -152,20 +149,20 @@ export class BookConfirmationController extends Controller {
     return this.purchase.booking?.price ?? 0;
   }
 
+  get shares(): PaymentShares {
+    return paymentShares(this.bookingPrice, this.creditInfo, this.useFlightCoin, this.useWallet);
+  }
+
   get calcFlightCoinValue(): number {
-    if (!this.useFlightCoin) return 0;
-    const coins = this.creditInfo?.flightCoin ?? 0;
-    const rate = this.creditInfo?.irPerFlightCoin ?? 0;
-    return clamp(coins * rate, this.bookingPrice);
+    return this.shares.flightCoin;
   }
 
   get calcWalletValue(): number {
-    if (!this.useWallet) return 0;
-    return clamp(this.creditInfo?.credit ?? 0, this.bookingPrice - this.calcFlightCoinValue);
+    return this.shares.wallet;
   }
 
   get calcPaymentValue(): number {
-    return Math.max(0, this.bookingPrice - this.calcFlightCoinValue - this.calcWalletValue);
+    return this.shares.online;
   }
 
   /** True when nothing is left for the wallet to pay: the wallet row is then off. */
@@ -212,33 +209,26 @@ export class BookConfirmationController extends Controller {
       }
     });
     if (!result || this.isClosed) return;
-    if (result.isFailed()) {
-      showIssueFailure(result, (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed));
-      return;
-    }
-    if (result.isSuccess()) await this.onIssued(bookingId, result.data);
+    followPaymentAnswer(result, {
+      showVpnModal: (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
+      openGateway: (url) => this.openGateway(url),
+      onPaid: () => this.onIssued(bookingId),
+    });
   }
 
-  private async onIssued(bookingId: number, answer: ResultIssueEntity | null): Promise<void> {
-    if (answer === null) {
-      this.isLeaving = true;
-      this.purchase.resetControllers();
-      AppRoutes.go('BookResult', {
-        extra: {
-          result: true,
-          ticket_id: String(bookingId),
-          payment_status: false,
-          transaction_id: null,
-          confirmed: true,
-        },
-      });
-      return;
-    }
-    followGatewayAnswer(
-      answer,
-      (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
-      (url) => this.openGateway(url),
-    );
+  /** Coins and credit paid it all: the ticket is issued. */
+  private onIssued(bookingId: number): void {
+    this.isLeaving = true;
+    this.purchase.resetControllers();
+    AppRoutes.go('BookResult', {
+      extra: {
+        result: true,
+        ticket_id: String(bookingId),
+        payment_status: false,
+        transaction_id: null,
+        confirmed: true,
+      },
+    });
   }
 
   private openGateway(url: string): Promise<void> {

@@ -24,9 +24,9 @@ import { ISSUE_DATE_SORT, TicketParams } from '@/features/my_trips/domain/params
 import { RequestCheckinSaveLogUseCase } from '@/features/my_trips/domain/usecases/request-checkin-save-log-use-case';
 import { RequestGetTicketUseCase } from '@/features/my_trips/domain/usecases/request-get-ticket-use-case';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
-import { showVpnModal as showVpnSheet } from '@/features/wallet/presentation/widgets/show-vpn-modal';
+import { showVpnModalClosingFirst } from '@/features/wallet/presentation/widgets/show-vpn-modal';
 import { DEPARTURE_RESULTS } from './book-confirmation-controller';
-import { followGatewayAnswer, type ShowVpnModal, showIssueFailure } from './follow-gateway-answer';
+import { followPaymentAnswer, type ShowVpnModal } from './follow-gateway-answer';
 
 /** The random part of a ticket file's name is below this. */
 
@@ -49,17 +49,6 @@ export interface BookResultDependencies {
   openGateway: (url: string) => Promise<void>;
   random: () => number;
   stopSearchTimer: () => void;
-}
-
-function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): void {
-  void showVpnSheet(
-    isBlocked,
-    onPressed &&
-      ((close) => {
-        close();
-        onPressed();
-      }),
-  );
 }
 
 /**
@@ -267,26 +256,19 @@ export class BookResultController extends Controller {
       }
     });
     if (!result || this.isClosed) return;
-    if (result.isFailed()) {
-      showIssueFailure(result, (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed));
-      return;
-    }
-    if (!result.isSuccess()) return;
-    if (result.data === null) {
-      runInAction(() => {
-        this.issueResult = true;
-      });
-      return;
-    }
-    followGatewayAnswer(
-      result.data,
-      (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
-      this.given.openGateway ?? LaunchUrl.goPaymentGateway,
-    );
+    followPaymentAnswer(result, {
+      showVpnModal: (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
+      openGateway: this.given.openGateway ?? LaunchUrl.goPaymentGateway,
+      onPaid: () =>
+        runInAction(() => {
+          this.issueResult = true;
+        }),
+    });
   }
 
   showVpnModal(isBlocked: boolean, onPressed?: () => void): void {
-    (this.given.showVpnModal ?? defaultShowVpnModal)(isBlocked, onPressed);
+    if (this.given.showVpnModal) this.given.showVpnModal(isBlocked, onPressed);
+    else void showVpnModalClosingFirst(isBlocked, onPressed);
   }
 
   onSupport(): void {

@@ -1,4 +1,4 @@
-import type { DataFailed } from '@/core/domain/data-state';
+import type { DataFailed, DataState } from '@/core/domain/data-state';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
 
@@ -9,12 +9,15 @@ export const NO_GATEWAY_MESSAGE = 'درگاه پرداخت در دسترس نی�
 /** The VPN warning: `isBlocked` is the refused form; `onPressed` the may-fail form's way on. */
 export type ShowVpnModal = (isBlocked: boolean, onPressed?: () => void) => void;
 
+/** What a payment answer names when the bank is to take the rest: a purchase's or a check-in's. */
+export type GatewayAnswer = Pick<ResultIssueEntity, 'isFromIran' | 'paymentGatewayUrl'>;
+
 /**
  * Sends the user on to the bank an issue or re-issue answer names: after the VPN warning when the
  * back end believes the user is abroad. An answer without an address is told, never opened.
  */
 export function followGatewayAnswer(
-  answer: ResultIssueEntity,
+  answer: GatewayAnswer,
   showVpnModal: ShowVpnModal,
   openGateway: (url: string) => unknown,
 ): void {
@@ -31,4 +34,23 @@ export function followGatewayAnswer(
 export function showIssueFailure(failure: DataFailed, showVpnModal: ShowVpnModal): void {
   if (failure.code === VPN_BLOCKED_STATUS) showVpnModal(true);
   else ToastMessenger.show(failure.message ?? '');
+}
+
+export interface PaymentAnswerHandlers {
+  showVpnModal: ShowVpnModal;
+  openGateway: (url: string) => unknown;
+  /** The back end answered 204: coins and credit paid it all. */
+  onPaid: () => void;
+}
+
+/** Follows a payment call's answer: refused, paid in full, or on to the bank for the rest. */
+export function followPaymentAnswer(
+  result: DataState<GatewayAnswer | null>,
+  { showVpnModal, openGateway, onPaid }: PaymentAnswerHandlers,
+): void {
+  if (result.isFailed()) showIssueFailure(result, showVpnModal);
+  else if (result.isSuccess()) {
+    if (result.data === null) onPaid();
+    else followGatewayAnswer(result.data, showVpnModal, openGateway);
+  }
 }

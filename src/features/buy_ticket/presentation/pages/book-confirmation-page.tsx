@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { container } from '@/core/locator/service-container';
 import { useController } from '@/core/locator/use-controller';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
-import { NumExtension } from '@/core/utils/num-extension';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
@@ -15,9 +14,9 @@ import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row
 import { PaymentGatewaySelector } from '@/core/widgets/payment_gateway/payment-gateway-selector';
 import { Price, PriceSize } from '@/core/widgets/price/price';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
-import { ZelSwitch } from '@/core/widgets/selection/zel-switch';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { BookConfirmationController } from '../manage/book-confirmation-controller';
+import { FlightCoinBalanceRow, WalletBalanceRow } from '../widgets/balance-rows';
 import { PassengerRow } from '../widgets/passenger_row/passenger-row';
 import { PurchaseActionBar } from '../widgets/purchase-action-bar';
 import { PurchaseFlightReview } from '../widgets/purchase-flight-review';
@@ -27,52 +26,6 @@ import styles from './purchase-page.module.css';
 function onShowRoles(): void {
   void showZelBottomSheet(<RulesBottomSheet />);
 }
-
-const WalletRow = observer(function WalletRow({ controller }: { controller: BookConfirmationController }) {
-  const info = controller.creditInfo;
-  const credit = info?.credit ?? 0;
-  const disabled = controller.canUseWallet;
-  return (
-    <div className={disabled ? styles.faded : undefined} inert={disabled || info === null}>
-      <ZelListRow
-        density={ListRowDensity.normal}
-        leading={<ZelIcon glyph={ZelGlyph.wallet} />}
-        title="استفاده از کیف پول"
-        subtitle={`${NumExtension.asPriceRial(credit)} تومانء`}
-        trailing={
-          <ZelSwitch
-            label="استفاده از کیف پول"
-            value={controller.useWallet}
-            onChanged={credit > 0 ? (value) => controller.setUseWallet(value) : undefined}
-          />
-        }
-      />
-    </div>
-  );
-});
-
-const CoinRow = observer(function CoinRow({ controller }: { controller: BookConfirmationController }) {
-  const info = controller.creditInfo;
-  const coins = info?.flightCoin ?? 0;
-  return (
-    <div inert={info === null}>
-      <ZelListRow
-        density={ListRowDensity.normal}
-        leading={<ZelIcon glyph={ZelGlyph.flightCoin} />}
-        title="فلایتکوین"
-        subtitle={`موجودی: ${NumExtension.asPrice(coins)} فلایتکوین `}
-        caption={`معادل: ${NumExtension.asPriceRial(coins * (info?.irPerFlightCoin ?? 0))} تومانء`}
-        trailing={
-          <ZelSwitch
-            label="فلایتکوین"
-            value={controller.useFlightCoin}
-            onChanged={coins > 0 ? (value) => controller.setUseFlightCoin(value) : undefined}
-          />
-        }
-      />
-    </div>
-  );
-});
 
 function LegPrices({
   title,
@@ -145,8 +98,17 @@ export const BookConfirmationPage = observer(function BookConfirmationPage() {
             })
           }
         />
-        <WalletRow controller={controller} />
-        <CoinRow controller={controller} />
+        <WalletBalanceRow
+          balances={controller.creditInfo}
+          value={controller.useWallet}
+          onChanged={(value) => controller.setUseWallet(value)}
+          disabled={controller.canUseWallet}
+        />
+        <FlightCoinBalanceRow
+          balances={controller.creditInfo}
+          value={controller.useFlightCoin}
+          onChanged={(value) => controller.setUseFlightCoin(value)}
+        />
         <ZelDivider type={DividerType.section} />
         <ZelTitle title="جزییات پرداخت" />
         <LegPrices

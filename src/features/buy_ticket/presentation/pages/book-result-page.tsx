@@ -1,27 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import checkinBanner from '@/assets/images/im_banner_checkin.webp?no-inline';
-import errorImage from '@/assets/svgs/sv_error.svg?no-inline';
-import successImage from '@/assets/svgs/sv_success.svg?no-inline';
 import { useRouteState } from '@/configs/router/route-context';
 import { useController } from '@/core/locator/use-controller';
-import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ZelContent } from '@/core/widgets/content/zel-content';
 import { PaymentCheckingState } from '@/core/widgets/feedback/payment-checking-state';
-import { StateWidget } from '@/core/widgets/feedback/state-widget';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
+import {
+  PaymentOutcomeState,
+  PaymentResultButtons,
+  PaymentResultLayout,
+  paidNotRegisteredText,
+} from '@/core/widgets/feedback/payment-result-layout';
 import { BookResultController } from '@/features/buy_ticket/presentation/manage/book-result-controller';
 import styles from './book-result-page.module.css';
 
-export const PURCHASE_SUCCESS_TITLE = 'پرداخت موفق';
-export const PURCHASE_FAILURE_TITLE = 'پرداخت ناموفق';
-
 const WHITE = { color: '#ffffff' };
-
-function image(src: string) {
-  return <img src={src} alt="" className={styles.image} />;
-}
 
 const Content = observer(function Content({ controller }: { controller: BookResultController }) {
   switch (controller.state) {
@@ -29,25 +23,14 @@ const Content = observer(function Content({ controller }: { controller: BookResu
       return <PaymentCheckingState />;
     case 'issued':
       return (
-        <StateWidget
-          image={image(successImage)}
-          title={PURCHASE_SUCCESS_TITLE}
-          text={'خرید شما با موفقیت انجام شد.\nسفر خوبی برایتان آرزو میکنیم.'}
-        />
+        <PaymentOutcomeState success text={'خرید شما با موفقیت انجام شد.\nسفر خوبی برایتان آرزو میکنیم.'} />
       );
     case 'paidNotIssued':
-      return (
-        <StateWidget
-          image={image(errorImage)}
-          title={PURCHASE_FAILURE_TITLE}
-          text={`مبلغ از حساب شما کسر شد و کیف پول شما شارژ شد،\nاما هنگام ثبت سفارش خطایی رخ داد.\nبرای ثبت مجدد سفارش، لطفاً دکمه زیر را بزنید.\nکد پیگیری: ${controller.transactionId ?? ''}`}
-        />
-      );
+      return <PaymentOutcomeState success={false} text={paidNotRegisteredText(controller.transactionId)} />;
     default:
       return (
-        <StateWidget
-          image={image(errorImage)}
-          title={PURCHASE_FAILURE_TITLE}
+        <PaymentOutcomeState
+          success={false}
           text={
             'متأسفانه در فرایند پرداخت خطایی رخ داده است.\nدر صورت کسر وجه، مبلغ طی ساعات آینده به حساب شما بازگردانده میشود.\nبرای ثبت مجدد سفارش، لطفاً دکمه زیر را بزنید.'
           }
@@ -89,7 +72,7 @@ const Buttons = observer(function Buttons({ controller }: { controller: BookResu
       return null;
     case 'issued':
       return (
-        <div className={styles.buttons}>
+        <PaymentResultButtons>
           <ZelButton
             type="tonal"
             size={ButtonSize.large}
@@ -101,19 +84,19 @@ const Buttons = observer(function Buttons({ controller }: { controller: BookResu
           <ZelButton type="filled" size={ButtonSize.large} onPressed={() => controller.onShowTicket()}>
             مشاهده سفر
           </ZelButton>
-        </div>
+        </PaymentResultButtons>
       );
     case 'paidNotIssued':
       return (
-        <div className={styles.buttons}>
+        <PaymentResultButtons>
           <ZelButton type="filled" size={ButtonSize.large} onPressed={() => controller.onShowResultSearch()}>
             بازگشت به صفحه نتایج
           </ZelButton>
-        </div>
+        </PaymentResultButtons>
       );
     default:
       return (
-        <div className={styles.buttons}>
+        <PaymentResultButtons>
           <ZelButton type="tonal" size={ButtonSize.large} onPressed={() => controller.onShowHome()}>
             بازگشت به خانه
           </ZelButton>
@@ -125,7 +108,7 @@ const Buttons = observer(function Buttons({ controller }: { controller: BookResu
           >
             ثبت مجدد سفارش
           </ZelButton>
-        </div>
+        </PaymentResultButtons>
       );
   }
 });
@@ -136,26 +119,13 @@ export const BookResultPage = observer(function BookResultPage() {
   const extra = useRouteState().extra;
   useEffect(() => controller.openWith(extra), [controller, extra]);
   return (
-    <main className={styles.page} aria-label="نتیجه خرید">
-      <ZelAppBar
-        actions={[
-          <ZelButton
-            key="support"
-            type="link"
-            size={ButtonSize.small}
-            onPressed={() => controller.onSupport()}
-          >
-            تماس با پشتیبانی
-          </ZelButton>,
-        ]}
-      />
-      <div className={styles.content}>
-        <div className={styles.state}>
-          <Content controller={controller} />
-        </div>
-        {controller.state === 'issued' && <CheckInBanner controller={controller} />}
-      </div>
-      <ActionBar hasTopDivider padding="16px" child={<Buttons controller={controller} />} />
-    </main>
+    <PaymentResultLayout
+      label="نتیجه خرید"
+      onSupport={() => controller.onSupport()}
+      below={controller.state === 'issued' && <CheckInBanner controller={controller} />}
+      buttons={<Buttons controller={controller} />}
+    >
+      <Content controller={controller} />
+    </PaymentResultLayout>
   );
 });

@@ -12,3 +12,15 @@ function VpnWarning({ blocked, onPressed }: { blocked: boolean; onPressed?: (clo
 export function showVpnModal(blocked: boolean, onPressed?: (close: () => void) => void): Promise<unknown> {
   return showZelBottomSheet(<VpnWarning blocked={blocked} onPressed={onPressed} />);
 }
+
+/** The same warning; its "ادامه" closes the sheet before it goes on. */
+export function showVpnModalClosingFirst(blocked: boolean, onPressed?: () => void): Promise<unknown> {
+  return showVpnModal(
+    blocked,
+    onPressed &&
+      ((close) => {
+        close();
+        onPressed();
+      }),
+  );
+}

@@ -1,12 +1,10 @@
 import type { Bindings } from '@/core/locator/bindings';
+import { container } from '@/core/locator/service-container';
+import { CheckInCheckoutController } from '../check_in/check-in-checkout-controller';
 
-/**
- * The "CheckInCheckout" route's binding. It registers nothing yet: the route shows a placeholder
- * until its feature is built.
- */
+/** The "CheckInCheckout" route's binding: the invoice's controller, created by the page and removed with it. */
 export class CheckInCheckoutBinding implements Bindings {
   dependencies(): void {
-    // With the real page, register CheckInCheckoutController here, lazily, so it is created by the
-    // page that looks it up and removed with it.
+    container.lazyPut(CheckInCheckoutController, () => new CheckInCheckoutController());
   }
 }
