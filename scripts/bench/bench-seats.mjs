@@ -23,7 +23,9 @@ import {
 } from './bench-common.mjs';
 import { writePerformanceSection } from './performance-doc.mjs';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 9);
+// Chromium slows the CPU by pausing the page in slices, so one tap can land well or badly: the median
+// of many taps is what repeats from run to run.
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 25);
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const LIMIT_MS = 50;
@@ -200,7 +202,7 @@ try {
       `under ${LIMIT_MS} ms`,
     ],
   ]);
-  const met = median(paints) < LIMIT_MS;
+  const met = median(paints) < LIMIT_MS && median(stepPaints) < LIMIT_MS;
   writePerformanceSection(
     root,
     `# Seat map
@@ -222,7 +224,9 @@ machine lengthens every figure.
 
 ${table}
 
-Target: a tap painted in under ${LIMIT_MS} ms (median). This run: ${met ? 'met' : 'missed'}.
+Target: a tap painted in under ${LIMIT_MS} ms (median), on the gallery and on the seat step. This run:
+${met ? 'met' : 'missed'}. Chromium slows the CPU by pausing the page in slices, so a single tap lands
+well or badly; the median of ${RUNS} taps is what repeats from one run to the next (within about 10 ms).
 `,
   );
   console.log(`\n${table}\n`);

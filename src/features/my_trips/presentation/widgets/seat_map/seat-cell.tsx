@@ -56,6 +56,9 @@ function SeatCellView<K>({
       data-state={state}
       aria-label={`${label} ${shown}`}
       aria-pressed={state === 'chosen'}
+      // A press picks the seat without moving the focus onto it: the focus change (its events and
+      // the restyling of focus rules) cost a tenth of each tap. Keys still focus and choose a cell.
+      onMouseDown={(event) => event.preventDefault()}
       onClick={() => onTap(tapKey)}
     >
       <span className={styles.label} style={{ fontSize: fittedSize(label, width - INSET, 12) }}>
