@@ -140,6 +140,8 @@ test('seat, meal and extra baggage reach the overview, the edit sheet changes th
   // The edit sheet: the meal, then the weight, each step returning to it.
   await kaveh.getByRole('button', { name: 'ویرایش', exact: true }).click();
   const edit = sheet(page, 'ویرایش چکاین');
+  await expect(edit).toBeVisible();
+  await photograph(page, testInfo, 'check-in-edit-sheet');
   await edit.getByText('غذا', { exact: true }).click();
   const mealEdit = mealStep(page, 'ویرایش غذا');
   await expect(mealEdit.getByText('کاوه رستمی').first()).toBeVisible();
