@@ -21,6 +21,7 @@ beforeEach(async () => {
   await startSession(backend);
 });
 afterEach(() => {
+  vi.useRealTimers();
   backend.reset();
   backend.state.readNotificationIds.clear();
 });
@@ -29,6 +30,8 @@ const inbox = async () => success(await locator.get(RequestNotificationListUseCa
 
 describe('NotificationRepositoryImpl against the local back end', () => {
   it('reads the whole inbox in one call; a notice with only an id has nothing else', async () => {
+    // Midday, so the notice of 25 minutes ago is of today whenever the suite runs.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 5, 15, 12, 0) });
     const notices = await inbox();
     expect(notices.map((notice) => notice.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     const bare = notices.find((notice) => notice.id === 6)!;
