@@ -101,7 +101,7 @@ const FULL_LOCATIONS = {
   ClubMilesExpired: '/club/miles-expired',
 } satisfies Record<RouteName, string>;
 
-/** Pages that are built, by the name of their main landmark; the others are placeholders named by route. */
+/** Every page by the name of its main landmark. */
 const BUILT_PAGES: Partial<Record<RouteName, string>> = {
   Splash: 'Zel Air',
   Signup: 'هواپیمایی زل',
@@ -264,11 +264,11 @@ describe('the route table', () => {
       expect([home.transitionDuration, home.reverseTransitionDuration]).toEqual([400, 300]);
     });
 
-    it('shows each page under its own name, the unbuilt ones under their route name', () => {
+    it('shows each page under its own name', () => {
       // The home shell draws its tabs; the club tab's stand-in is a section of the shell; the
       // podcast player and the club intro take the back button, and the purchase and check-in
       // results read their own page's extra, which only a page of the stack has.
-      const placeholders = routes.filter(
+      const pages = routes.filter(
         (route) =>
           !['Home', 'ClubDashboard', 'PodcastPlayer', 'ClubIntro', 'BookResult', 'CheckInResult'].includes(
             route.name,
@@ -276,17 +276,17 @@ describe('the route table', () => {
       );
       render(
         <div>
-          {placeholders.map((route) => (
+          {pages.map((route) => (
             <div key={route.name}>{route.build(stateOf(route)).child}</div>
           ))}
         </div>,
       );
-      expect(screen.getAllByRole('main')).toHaveLength(placeholders.length);
-      for (const route of placeholders) {
-        const built = BUILT_PAGES[route.name];
+      expect(screen.getAllByRole('main')).toHaveLength(pages.length);
+      for (const route of pages) {
+        const name = BUILT_PAGES[route.name];
+        expect(name, route.name).toBeDefined();
         // Pages opened without their extra may share their list's name.
-        const [main] = screen.getAllByRole('main', { name: built ?? route.name });
-        if (!built) expect(main).toHaveAttribute('data-placeholder', route.name);
+        expect(screen.getAllByRole('main', { name }).length, route.name).toBeGreaterThan(0);
       }
     });
   });
