@@ -1,20 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import errorImage from '@/assets/svgs/sv_error.svg?no-inline';
-import successImage from '@/assets/svgs/sv_success.svg?no-inline';
 import { AppRouter } from '@/configs/router/app-router';
+import { AppRoutes } from '@/configs/router/app-routes';
 import { useController } from '@/core/locator/use-controller';
 import { NumExtension } from '@/core/utils/num-extension';
-import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { PaymentCheckingState } from '@/core/widgets/feedback/payment-checking-state';
-import { StateWidget } from '@/core/widgets/feedback/state-widget';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
+import {
+  PaymentOutcomeState,
+  PaymentResultButtons,
+  PaymentResultLayout,
+} from '@/core/widgets/feedback/payment-result-layout';
 import { DepositResultController } from '@/features/wallet/presentation/manage/deposit-result-controller';
-import { SupportAction } from '@/features/wallet/presentation/widgets/support-action';
-import styles from './deposit-result-page.module.css';
-
-export const PAYMENT_SUCCESS_TITLE = 'پرداخت موفق';
-export const PAYMENT_FAILURE_TITLE = 'پرداخت ناموفق';
 
 function back() {
   AppRouter.router.pop();
@@ -26,19 +22,14 @@ const Content = observer(function Content({ controller }: { controller: DepositR
       return <PaymentCheckingState />;
     case 'success':
       return (
-        <StateWidget
-          image={<img src={successImage} alt="" className={styles.image} />}
-          title={PAYMENT_SUCCESS_TITLE}
+        <PaymentOutcomeState
+          success
           text={`مبلغ ${NumExtension.asPriceRial(controller.confirmedAmount)} تومان به کیف پول شما افزوده شد.`}
         />
       );
     default:
       return (
-        <StateWidget
-          image={<img src={errorImage} alt="" className={styles.image} />}
-          title={PAYMENT_FAILURE_TITLE}
-          text={'خطایی در پرداخت رخ داده است.\nدوباره امتحان کنید.'}
-        />
+        <PaymentOutcomeState success={false} text={'خطایی در پرداخت رخ داده است.\nدوباره امتحان کنید.'} />
       );
   }
 });
@@ -46,7 +37,7 @@ const Content = observer(function Content({ controller }: { controller: DepositR
 const Buttons = observer(function Buttons({ controller }: { controller: DepositResultController }) {
   const failed = controller.outcome === 'failure';
   return (
-    <div className={styles.buttons}>
+    <PaymentResultButtons>
       <ZelButton type={failed ? 'tonal' : 'filled'} size={ButtonSize.large} onPressed={back}>
         بازگشت به کیف پول
       </ZelButton>
@@ -60,7 +51,7 @@ const Buttons = observer(function Buttons({ controller }: { controller: DepositR
           پرداخت مجدد
         </ZelButton>
       )}
-    </div>
+    </PaymentResultButtons>
   );
 });
 
@@ -68,12 +59,12 @@ const Buttons = observer(function Buttons({ controller }: { controller: DepositR
 export const DepositResultPage = observer(function DepositResultPage() {
   const controller = useController(DepositResultController);
   return (
-    <main className={styles.page} aria-label="نتیجه پرداخت">
-      <ZelAppBar actions={[<SupportAction key="support" />]} />
-      <div className={styles.content}>
-        <Content controller={controller} />
-      </div>
-      <ActionBar hasTopDivider child={<Buttons controller={controller} />} />
-    </main>
+    <PaymentResultLayout
+      label="نتیجه پرداخت"
+      onSupport={() => void AppRoutes.push('Support')}
+      buttons={<Buttons controller={controller} />}
+    >
+      <Content controller={controller} />
+    </PaymentResultLayout>
   );
 });

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import errorImage from '@/assets/svgs/sv_error.svg?no-inline';
-import successImage from '@/assets/svgs/sv_success.svg?no-inline';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { useController } from '@/core/locator/use-controller';
-import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
-import { StateWidget } from '@/core/widgets/feedback/state-widget';
-import { ActionBar } from '@/core/widgets/list_row/action-bar';
+import {
+  PaymentOutcomeState,
+  PaymentResultButtons,
+  PaymentResultLayout,
+} from '@/core/widgets/feedback/payment-result-layout';
 import { RefundResultController } from '../../manage/refund/refund-result-controller';
-import styles from './refund-pages.module.css';
 
 export const REFUND_REQUESTED_TITLE = 'ثبت درخواست استرداد موفق';
 export const REFUND_DONE_TITLE = 'استرداد بلیت موفق';
@@ -40,7 +39,7 @@ export function refundOutcomeTexts(
 
 const Buttons = observer(function Buttons({ controller }: { controller: RefundResultController }) {
   return (
-    <div className={styles.buttons}>
+    <PaymentResultButtons>
       <ZelButton type="filled" size={ButtonSize.large} onPressed={() => controller.onBackToMyTrips()}>
         بازگشت به سفرهای من
       </ZelButton>
@@ -54,7 +53,7 @@ const Buttons = observer(function Buttons({ controller }: { controller: RefundRe
           تلاش مجدد
         </ZelButton>
       )}
-    </div>
+    </PaymentResultButtons>
   );
 });
 
@@ -63,27 +62,12 @@ export const RefundResultPage = observer(function RefundResultPage() {
   const controller = useController(RefundResultController);
   const outcome = refundOutcomeTexts(controller);
   return (
-    <main className={styles.page} aria-label="نتیجه استرداد">
-      <ZelAppBar
-        actions={[
-          <ZelButton
-            key="support"
-            type="link"
-            size={ButtonSize.small}
-            onPressed={() => void AppRoutes.push('Support')}
-          >
-            تماس با پشتیبانی
-          </ZelButton>,
-        ]}
-      />
-      <div className={styles.content}>
-        <StateWidget
-          image={<img src={outcome.success ? successImage : errorImage} alt="" className={styles.image} />}
-          title={outcome.title}
-          text={outcome.text}
-        />
-      </div>
-      <ActionBar hasTopDivider padding="16px" child={<Buttons controller={controller} />} />
-    </main>
+    <PaymentResultLayout
+      label="نتیجه استرداد"
+      onSupport={() => void AppRoutes.push('Support')}
+      buttons={<Buttons controller={controller} />}
+    >
+      <PaymentOutcomeState success={outcome.success} title={outcome.title} text={outcome.text} />
+    </PaymentResultLayout>
   );
 });
