@@ -170,7 +170,14 @@ describe('SecureStorageService', () => {
   it.each([
     { name: 'two pages', pages: [[{ id: 2 }], [{ id: 3 }]], ids: [1, 2, 3] },
     { name: 'three pages', pages: [[{ id: 2 }], [{ id: 3 }, { id: 4 }], [{ id: 5 }]], ids: [1, 2, 3, 4, 5] },
-    { name: 'pages that overlap', pages: [[{ id: 2 }, { id: 3 }], [{ id: 3 }, { id: 4 }]], ids: [1, 2, 3, 4] },
+    {
+      name: 'pages that overlap',
+      pages: [
+        [{ id: 2 }, { id: 3 }],
+        [{ id: 3 }, { id: 4 }],
+      ],
+      ids: [1, 2, 3, 4],
+    },
   ])('merges started together each keep their episodes: $name', async ({ pages, ids }) => {
     const { storage } = newStore();
     const first = storage.setPodcastList({ total: 1, page: 1, page_size: 20, data: [{ id: 1 }] });
