@@ -110,7 +110,7 @@ describe('isChanged', () => {
     },
     {
       name: 'a traveller read without a place of issue',
-      codes: { passportPlaceOfIssueCountryCode: '' },
+      codes: { passportNationalityCountryCode: 'IRN', passportPlaceOfIssueCountryCode: '' },
     },
     {
       name: 'a rejected record with empty codes, over a traveller without them',
@@ -133,8 +133,6 @@ describe('isChanged', () => {
       gender: kian.gender,
       iranianNationalId: kian.iranianNationalId,
       birthDate: kian.birthDate,
-      passportNationalityCountryCode: kian.passportNationalityCountryCode,
-      passportPlaceOfIssueCountryCode: kian.passportPlaceOfIssueCountryCode,
       ...codes,
     });
     const { controller } = await form({
