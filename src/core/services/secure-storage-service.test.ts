@@ -184,7 +184,7 @@ describe('SecureStorageService', () => {
     // Started without awaiting, as the repository starts them.
     await Promise.all([first, ...pages.map((data) => storage.addToPodcastList({ data }))]);
     const list = await storage.getPodcastList();
-    expect((list?.data as { id: number }[]).map((item) => item.id)).toEqual(ids);
+    expect(((list?.data ?? []) as { id: number }[]).map((item) => item.id)).toEqual(ids);
     expect(list?.total).toBe(ids.length);
   });
 });
