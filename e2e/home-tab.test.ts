@@ -111,6 +111,18 @@ test('opening the only unread notice and coming back shows it read, the home dot
   await expect(inboxRow(page, 'بلیت شما صادر شد')).toBeVisible();
   const readAll = inbox.getByRole('button', { name: 'خواندن همه' });
   await expect(readAll).toBeEnabled();
+  // Every preview, however long, is cut at the page's edge (measured against the page, which may
+  // still be sliding in).
+  const outside = await inbox.evaluate((element) => {
+    const page = element.getBoundingClientRect();
+    return [...element.querySelectorAll('*')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && (box.left < page.left - 0.5 || box.right > page.right + 0.5);
+      })
+      .map((node) => node.textContent?.slice(0, 30));
+  });
+  expect(outside).toEqual([]);
   await photograph(page, testInfo, 'inbox');
 
   // A notice without a message opens nothing: it is read by fetching it.

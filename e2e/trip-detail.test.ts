@@ -93,6 +93,32 @@ test('an "sv" link opens the detail; only the buyer may correct a traveller', as
   await expect(page.getByText('فقط خریدار بلیت امکان ویرایش اطلاعات مسافر را دارد.')).toBeVisible();
 });
 
+test('the booking reference reads "PNR: ZB7F3M", its colon after the label, inside the Persian row', async ({
+  page,
+}) => {
+  await departureIn(page, 600);
+  await signIn(page, 1001);
+  await openTrip(page, 9301);
+  const line = detail(page).getByText('PNR:');
+  await expect(line).toHaveText('PNR: ZB7F3M');
+  // Where each part stands on screen, from the left.
+  const lefts = await line.evaluate((element) => {
+    const label = element.firstChild;
+    const value = element.querySelector('bdi');
+    if (!label || !value) return [];
+    const partAt = (start: number, end: number) => {
+      const range = document.createRange();
+      range.setStart(label, start);
+      range.setEnd(label, end);
+      return range.getBoundingClientRect().left;
+    };
+    return [partAt(0, 3), partAt(3, 4), value.getBoundingClientRect().left];
+  });
+  const [pnr, colon, code] = lefts as [number, number, number];
+  expect(pnr).toBeLessThan(colon);
+  expect(colon).toBeLessThan(code);
+});
+
 test('4 h 59 min before a domestic flight a traveller cannot be corrected online', async ({
   page,
 }, testInfo) => {

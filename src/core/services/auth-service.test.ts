@@ -248,4 +248,15 @@ describe('user updates', () => {
     auth.updateClubItem({ level: 'gold' });
     expect(auth.user).toBeNull();
   });
+
+  it.each([
+    { name: 'with a club user', clubUser: { level: 'gold', flightCoin: 5, mileage: 10 } },
+    { name: 'without one', clubUser: null },
+  ])('without a signed-in user, the club update deletes a stored user ($name)', async ({ clubUser }) => {
+    const { auth, storage } = await startSession(backend, { signedIn: false });
+    await storage.setString(StorageKeys.user, JSON.stringify({ id: 7, mileage: 1 }));
+    auth.updateClubItem(clubUser);
+    expect(auth.user).toBeNull();
+    expect(await storage.getString(StorageKeys.user)).toBeNull();
+  });
 });

@@ -229,9 +229,15 @@ export class AuthService extends Service implements SessionPort {
     });
   }
 
-  /** Values the club user does not give keep the user's own. */
+  /**
+   * Values the club user does not give keep the user's own. Without a signed-in user nothing is
+   * held, and a user record still stored from an earlier session is deleted.
+   */
   updateClubItem(clubUser: ClubUserValues | null | undefined): void {
-    if (!this._user) return;
+    if (!this._user) {
+      this.user = null;
+      return;
+    }
     this.user = this._user.copyWith({
       level: clubUser?.level,
       flightCoin: clubUser?.flightCoin,

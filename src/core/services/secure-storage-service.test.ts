@@ -166,6 +166,27 @@ describe('SecureStorageService', () => {
     await storage.addToPodcastList(page);
     expect(await storage.getPodcastList()).toEqual(expected);
   });
+
+  it.each([
+    { name: 'two pages', pages: [[{ id: 2 }], [{ id: 3 }]], ids: [1, 2, 3] },
+    { name: 'three pages', pages: [[{ id: 2 }], [{ id: 3 }, { id: 4 }], [{ id: 5 }]], ids: [1, 2, 3, 4, 5] },
+    {
+      name: 'pages that overlap',
+      pages: [
+        [{ id: 2 }, { id: 3 }],
+        [{ id: 3 }, { id: 4 }],
+      ],
+      ids: [1, 2, 3, 4],
+    },
+  ])('merges started together each keep their episodes: $name', async ({ pages, ids }) => {
+    const { storage } = newStore();
+    const first = storage.setPodcastList({ total: 1, page: 1, page_size: 20, data: [{ id: 1 }] });
+    // Started without awaiting, as the repository starts them.
+    await Promise.all([first, ...pages.map((data) => storage.addToPodcastList({ data }))]);
+    const list = await storage.getPodcastList();
+    expect(((list?.data ?? []) as { id: number }[]).map((item) => item.id)).toEqual(ids);
+    expect(list?.total).toBe(ids.length);
+  });
 });
 
 describe('WebCryptoSecureStorage', () => {

@@ -218,16 +218,21 @@ export class SecureStorageService extends Service {
 
   /**
    * Merges one page of episodes into the offline list: items whose "id" the stored list does not
-   * hold yet are appended in the page's order, and "total" becomes the merged length.
+   * hold yet are appended in the page's order, and "total" becomes the merged length. The read and
+   * the write are one step of the queue, so merges started together each see the one before.
    */
-  async addToPodcastList(page: JsonMap | null | undefined): Promise<void> {
-    if (!page) return;
-    const stored = (await this.getPodcastList()) ?? { total: 0, page: 1, page_size: 0, data: [] };
-    const items = listOf(stored.data);
-    const storedIds = items.map(idOf);
-    const added = listOf(page.data).filter((item) => !storedIds.includes(idOf(item)));
-    const data = [...items, ...added];
-    await this.setPodcastList({ ...stored, data, total: data.length });
+  addToPodcastList(page: JsonMap | null | undefined): Promise<void> {
+    if (!page) return Promise.resolve();
+    const key = StorageKeys.podcastList;
+    return this.run(async () => {
+      const text = await this.adapter.get(key);
+      const stored = text === null ? { total: 0, page: 1, page_size: 0, data: [] } : jsonObject(key, text);
+      const items = listOf(stored.data);
+      const storedIds = items.map(idOf);
+      const added = listOf(page.data).filter((item) => !storedIds.includes(idOf(item)));
+      const data = [...items, ...added];
+      await this.adapter.set(key, JSON.stringify({ ...stored, data, total: data.length }));
+    });
   }
 
   async getLocale(): Promise<string> {

@@ -1,6 +1,7 @@
 import { NumExtension } from './num-extension';
 import { PriceInputFormatter, type TextEditingValue } from './price-input-formatter';
 import { StringExtension } from './string-extension';
+import { Validators } from './validators';
 
 describe('toman and grouping', () => {
   it.each([
@@ -229,7 +230,6 @@ describe('PriceInputFormatter', () => {
 
   it.each([
     { name: 'only letters', typed: at('abc') },
-    { name: 'Arabic-Indic digits, which are not converted here', typed: at('٣٤') },
     { name: '25 pasted digits', typed: at('1234567890123456789012345') },
     { name: 'one past the 64-bit range', typed: at('9223372036854775808') },
   ])('keeps the old value for $name', ({ typed }) => {
@@ -239,5 +239,55 @@ describe('PriceInputFormatter', () => {
 
   it('empties the field when every digit is deleted', () => {
     expect(formatter.formatEditUpdate(at('5'), at('', 0))).toEqual(at(''));
+  });
+
+  it.each([
+    { name: 'Arabic-Indic digits', typed: at('١٥٠٠٠٠'), expected: at('150,000') },
+    { name: 'Persian, Arabic-Indic and Latin digits mixed', typed: at('۱٥0000'), expected: at('150,000') },
+    { name: 'an Arabic-Indic digit typed inside', typed: at('1,٥234', 3), expected: at('15,234', 2) },
+    { name: 'a pasted amount with a fraction', typed: at('150000.50'), expected: at('150,000') },
+    { name: 'a grouped amount with a fraction', typed: at('1,500,000.99'), expected: at('1,500,000') },
+    { name: 'the Arabic decimal separator', typed: at('۱۵۰۰۰۰٫۵۰'), expected: at('150,000') },
+    { name: 'the Arabic thousands separator', typed: at('۱٬۵۰۰٬۰۰۰'), expected: at('1,500,000') },
+  ])('reads every digit form alike: $name', ({ typed, expected }) => {
+    expect(formatter.formatEditUpdate(at(''), typed)).toEqual(expected);
+  });
+});
+
+describe('amounts typed in any digit form', () => {
+  it.each([
+    { text: '٥٠٠', deposit: 'حداقل مبلغ واریزی 1,000 تومانء است.', withdraw: null },
+    { text: '١٥٠٠٠٠', deposit: null, withdraw: 'حداکثر مبلغ برداشت 99,999 تومانء است.' },
+    { text: '150000.50', deposit: null, withdraw: 'حداکثر مبلغ برداشت 99,999 تومانء است.' },
+    { text: '۵۰٬۰۰۰', deposit: null, withdraw: null },
+    { text: '12x', deposit: 'مقدار وارد شده معتبر نیست', withdraw: 'مقدار وارد شده معتبر نیست' },
+  ])('the amount rules read "$text" as its toman', ({ text, deposit, withdraw }) => {
+    expect(Validators.priceMaxMinDeposit(text)).toBe(deposit);
+    expect(Validators.priceMaxMinWithdraw(text, 99_999)).toBe(withdraw);
+  });
+});
+
+describe('a money text handed a JSON number', () => {
+  // Models read straight from JSON may carry the amount as a number where a text was typed.
+  const untyped = (value: unknown) => value as string;
+
+  it.each([
+    { name: 'a whole number', value: 1_250_000, rial: '125,000', price: '1,250,000' },
+    { name: 'a number with a fraction', value: 12_345.9, rial: '1,234', price: '12,346' },
+    { name: 'zero', value: 0, rial: '0', price: '0' },
+    { name: 'NaN', value: Number.NaN, rial: '', price: '' },
+    { name: 'an object', value: { amount: 5 }, rial: '', price: '' },
+    { name: 'a boolean', value: true, rial: '', price: '' },
+  ])('$name', ({ value, rial, price }) => {
+    expect(StringExtension.asPriceRial(untyped(value))).toBe(rial);
+    expect(StringExtension.asPrice(untyped(value))).toBe(price);
+  });
+
+  it('the other text helpers read a number as its digits', () => {
+    expect(StringExtension.asClearPrice(untyped(1250000))).toBe('1250000');
+    expect(StringExtension.asCreditCard(untyped(6037991112345678))).toBe('6037 9911 1234 5678');
+    expect(StringExtension.asMaskedCreditCard(untyped(6037991112345678))).toBe('6037 99•• •••• 5678');
+    expect(StringExtension.toEnglishDigits(untyped(12))).toBe('12');
+    expect(NumExtension.asPriceRial(untyped('۱۲۵۰۰۰۰'))).toBe('125,000');
   });
 });

@@ -1,3 +1,5 @@
+import { ANY_DIGIT, wholeAmountText } from './digits';
+
 /** A field's text with its selection (a caret when start equals end), in UTF-16 offsets. */
 export interface TextEditingValue {
   readonly text: string;
@@ -5,15 +7,13 @@ export interface TextEditingValue {
   readonly selectionEnd: number;
 }
 
-const persianDigits = ['۰', '۱', '۲', '۳', '۴', '۵', '۶', '۷', '۸', '۹'] as const;
-const typedDigit = /[0-9\u06F0-\u06F9]/;
 const int64Max = 9_223_372_036_854_775_807n;
 const grouping = new Intl.NumberFormat('en-US');
 
 function countDigitsBefore(text: string, position: number): number {
   const end = Math.min(Math.max(position, 0), text.length);
   let count = 0;
-  for (let i = 0; i < end; i++) if (typedDigit.test(text.charAt(i))) count++;
+  for (let i = 0; i < end; i++) if (ANY_DIGIT.test(text.charAt(i))) count++;
   return count;
 }
 
@@ -28,19 +28,16 @@ function offsetAfterDigits(formatted: string, count: number): number {
 }
 
 /**
- * Groups a typed toman amount by thousands as the user types, accepting Persian digits and
- * keeping the caret behind the same digit however many separators come or go. Pure: any
+ * Groups a typed toman amount by thousands as the user types, accepting Persian, Arabic-Indic and
+ * Latin digits alike (a pasted "150000.50" is 150,000 toman) and keeping the caret behind the same digit however many separators come or go. Pure: any
  * input field hands in the value before and after an edit and shows what comes back.
  */
 export class PriceInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text === '') return { text: '', selectionStart: 0, selectionEnd: 0 };
 
-    let ascii = newValue.text;
-    persianDigits.forEach((digit, value) => {
-      ascii = ascii.replaceAll(digit, String(value));
-    });
-    const digits = ascii.replace(/[^0-9]/g, '');
+    // Digits of every form count; a decimal separator ends the toman, whose fraction is dropped.
+    const digits = wholeAmountText(newValue.text).replace(/[^0-9]/g, '');
     if (digits === '') return oldValue;
 
     const amount = BigInt(digits);

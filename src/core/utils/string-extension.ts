@@ -1,27 +1,17 @@
+import { readNumber, toEnglishDigits } from './digits';
 import { NumExtension } from './num-extension';
 
-const wholeNumber = /^\s*[+-]?\d+\s*$/;
-const decimalNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-const persianZero = 0x06f0;
-const arabicIndicZero = 0x0660;
-
-function toEnglishDigits(text: string): string {
-  return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code >= persianZero ? code - persianZero : code - arabicIndicZero);
-  });
-}
-
 /**
- * A whole number as a `bigint` (exact at any size), another decimal as a number, else null.
- * Persian and Arabic-Indic digits count as digits.
+ * What the text helpers accept: a text, or the number an answer read straight from JSON may
+ * carry in its place.
  */
-function parseNumber(text: string): number | bigint | null {
-  const digits = toEnglishDigits(text);
-  if (wholeNumber.test(digits)) return BigInt(digits.trim());
-  if (decimalNumber.test(digits)) return Number(digits);
-  return null;
+type TextLike = string | number | bigint | null | undefined;
+
+/** A number as its decimal text; nothing (or anything else an untyped caller hands in) as "". */
+function textOf(value: TextLike): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  return '';
 }
 
 function groupCardDigits(text: string, separator: string): string {
@@ -53,47 +43,47 @@ export class StringExtension {
    * A numeric text grouped as `NumExtension.asPrice`; any other text comes back unchanged, and
    * a missing one as an empty text.
    */
-  static asPrice(text: string | null | undefined): string {
-    if (text == null) return '';
-    const value = parseNumber(text);
+  static asPrice(text: TextLike): string {
+    if (typeof text !== 'string') return NumExtension.asPrice(readNumber(text));
+    const value = readNumber(text);
     return value === null ? text : NumExtension.asPrice(value);
   }
 
   /**
-   * A rial amount text shown as grouped toman. A missing text or one that is not a number
-   * gives an empty text: a rial amount shown as it came would read as ten times its toman.
+   * A rial amount (a text, or a JSON number in its place) shown as grouped toman. A missing
+   * amount or one that is not a number gives an empty text: a rial amount shown as it came
+   * would read as ten times its toman.
    */
-  static asPriceRial(text: string | null | undefined): string {
-    const value = text == null ? null : parseNumber(text);
-    return value === null ? '' : NumExtension.asPriceRial(value);
+  static asPriceRial(text: TextLike): string {
+    return NumExtension.asPriceRial(readNumber(text));
   }
 
   /** A grouped amount back to plain digits: "," , white space and "٬" (U+066C) removed. */
-  static asClearPrice(text: string): string {
-    return text.replace(/[,\s\u066C]/g, '');
+  static asClearPrice(text: TextLike): string {
+    return textOf(text).replace(/[,\s\u066C]/g, '');
   }
 
   /** Digits only, in groups of four separated by a blank: "6037 9911 1234 5678". */
-  static asCreditCard(text: string): string {
-    return groupCardDigits(text, ' ');
+  static asCreditCard(text: TextLike): string {
+    return groupCardDigits(textOf(text), ' ');
   }
 
   /** As `asCreditCard`, separated by " - ". */
-  static asCreditCardWithDash(text: string): string {
-    return groupCardDigits(text, ' - ');
+  static asCreditCardWithDash(text: TextLike): string {
+    return groupCardDigits(textOf(text), ' - ');
   }
 
   /**
    * A stored card number as the screen shows it: grouped by four, only the first six and the
    * last four digits visible ("6037 99•• •••• 1234"); `separator` as `asCreditCardWithDash`'s.
    */
-  static asMaskedCreditCard(text: string, separator = ' '): string {
-    return maskCardDigits(text, separator);
+  static asMaskedCreditCard(text: TextLike, separator = ' '): string {
+    return maskCardDigits(textOf(text), separator);
   }
 
   /** Persian (۰-۹) and Arabic-Indic (٠-٩) digits to ASCII digits; everything else unchanged. */
-  static toEnglishDigits(text: string): string {
-    return toEnglishDigits(text);
+  static toEnglishDigits(text: TextLike): string {
+    return toEnglishDigits(textOf(text));
   }
 
   /** Whether a link's path (not its query) ends with an image extension, in any letter case. */

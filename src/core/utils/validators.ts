@@ -1,4 +1,5 @@
 import { DateTime, type DateValue } from './date-time';
+import { wholeAmountText } from './digits';
 import { NumExtension } from './num-extension';
 
 type Input = string | null | undefined;
@@ -8,8 +9,8 @@ const lettersAndDigits = /^[A-Za-z0-9]+$/;
 const tenDigits = /^\d{10}$/;
 const mobile = /^(09\d{9}|9\d{9})$/;
 const email = /^[\w.-]+@[\w.-]+\.\w{2,}$/;
-// Amounts come from the amount fields as ASCII digits with grouping commas; anything else,
-// such as "12x" or "1e3", is not an amount.
+// Amounts come from the amount fields grouped by thousands, their digits in any form and a
+// fraction dropped; anything else, such as "12x" or "1e3", is not an amount.
 const amount = /^\d+$/;
 
 const depositMin = 1_000;
@@ -41,7 +42,7 @@ function nationalCodeChecksumHolds(code: string): boolean {
 /** A typed amount as a number, or the text that says why it is not one. */
 function parseAmount(value: Input): { error: string } | { value: number } {
   if (isEmpty(value)) return { error: 'این فیلد نمیتواند خالی باشد' };
-  const digits = trimmed(value).replaceAll(',', '');
+  const digits = wholeAmountText(trimmed(value));
   if (!amount.test(digits)) return { error: 'مقدار وارد شده معتبر نیست' };
   return { value: Number(digits) };
 }

@@ -145,7 +145,8 @@ describe('Persian digits', () => {
 
   it.each([
     { name: 'Persian digits', text: '۰۱۲۳۴۵۶۷۸۹', expected: '0123456789' },
-    { name: 'Arabic-Indic digits stay', text: '٠١٢٣', expected: '٠١٢٣' },
+    { name: 'Arabic-Indic digits', text: '٠١٢٣٤٥٦٧٨٩', expected: '0123456789' },
+    { name: 'both forms in one text', text: 'کد ۱٢۳', expected: 'کد 123' },
     { name: 'letters stay', text: 'INF-۳', expected: 'INF-3' },
   ])('convertPersianToEnglish: $name', ({ text, expected }) => {
     expect(PersianToEnglishInterceptor.convertPersianToEnglish(text)).toBe(expected);

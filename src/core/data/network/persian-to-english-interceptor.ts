@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { toEnglishDigits } from '@/core/utils/digits';
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
@@ -13,14 +14,14 @@ function convertTopLevelTexts(map: Record<string, unknown>): void {
 }
 
 /**
- * The back end reads numbers typed with Persian digits only as ASCII digits. Top-level texts of
- * the query and of a map body are converted; nested values, form data and other bodies are sent
- * as they are.
+ * The back end reads numbers typed with Persian or Arabic-Indic digits only as ASCII digits.
+ * Top-level texts of the query and of a map body are converted; nested values, form data and
+ * other bodies are sent as they are.
  */
 export class PersianToEnglishInterceptor {
-  /** Replaces each Persian digit (U+06F0 to U+06F9) by its ASCII digit; Arabic-Indic digits stay. */
+  /** Replaces each Persian (U+06F0 to U+06F9) and Arabic-Indic (U+0660 to U+0669) digit by its ASCII digit. */
   static convertPersianToEnglish(text: string): string {
-    return text.replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0));
+    return toEnglishDigits(text);
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

@@ -27,7 +27,7 @@ export interface PagedPickerSheetProps<T> {
   density?: ListRowDensity;
   itemKey: (item: T, index: number) => string | number;
   itemTitle: (item: T) => string;
-  itemSubtitle?: (item: T) => string;
+  itemSubtitle?: (item: T) => ReactNode;
   /** A third line under the subtitle; none when absent. */
   itemCaption?: (item: T) => string;
   /** The list's name for assistive technology. */

@@ -16,6 +16,12 @@ function badgeRows(): string[][] {
   );
 }
 
+/** Each flight number isolated left to right, with the words before it on its line. */
+const flightNumberLines = () =>
+  [...document.querySelectorAll('bdi[dir="ltr"]')]
+    .filter((number) => number.parentElement?.textContent?.startsWith('شماره پرواز '))
+    .map((number) => number.parentElement?.textContent);
+
 describe('ticket card on each screen', () => {
   const cases: Array<{
     name: string;
@@ -149,7 +155,7 @@ describe('round trip in one card', () => {
     );
     expect(document.querySelectorAll('[data-segment]')).toHaveLength(1);
     expect(screen.getByText('این پرواز از فرودگاه مهرآباد انجام میشود.')).toBeInTheDocument();
-    expect(screen.getByText('شماره پرواز ZV2206')).toBeInTheDocument();
+    expect(flightNumberLines()).toContain('شماره پرواز ZV2206');
     unmount();
 
     render(
@@ -157,7 +163,7 @@ describe('round trip in one card', () => {
     );
     expect(document.querySelector('[data-segment]')).toHaveAttribute('data-segment', '1');
     expect(screen.getByText('این پرواز به فرودگاه مهرآباد انجام میشود.')).toBeInTheDocument();
-    expect(screen.getByText('شماره پرواز ZV2213')).toBeInTheDocument();
+    expect(flightNumberLines()).toContain('شماره پرواز ZV2213');
   });
 });
 

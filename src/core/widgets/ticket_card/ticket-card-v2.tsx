@@ -229,7 +229,12 @@ function WithPreviewInfoRow({
       dividerType={DividerType.base}
       hasDivider={false}
       iconAlignment="end"
-      subtitle={`شماره پرواز ${segment?.flightNumber ?? ''}`}
+      subtitle={
+        <>
+          {'شماره پرواز '}
+          <bdi dir="ltr">{segment?.flightNumber ?? ''}</bdi>
+        </>
+      }
       expansionIconBuilder={(expanded) => <PreviewExpansionIcon expanded={expanded} />}
     >
       {ticket && (

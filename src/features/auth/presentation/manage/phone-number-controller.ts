@@ -8,9 +8,9 @@ import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { IRAN_COUNTRY_CODE, OtpParams } from '@/features/auth/domain/params/otp-params';
 import { RequestOtpUseCase } from '@/features/auth/domain/usecases/request-otp-use-case';
 
-/** The number as the back end takes it: trimmed, without its leading zeros (ASCII or Persian). */
+/** The number as the back end takes it: trimmed, without its leading zeros (in any digit form). */
 export function nationalNumber(text: string): string {
-  return text.trim().replace(/^[0۰]+/, '');
+  return text.trim().replace(/^[0۰٠]+/, '');
 }
 
 /** The mobile-number page: asks for a sign-in code and opens the code page. */
@@ -42,7 +42,7 @@ export class PhoneNumberController extends Controller {
 
   /** Without the leading 0 a number has ten digits, with it eleven. */
   get phoneNumberMaxLength(): number {
-    return /^[9۹]/.test(this.phoneController.text) ? 10 : 11;
+    return /^[9۹٩]/.test(this.phoneController.text) ? 10 : 11;
   }
 
   setLoading(isLoading: boolean): void {

@@ -25,6 +25,7 @@ describe('PhoneNumberPage', () => {
     { name: 'eleven digits from 09, sent without the 0', typed: '09123456789', sent: '9123456789' },
     { name: 'ten digits from 9, sent as they are', typed: '9123456789', sent: '9123456789' },
     { name: 'Persian digits, sent as ASCII digits', typed: '۰۹۱۲۳۴۵۶۷۸۹', sent: '9123456789' },
+    { name: 'Arabic-Indic digits, sent as ASCII digits', typed: '٠٩١٢٣٤٥٦٧٨٩', sent: '9123456789' },
   ])('accepts $name and shows the number with its 0 on the code page', async ({ typed, sent }) => {
     const { auth, field, button, navigator } = await openPhonePage();
     await userEvent.type(field, typed);

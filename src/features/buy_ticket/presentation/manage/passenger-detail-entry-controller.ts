@@ -76,9 +76,9 @@ export function countOfAge(rows: readonly PassengerRowController[] | null, type:
   return (rows ?? []).filter((row) => row.ageType === type).length;
 }
 
-/** Leading zeros, Latin or Persian, go: the back end takes the number after the country code. */
+/** Leading zeros, Latin, Persian or Arabic-Indic, go: the back end takes the number after the country code. */
 export function withoutLeadingZeros(phone: string): string {
-  return phone.trim().replace(/^[0۰]+/, '');
+  return phone.trim().replace(/^[0۰٠]+/, '');
 }
 
 /**

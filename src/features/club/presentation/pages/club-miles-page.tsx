@@ -4,6 +4,7 @@ import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ClubMilesController } from '@/features/club/presentation/manage/club-miles-controller';
+import { ClubListFailure } from '@/features/club/presentation/widgets/club-list-failure';
 import frame from '@/features/club/presentation/widgets/club-page.module.css';
 import { FlightMileRow } from '@/features/club/presentation/widgets/flight-mile-row';
 import { ClubItemListShimmerWidget } from '@/features/club/presentation/widgets/shimmers/club-item-list-shimmer-widget';
@@ -48,6 +49,7 @@ export const ClubMilesPage = observer(function ClubMilesPage() {
             ))}
           </ul>
         </ShimmerLoading>
+        <ClubListFailure list={controller.list} onRetry={() => void controller.requestFlightMiles()} />
       </div>
     </main>
   );

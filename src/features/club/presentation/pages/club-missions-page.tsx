@@ -10,6 +10,7 @@ import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row
 import type { MissionEntity } from '@/features/club/domain/entities/mission-entity';
 import { ClubMissionsController } from '@/features/club/presentation/manage/club-missions-controller';
 import { CLUB_LEVEL_PRESENTATION } from '@/features/club/presentation/widgets/club-level-presentation';
+import { ClubListFailure } from '@/features/club/presentation/widgets/club-list-failure';
 import frame from '@/features/club/presentation/widgets/club-page.module.css';
 import { CrossingAppBars, useClubStatusBar } from '@/features/club/presentation/widgets/crossing-app-bars';
 import { ClubItemListShimmerWidget } from '@/features/club/presentation/widgets/shimmers/club-item-list-shimmer-widget';
@@ -85,6 +86,7 @@ export const ClubMissionsPage = observer(function ClubMissionsPage() {
             ))}
           </ul>
         </ShimmerLoading>
+        <ClubListFailure list={controller.list} onRetry={() => void controller.requestMissions()} />
       </div>
       <CrossingAppBars
         opacity={controller.opacity}

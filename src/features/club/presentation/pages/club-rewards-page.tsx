@@ -13,6 +13,7 @@ import {
   rewardRowOpensSheet,
   rewardState,
 } from '@/features/club/presentation/manage/club-rewards-controller';
+import { ClubListFailure } from '@/features/club/presentation/widgets/club-list-failure';
 import frame from '@/features/club/presentation/widgets/club-page.module.css';
 import { ClubItemListShimmerWidget } from '@/features/club/presentation/widgets/shimmers/club-item-list-shimmer-widget';
 import styles from './club-list-page.module.css';
@@ -72,6 +73,7 @@ export const ClubRewardsPage = observer(function ClubRewardsPage() {
             ))}
           </ul>
         </ShimmerLoading>
+        <ClubListFailure list={controller.list} onRetry={() => void controller.requestRewards()} />
       </div>
     </main>
   );

@@ -25,7 +25,7 @@ const sara = {
   avatar: new FileEntity({ id: 5001, path: 'uploads/avatars/sara.svg' }),
 };
 
-async function open(fields: ConstructorParameters<typeof UserEntity>[0]) {
+async function open(fields: ConstructorParameters<typeof UserEntity>[0], buildNumber = '128') {
   const auth = container.put(
     AuthService,
     new AuthService(new SecureStorageService(new MemorySecureStorage())),
@@ -35,7 +35,7 @@ async function open(fields: ConstructorParameters<typeof UserEntity>[0]) {
   auth.set('at', 'rt', new UserEntity(fields));
   const controller = container.put(
     MyAccountScreenController,
-    new MyAccountScreenController({ appVersion: async () => ({ version: '3.4.1', buildNumber: '128' }) }),
+    new MyAccountScreenController({ appVersion: async () => ({ version: '3.4.1', buildNumber }) }),
   );
   const navigator = startSheetStack(<MyAccountScreen />);
   return { auth, controller, navigator, tab: screen.getByRole('region', { name: 'حساب کاربری' }) };
@@ -75,12 +75,23 @@ describe('MyAccountScreen', () => {
     expect(row(tab, /کیف پول/)).toHaveTextContent('کیف پول0 تومانء');
   });
 
-  it('shows the version line left to right once the app information is read', async () => {
-    const { tab, controller } = await open(sara);
-    controller.onInit();
-    const line = await within(tab).findByText('نگارش: 3.4.1 (128)');
-    expect(line).toHaveAttribute('dir', 'ltr');
-  });
+  it.each([
+    { name: 'with a build number', build: '128', line: 'نگارش: 3.4.1 (128)' },
+    { name: 'without one, without empty brackets', build: '', line: 'نگارش: 3.4.1' },
+  ])(
+    'shows the version line left to right once the app information is read: $name',
+    async ({ build, line }) => {
+      const { tab, controller } = await open(sara, build);
+      controller.onInit();
+      const version = await within(tab).findByText('3.4.1', { exact: false });
+      const paragraph = version.closest('p');
+      expect(paragraph).toHaveAttribute('dir', 'ltr');
+      expect(paragraph?.textContent).toBe(line);
+      // The version is an island of its own: its brackets stay around the build number.
+      expect(version.tagName).toBe('BDI');
+      expect(version).toHaveAttribute('dir', 'ltr');
+    },
+  );
 });
 
 describe('the sign-out confirmation', () => {

@@ -6,6 +6,7 @@ import { useController } from '@/core/locator/use-controller';
 import { NumExtension } from '@/core/utils/num-extension';
 import { IconButtonSize, ZelIconButton } from '@/core/widgets/buttons/zel-icon-button';
 import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
+import { LabeledValue } from '@/core/widgets/content/labeled-value';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { ZelImage } from '@/core/widgets/content/zel-image';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
@@ -65,11 +66,16 @@ const UserRow = observer(function UserRow({ controller }: { controller: MyAccoun
   );
 });
 
+/** The version with its build number in brackets; without a build number, no empty brackets. */
+function versionLineValue(version: string, buildNumber: string): string {
+  return buildNumber === '' ? version : `${version} (${buildNumber})`;
+}
+
 const VersionLine = observer(function VersionLine({ controller }: { controller: MyAccountScreenController }) {
   if (controller.versionText === '' && controller.buildNumber === '') return null;
   return (
     <p className={styles.version} dir="ltr">
-      {`نگارش: ${controller.versionText} (${controller.buildNumber})`}
+      <LabeledValue label="نگارش" value={versionLineValue(controller.versionText, controller.buildNumber)} />
     </p>
   );
 });

@@ -103,6 +103,48 @@ describe('isChanged', () => {
     expect(controller.isNotChanged).toBe(!changed);
   });
 
+  it.each([
+    {
+      name: 'a traveller read without both codes',
+      codes: { passportNationalityCountryCode: '', passportPlaceOfIssueCountryCode: '' },
+    },
+    {
+      name: 'a traveller read without a place of issue',
+      codes: { passportNationalityCountryCode: 'IRN', passportPlaceOfIssueCountryCode: '' },
+    },
+    {
+      name: 'a rejected record with empty codes, over a traveller without them',
+      codes: { passportNationalityCountryCode: '', passportPlaceOfIssueCountryCode: '' },
+      change: new TravelerChangeEntity({
+        status: 'rejected',
+        firstName: 'KIAN',
+        lastName: 'RAHIMI',
+        iranianNationalId: '0083201734',
+        birthDate: date('1990-04-21T00:00:00Z'),
+        passportNationalityCountryCode: '',
+        passportPlaceOfIssueCountryCode: '',
+      }),
+    },
+  ])('an unedited form is unchanged: $name', async ({ codes, change }) => {
+    const record = new TravelerEntity({
+      id: kian.id,
+      firstName: kian.firstName,
+      lastName: kian.lastName,
+      gender: kian.gender,
+      iranianNationalId: kian.iranianNationalId,
+      birthDate: kian.birthDate,
+      ...codes,
+    });
+    const { controller } = await form({
+      traveler: change ? record.copyWith({ travelerChange: change }) : record,
+    });
+    expect(controller.isChanged).toBe(false);
+    expect(controller.isNotChanged).toBe(true);
+    // Choosing a country where there was none is a change.
+    controller.setPassportCountry(turkey);
+    expect(controller.isChanged).toBe(true);
+  });
+
   it('compares with a rejected record’s values where it has them, the traveller’s own elsewhere', async () => {
     const rejected = kian.copyWith({
       travelerChange: new TravelerChangeEntity({

@@ -54,6 +54,12 @@ interface TravelerValues {
   gender: Gender;
 }
 
+/** A country code, or null for none: an absent code and an empty one are the same absence. */
+function codeOf(code: string | null | undefined): string | null {
+  const text = code?.trim() ?? '';
+  return text === '' ? null : text;
+}
+
 function extraOf(extra: unknown): { traveler: TravelerEntity; ticket: TicketEntity | null } {
   const map = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
   const traveler = map.traveler instanceof TravelerEntity ? map.traveler : new TravelerEntity();
@@ -72,8 +78,8 @@ function startingValues(traveler: TravelerEntity): TravelerValues {
       passportNumber: change.passportNumber ?? '',
       birthDate: change.birthDate,
       passportExpiryDate: change.passportExpiryDate,
-      nationalityCode: change.passportNationalityCountryCode,
-      placeOfIssueCode: change.passportPlaceOfIssueCountryCode,
+      nationalityCode: codeOf(change.passportNationalityCountryCode),
+      placeOfIssueCode: codeOf(change.passportPlaceOfIssueCountryCode),
       gender: toGender(change.gender ?? traveler.gender),
     };
   }
@@ -88,8 +94,8 @@ function ownValues(traveler: TravelerEntity): TravelerValues {
     passportNumber: traveler.passportNumber ?? '',
     birthDate: traveler.birthDate,
     passportExpiryDate: traveler.passportExpiryDate,
-    nationalityCode: traveler.passportNationalityCountryCode,
-    placeOfIssueCode: traveler.passportPlaceOfIssueCountryCode,
+    nationalityCode: codeOf(traveler.passportNationalityCountryCode),
+    placeOfIssueCode: codeOf(traveler.passportPlaceOfIssueCountryCode),
     gender: toGender(traveler.gender),
   };
 }
@@ -106,8 +112,8 @@ function referenceValues(traveler: TravelerEntity): TravelerValues {
     passportNumber: change.passportNumber ?? own.passportNumber,
     birthDate: change.birthDate ?? own.birthDate,
     passportExpiryDate: change.passportExpiryDate ?? own.passportExpiryDate,
-    nationalityCode: change.passportNationalityCountryCode ?? own.nationalityCode,
-    placeOfIssueCode: change.passportPlaceOfIssueCountryCode ?? own.placeOfIssueCode,
+    nationalityCode: codeOf(change.passportNationalityCountryCode) ?? own.nationalityCode,
+    placeOfIssueCode: codeOf(change.passportPlaceOfIssueCountryCode) ?? own.placeOfIssueCode,
     gender: toGender(change.gender ?? traveler.gender),
   };
 }
@@ -256,8 +262,8 @@ export class EditTicketTravelerController extends Controller {
       differs(this.lastNameController.text, ref.lastName) ||
       differs(this.nationalCodeController.text, ref.nationalId) ||
       differs(this.passportNumberController.text, ref.passportNumber) ||
-      (this.birthCountry?.longCode ?? null) !== ref.nationalityCode ||
-      (this.passportCountry?.longCode ?? null) !== ref.placeOfIssueCode ||
+      codeOf(this.birthCountry?.longCode) !== ref.nationalityCode ||
+      codeOf(this.passportCountry?.longCode) !== ref.placeOfIssueCode ||
       !isSameDate(this.birthDate, ref.birthDate) ||
       !isSameDate(this.passportExpiryDate, ref.passportExpiryDate) ||
       (this.gender ?? Gender.male) !== ref.gender

@@ -5,6 +5,9 @@ import { DataSuccess } from '@/core/domain/data-state';
 import { CityEntity } from '@/core/domain/entities/city-entity';
 import { IataEntity } from '@/core/domain/entities/iata-entity';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
+import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
+import { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
 import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
 import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { TravelerChangeEntity } from '@/features/my_trips/domain/entities/v2/traveler-change-entity';
@@ -232,6 +235,51 @@ describe('updateTransactionId', () => {
       ['used', 7788, 1],
     ]);
     expect(second).toBe(ticket.segments[1]);
+  });
+
+  const seat12C = new SeatEntity({ id: 5, seat: '12C', price: 1_250_000, priceFormalUsd: 419_999.2 });
+  const meal = new FoodItemEntity({ id: 7, name: 'چلو مرغ', price: 850_000, priceFormalUsd: 300_000 });
+  const defaultMeal = new FoodItemEntity({ id: 8, name: 'ساندویچ', price: 450_000, isDefault: true });
+  const fiveKilos = new ExtraBaggagePriceEntity({ price: 400_000, priceFormalUsd: 90_000, value: 5 });
+  const traveler = (nationality: string) =>
+    new TravelerEntity({ id: 31, ageType: 'ADT', passportNationalityCountryCode: nationality });
+
+  it.each([
+    {
+      name: 'a foreign traveller pays the foreign prices, the seat rounded up, for every kilogram',
+      traveler: traveler('DEU').copyWith({ seat: seat12C, foodItem: meal, baggage: fiveKilos }),
+      record: ['12C', 420_000, 'چلو مرغ', 300_000, 5, 450_000, 1_170_000],
+    },
+    {
+      name: 'an Iranian traveller pays the Iranian prices, for every kilogram',
+      traveler: traveler('IRN').copyWith({ seat: seat12C, foodItem: meal, baggage: fiveKilos }),
+      record: ['12C', 1_250_000, 'چلو مرغ', 850_000, 5, 2_000_000, 4_100_000],
+    },
+    {
+      name: 'a free seat and the default meal cost nothing',
+      traveler: traveler('IRN').copyWith({ seat: seat12C, hasFreeSeat: true, foodItem: defaultMeal }),
+      record: ['12C', 0, 'ساندویچ', 0, 0, 0, 0],
+    },
+    {
+      name: 'no choices: no seat, the default meal, nothing charged',
+      traveler: traveler('IRN'),
+      record: ['', 0, null, 0, 0, 0, 0],
+    },
+  ])('records what the checkout charged: $name', ({ traveler, record }) => {
+    const controller = controllerFor(
+      new TicketEntity({ segments: [new SegmentEntity({ id: 1, travelers: [traveler] })] }),
+    );
+    controller.updateTransactionId('7788');
+    const checkin = controller.ticket!.segments[0]!.travelers[0]!.checkin!;
+    expect([
+      checkin.seat,
+      checkin.seatPrice,
+      checkin.foodName,
+      checkin.foodPrice,
+      checkin.baggage,
+      checkin.baggagePrice,
+      checkin.price,
+    ]).toEqual(record);
   });
 
   it.each(['12x', '', '-3'])('changes nothing for "%s"', (text) => {

@@ -25,6 +25,7 @@ import {
   type UserVerificationSheetOptions,
 } from '@/features/my_trips/presentation/widgets/bottom_sheet/show-user-verification-bottom-sheet';
 import * as detailSheets from '@/features/my_trips/presentation/widgets/bottom_sheet/trip-detail-sheets';
+import { checkinChargesOf } from './checkin_service/checkin-service';
 import { MyTripsScreenController } from './my-trips-screen-controller';
 
 export const CHECK_IN_NOT_YET_MESSAGE = 'امکان چکاین آنلاین این پرواز از ۲۴ ساعت قبل از پرواز در دسترس است.';
@@ -59,12 +60,6 @@ export interface MyTripsDetailDependencies {
 }
 
 /** A text field of a check-in choice whose records may carry it (the seat's label, the meal's name). */
-function textOf(value: object | null, key: string): string {
-  if (value === null || !(key in value)) return '';
-  const text: unknown = (value as Record<string, unknown>)[key];
-  return typeof text === 'string' ? text : '';
-}
-
 /**
  * One bought flight: its ticket, travellers and the actions that fit the trip's state. Opened with
  * the ticket, or from a link with a segment id or a booking reference and flight number.
@@ -219,28 +214,34 @@ export class MyTripsDetailController extends Controller {
     if (result) await this.guard(() => openTicketPdf(result, this.given.openFile));
   }
 
-  /** Marks every traveller of the first segment with the check-in just made. */
+  /**
+   * Marks every traveller of the first segment with the check-in just made. The record keeps the
+   * seat's label and what the checkout charged this traveller for each choice, which the receipt
+   * shows.
+   */
   updateTransactionId(text: string): void {
     const segment = this.ticket?.segments[0];
     if (!this.ticket || !segment || !/^\d+$/.test(text)) return;
     const transactionId = Number(text);
-    const travelers = segment.travelers.map((traveler) =>
-      traveler.copyWith({
+    const travelers = segment.travelers.map((traveler) => {
+      const charges = checkinChargesOf(traveler);
+      return traveler.copyWith({
         checkin: new CheckinEntity({
           ticketSegmentId: segment.id,
-          price: traveler.checkinPrice,
-          seat: textOf(traveler.seat, 'label'),
-          seatPrice: traveler.seat?.price ?? 0,
-          foodName: textOf(traveler.foodItem, 'name'),
-          foodPrice: traveler.foodItem?.price ?? 0,
+          price: charges.seat + charges.food + charges.baggage,
+          seat: traveler.seat?.seat ?? '',
+          seatPrice: charges.seat,
+          // No meal chosen reads as the flight's default meal, as a record from the back end does.
+          foodName: traveler.foodItem?.name ?? null,
+          foodPrice: charges.food,
           baggage: traveler.baggage?.value ?? 0,
-          baggagePrice: traveler.baggage?.price ?? 0,
+          baggagePrice: charges.baggage,
           status: 'used',
           checkedinAt: DateTime.local(new Date(this.now)),
           transactionId,
         }),
-      }),
-    );
+      });
+    });
     this.setTicket(
       this.ticket.copyWith({ segments: [segment.copyWith({ travelers }), ...this.ticket.segments.slice(1)] }),
     );

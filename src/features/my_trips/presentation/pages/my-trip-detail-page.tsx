@@ -10,6 +10,7 @@ import { findAuthService } from '@/core/services/auth-service';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
+import { LabeledValue } from '@/core/widgets/content/labeled-value';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { HintCard, HintCardType } from '@/core/widgets/feedback/hint-card';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
@@ -142,11 +143,7 @@ const TicketRow = observer(function TicketRow({ controller }: { controller: MyTr
     <ZelListRow
       density={ListRowDensity.normal}
       title="بلیت"
-      subtitle={
-        <span className={styles.pnr}>
-          PNR: <bdi>{ticket?.pnr ?? ''}</bdi>
-        </span>
-      }
+      subtitle={<LabeledValue className={styles.pnr} label="PNR" value={ticket?.pnr ?? ''} />}
       trailing={
         <div className={styles.ticketActions}>
           {statusText !== undefined && (

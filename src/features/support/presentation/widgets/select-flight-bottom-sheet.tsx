@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PagedPickerSheet } from '@/core/widgets/bottom_sheet/paged-picker-sheet';
+import { LabeledValue } from '@/core/widgets/content/labeled-value';
 import type { SupportFlightEntity } from '@/features/support/domain/entities/support-flight-entity';
 import { SelectFlightBottomSheetController } from '../manage/select-flight-bottom-sheet-controller';
 import { SupportTicketListShimmerWidget } from './support-ticket-list-shimmer-widget';
@@ -23,7 +24,7 @@ export const SelectFlightBottomSheet = observer(function SelectFlightBottomSheet
       listLabel="پروازها"
       itemKey={(flight) => flight.id}
       itemTitle={(flight) => flight.ticketRoute}
-      itemSubtitle={(flight) => `شماره پرواز: ${flight.flightNumber}`}
+      itemSubtitle={(flight) => <LabeledValue label="شماره پرواز" value={flight.flightNumber} />}
       itemCaption={(flight) => flight.dateTimeString}
       onSelected={onSelected}
       firstPagePlaceholder={<SupportTicketListShimmerWidget />}

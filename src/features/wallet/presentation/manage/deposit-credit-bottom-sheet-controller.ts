@@ -5,9 +5,9 @@ import type { UserEntity } from '@/core/domain/entities/user-entity';
 import { locator } from '@/core/locator/locator';
 import { findAuthService } from '@/core/services/auth-service';
 import { Services } from '@/core/services/services';
+import { wholeAmountText } from '@/core/utils/digits';
 import { LaunchUrl } from '@/core/utils/launch-url';
 import { NumExtension } from '@/core/utils/num-extension';
-import { StringExtension } from '@/core/utils/string-extension';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -27,7 +27,7 @@ export const VPN_BLOCKED_STATUS = 451;
 
 /** The number of an amount text with its grouping removed; null when it is not a whole number. */
 export function amountOf(text: string): number | null {
-  const clear = StringExtension.asClearPrice(text).trim();
+  const clear = wholeAmountText(text);
   return /^\d+$/.test(clear) ? Number(clear) : null;
 }
 

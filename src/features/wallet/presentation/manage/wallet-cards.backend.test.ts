@@ -16,7 +16,7 @@ import { resetWallets, walletOf } from '../../../../../dev-backend/src/routes/wa
 import { AddCardBottomSheetController, CARD_ADDED } from './add-card-bottom-sheet-controller';
 import { CARD_DELETED, DeleteCardBottomSheetController } from './delete-card-bottom-sheet-controller';
 import { MyBankAccountsController } from './my-bank-accounts-controller';
-import { WalletController } from './wallet-controller';
+import { ACTIVE_REQUEST_LIMIT_MESSAGE, WalletController } from './wallet-controller';
 import { WithdrawalController } from './withdrawal-controller';
 import { WithdrawalRequestsController } from './withdrawal-requests-controller';
 
@@ -218,6 +218,31 @@ describe('the withdrawal page', () => {
     await vi.waitFor(() => expect(backend.seen('/v1/admin/user/credit').length).toBeGreaterThan(0));
     expect(wallet.pagingController.status).not.toBe('idle');
   });
+
+  it.each([
+    { name: 'one active request before', stillActive: ['pending'], after: 2, opens: false },
+    { name: 'none before', stillActive: [], after: 1, opens: true },
+  ])(
+    'a sent request counts as active on the wallet beneath: $name',
+    async ({ stillActive, after, opens }) => {
+      const toast = toasts();
+      for (const request of walletOf(backend.state).withdrawals) {
+        if (!stillActive.includes(String(request.status))) request.status = 'done';
+      }
+      const wallet = container.put(WalletController, new WalletController());
+      await wallet.requestWithdrawalRequestList();
+      expect(wallet.activeRequests).toHaveLength(after - 1);
+      const { controller } = await withdrawalPage(990);
+      controller.select(controller.pagingController.items[0]!);
+      await controller.requestWithdrawal();
+      await vi.waitFor(() => expect(wallet.activeRequests).toHaveLength(after));
+      expect(wallet.activeRequests?.[0]?.amount).toBe(990);
+      const open = vi.fn(async () => undefined);
+      await wallet.showWithdrawal(open);
+      expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+      expect(toast.mock.calls.flat().includes(ACTIVE_REQUEST_LIMIT_MESSAGE)).toBe(!opens);
+    },
+  );
 
   it('stays with its choice and the message when the back end refuses', async () => {
     const toast = toasts();

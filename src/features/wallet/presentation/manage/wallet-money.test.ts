@@ -10,7 +10,7 @@ import { TopupEntity } from '@/features/wallet/domain/entities/topup-entity';
 import { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
 import { RequestIncreaseCreditUseCase } from '@/features/wallet/domain/usecases/request-increase-credit-use-case';
 import { deferred } from '@/test/deferred';
-import { DepositCreditBottomSheetController } from './deposit-credit-bottom-sheet-controller';
+import { amountOf, DepositCreditBottomSheetController } from './deposit-credit-bottom-sheet-controller';
 import { CONFIRMATION_WINDOW_MS, confirmsPayment, retryAmountOf } from './deposit-result-controller';
 
 const NOW = Date.parse('2026-03-10T09:00:00Z');
@@ -60,6 +60,21 @@ describe('the return link is checked against the newest deposit', () => {
     { text: null, amount: null },
   ])('offers a retry of "$text" as $amount rials', ({ text, amount }) => {
     expect(retryAmountOf(text)).toBe(amount);
+  });
+});
+
+describe('amounts typed in any digit form', () => {
+  it.each([
+    { text: '150000', amount: 150_000 },
+    { text: '١٥٠٠٠٠', amount: 150_000 },
+    { text: '۱۵۰٬۰۰۰', amount: 150_000 },
+    { text: '150,000.50', amount: 150_000 },
+    { text: '۱۵۰۰۰۰٫۵', amount: 150_000 },
+    { text: '12x', amount: null },
+    { text: '1e3', amount: null },
+    { text: '.5', amount: null },
+  ])('the deposit and withdrawal sheets read "$text" as $amount', ({ text, amount }) => {
+    expect(amountOf(text)).toBe(amount);
   });
 });
 

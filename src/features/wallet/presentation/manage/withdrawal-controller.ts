@@ -101,7 +101,10 @@ export class WithdrawalController extends Controller {
       ?.requestGetCredit()
       .catch(() => undefined);
     if (result.isSuccess()) {
-      void container.findOrNull(WalletController)?.pagingController.refresh();
+      // The new request is active too: the wallet's cards and its limit of active requests count it.
+      const wallet = container.findOrNull(WalletController);
+      void wallet?.pagingController.refresh();
+      void wallet?.requestWithdrawalRequestList();
       // A page that has gone, or lies under another, is not closed by an answer meant for it.
       if (this.isClosed || AppRouter.router.state !== this.ownState) return;
       AppRouter.router.pop();

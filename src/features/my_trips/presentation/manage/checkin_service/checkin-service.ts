@@ -13,6 +13,19 @@ function sum(travelers: Travelers, price: (traveler: TravelerEntity) => number):
 }
 
 /**
+ * What the checkout charges one traveller for each choice, in rials, by the traveller's own
+ * price rule: a seat taken as the free-seat reward and the default meal cost nothing, extra
+ * baggage is the price of a kilogram times the kilograms bought.
+ */
+export function checkinChargesOf(traveler: TravelerEntity): { seat: number; food: number; baggage: number } {
+  return {
+    seat: traveler.seat && !traveler.hasFreeSeat ? traveler.seatPrice : 0,
+    food: traveler.foodItem && !traveler.foodItem.isDefault ? traveler.foodPrice : 0,
+    baggage: traveler.baggagePrice,
+  };
+}
+
+/**
  * The one online check-in that is running: its ticket, a working copy of the travelers that
  * collects each one's seat, meal and extra baggage, the adults who carry infants, and the ids
  * its requests and payment share. Every amount is in rials. It outlives logout and keeps nothing
@@ -74,18 +87,16 @@ export class CheckinService extends Service {
 
   /** A seat taken as the free-seat reward costs nothing. */
   calcPaymentSeat(travelers: Travelers): number {
-    return sum(travelers, (traveler) => (traveler.seat && !traveler.hasFreeSeat ? traveler.seatPrice : 0));
+    return sum(travelers, (traveler) => checkinChargesOf(traveler).seat);
   }
 
   /** The default meal costs nothing. */
   calcPaymentFood(travelers: Travelers): number {
-    return sum(travelers, (traveler) =>
-      traveler.foodItem && !traveler.foodItem.isDefault ? traveler.foodPrice : 0,
-    );
+    return sum(travelers, (traveler) => checkinChargesOf(traveler).food);
   }
 
   calcPaymentBaggage(travelers: Travelers): number {
-    return sum(travelers, (traveler) => traveler.baggagePrice);
+    return sum(travelers, (traveler) => checkinChargesOf(traveler).baggage);
   }
 
   get paymentSeat(): number {

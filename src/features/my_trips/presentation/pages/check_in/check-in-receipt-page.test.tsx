@@ -2,12 +2,18 @@ import { screen, within } from '@testing-library/react';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import { container } from '@/core/locator/service-container';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
+import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
+import { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
+import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
+import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
 import { paidReceipt, receiptTicket } from '@/test/checkin-receipts';
 import { startPageStack, stopSheetStack } from '@/test/sheet-stack';
 import { CheckInReceiptController } from '../../manage/check_in/check-in-receipt-controller';
 import { CheckinService } from '../../manage/checkin_service/checkin-service';
+import { MyTripsDetailController } from '../../manage/my-trips-detail-controller';
 import { CHECK_IN_DONE_HINT, CHECK_IN_RECEIPT_TITLE, CheckInReceiptPage } from './check-in-receipt-page';
 
 function openReceipt(
@@ -85,6 +91,37 @@ describe('CheckInReceiptPage', () => {
     expect(downloadButton(page)).toBeDisabled();
     // A traveller without a record still has a card, with empty values.
     expect(within(page).getByRole('region', { name: 'Kaveh' })).toHaveTextContent('0 کیلوگرم');
+  });
+
+  it('after a check-in on the device: the seat and what this traveller was charged', async () => {
+    const chosen = new TravelerEntity({
+      id: 1,
+      ageType: 'ADT',
+      firstName: 'Omid',
+      passportNationalityCountryCode: 'DEU',
+    }).copyWith({
+      seat: new SeatEntity({ id: 5, seat: '12C', price: 1_250_000, priceFormalUsd: 420_000 }),
+      foodItem: new FoodItemEntity({ id: 7, name: 'چلو مرغ', price: 850_000, priceFormalUsd: 300_000 }),
+      baggage: new ExtraBaggagePriceEntity({ price: 400_000, priceFormalUsd: 90_000, value: 5 }),
+    });
+    const detail = new MyTripsDetailController({ now: () => Date.parse('2026-03-10T09:00:00Z') });
+    detail.setTicket(
+      new TicketEntity({ id: 95001, segments: [new SegmentEntity({ id: 9501, travelers: [chosen] })] }),
+    );
+    detail.updateTransactionId('97012');
+
+    const { page } = openReceipt(detail.ticket!);
+    const payment = await within(page).findByRole('region', { name: 'جزییات پرداخت' });
+    expect(payment).toHaveTextContent('117,000');
+    const card = within(page).getByRole('region', { name: 'Omid' });
+    expect(card).toHaveTextContent('12C');
+    // Foreign prices in toman: the seat, the meal and 5 kg at 9,000 each.
+    expect(card).toHaveTextContent('42,000');
+    expect(card).toHaveTextContent('30,000');
+    expect(card).toHaveTextContent('45,000');
+    expect(card).not.toHaveTextContent('125,000');
+    expect(card).not.toHaveTextContent('85,000');
+    expect(within(card).queryByText('رایگان')).not.toBeInTheDocument();
   });
 
   it('a failed payment leaves the cards and the download, without the payment and share', async () => {
