@@ -58,7 +58,7 @@ describe('NotificationRepositoryImpl against the local back end', () => {
       await locator.get(RequestGetNotificationUseCase).call(new GetNotificationParams(3)),
     );
     expect(notice.title).toBe('جشنواره نوروزی زل');
-    expect(notice.imageUrl).toBe('/uploads/notifications/nowruz.webp');
+    expect(notice.imageUrl).toBe('/uploads/notifications/nowruz.svg');
   });
 
   it('marks one notice read with a PATCH on its path, then all with read-all', async () => {
