@@ -6,29 +6,11 @@ const TITLE = 'ماموریتها';
 
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
 
-/** The silver member's club notices come up over the tab, one over the other: closes them all. */
-async function closeClubNotices(page: Page, count: number): Promise<void> {
-  const sheets = page.locator('[role="dialog"]');
-  for (let open = count; open > 0; open--) {
-    await expect(sheets).toHaveCount(open);
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: /^(متوجه شدم|بستن)$/ })
-      .last()
-      .click();
-  }
-  await expect(sheets).toHaveCount(0);
-}
-
-const SILVER_NOTICES = 3;
-
 /** Pushes the missions page over the club tab, without the tab's extra, as after a reload. */
 async function openMissions(page: Page, userId?: number): Promise<void> {
   await signIn(page, userId);
   // From the club tab, as the member would come.
   await tab(page, 'زل').click();
-  // The bronze member meets the intro first, and its notice only after it.
-  if (userId === undefined) await closeClubNotices(page, SILVER_NOTICES);
   await page.evaluate(() => window.__zel?.router?.push('ClubMissions'));
   await expect(pageNamed(page, TITLE)).toBeVisible();
 }
@@ -61,12 +43,7 @@ test('the missions list under the silver header; past 250 px the level title fil
 
   await missionRows(page).nth(5).click();
   await expectHome(page);
-  // The club's notices come up again over the shell, so the bar is looked at beneath them.
-  await expect(
-    page
-      .getByRole('navigation', { includeHidden: true })
-      .getByRole('button', { name: 'خانه', includeHidden: true }),
-  ).toHaveAttribute('aria-current', 'page');
+  await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
 });
 
 test('a mission of a kind the app does not know leads to buying a ticket; a done one does nothing', async ({
@@ -90,7 +67,6 @@ test('an unverified member updating the profile is told to verify first and stay
 test('"مشاهده همه" on the club tab opens the missions under the silver header', async ({ page }) => {
   await signIn(page);
   await tab(page, 'زل').click();
-  await closeClubNotices(page, SILVER_NOTICES);
   await page.getByRole('button', { name: 'مشاهده همه' }).first().click();
   await expect(pageNamed(page, TITLE)).toHaveAttribute('data-level', 'silver');
   await expect(missionRows(page)).toHaveCount(10);

@@ -29,20 +29,6 @@ async function openShell(page: Page, userId?: number): Promise<void> {
   await expect.poll(() => requests(page, 'GET', DASHBOARD)).toBeGreaterThan(0);
 }
 
-/** Closes the club's notice sheets, the top one first. */
-async function closeNotices(page: Page): Promise<void> {
-  const sheets = page.locator('[role="dialog"]');
-  await expect(sheets.first()).toBeVisible();
-  for (let left = await sheets.count(); left > 0; left -= 1) {
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: /متوجه شدم|بستن/ })
-      .first()
-      .click();
-    await expect(sheets).toHaveCount(left - 1);
-  }
-}
-
 /** The share of the track the fill covers, from its start edge (the right, in Persian). */
 async function filled(page: Page): Promise<number> {
   return club(page)
@@ -70,12 +56,12 @@ async function pullToRefresh(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-test("the silver member's tab past its notices: level, balances, bar, the card's rise and flip, and the bar turning white", async ({
+test("the silver member's tab: level, balances, bar, the card's rise and flip, and the bar turning white", async ({
   page,
 }, testInfo) => {
   await openShell(page);
   await clubTab(page).click();
-  await closeNotices(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   const screen = club(page);
   await expect(screen.getByText('سطح نقرهای', { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openHomeShell, photograph, signIn } from './common';
+import { NOTICES_USER, openHomeShell, photograph, signIn } from './common';
 import { expect, test } from './fixtures';
 
 interface SeenRequest {
@@ -19,10 +19,10 @@ async function readMarks(page: Page): Promise<string[]> {
     .map((request) => request.path);
 }
 
-test("the silver member's club notices stack, the last on top, each marked read as it closes", async ({
+test("a member's club notices stack, the last on top, each marked read as it closes", async ({
   page,
 }, testInfo) => {
-  await signIn(page);
+  await signIn(page, NOTICES_USER);
   await openHomeShell(page);
   // Notifications already allowed: the shell's push offer stays away.
   await page.evaluate(() => {

@@ -91,6 +91,12 @@ export async function keepPushOfferAway(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The seeded member who holds every start-up notice, the club's notices and the inbox's odd and
+ * hostile records; the default user (1001) meets none of them.
+ */
+export const NOTICES_USER = 1031;
+
 export interface SignInOptions {
   /** The seeded start-up notices come up as sheets on home; without this, the home content has none. */
   startupNotices?: boolean;

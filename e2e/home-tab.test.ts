@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openLink, pageNamed, photograph, signIn } from './common';
+import { NOTICES_USER, openLink, pageNamed, photograph, signIn } from './common';
 import { expect, test } from './fixtures';
 
 interface SeenRequest {
@@ -17,9 +17,12 @@ const bell = (page: Page) => page.getByRole('button', { name: /^اعلانها/ 
 const inboxRow = (page: Page, title: string) =>
   pageNamed(page, 'اعلانها').getByRole('button', { name: new RegExp(`^${title}`) });
 
-/** Signed in as the seeded silver member, on the home tab, with the push offer kept away. */
-async function openHome(page: Page, startupNotices = false): Promise<void> {
-  await signIn(page, undefined, { startupNotices });
+/** Signed in as a seeded silver member, on the home tab, with the push offer kept away. */
+async function openHome(
+  page: Page,
+  { startupNotices = false, userId }: { startupNotices?: boolean; userId?: number } = {},
+) {
+  await signIn(page, userId, { startupNotices });
   await page.evaluate(() => {
     if (window.__zel?.push) window.__zel.push.permission = 'authorized';
   });
@@ -55,14 +58,13 @@ test('the home tab shows its banners, the search, the shortcuts, the club card a
   await tab.getByText('سطح نقرهای').scrollIntoViewIfNeeded();
   await photograph(page, testInfo, 'home-scrolled');
   await tab.getByText('سطح نقرهای').click();
-  // The member's club notices come up over the club tab and hide it from the accessibility tree.
   await expect(page.locator('[data-route="Home"] nav [aria-current="page"]')).toContainText('زل');
 });
 
 test('the start-up notices come one at a time in their order, each marked read as it closes', async ({
   page,
 }, testInfo) => {
-  await openHome(page, true);
+  await openHome(page, { startupNotices: true, userId: NOTICES_USER });
   const order = [
     { title: 'تبریک! سطح شما ارتقا یافت', id: 501 },
     { title: 'تولدتان مبارک', id: 502 },
@@ -158,7 +160,7 @@ test('a hostile notice shows its text, runs nothing, and its script link does no
   page,
   policyViolations,
 }, testInfo) => {
-  await openHome(page);
+  await openHome(page, { userId: NOTICES_USER });
   await bell(page).click();
   await inboxRow(page, 'پیام با پیوندهای ناامن').click();
   const detail = pageNamed(page, 'پیام با پیوندهای ناامن');

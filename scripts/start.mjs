@@ -1,19 +1,22 @@
-// `npm start`: installs what is missing, then serves the app on loopback, against the API origin
-// the settings name or, when they name none, against a local back end started beside it. The
-// address is printed once everything started answers. When a part cannot start, or the start
-// process is stopped in any way, every part stops with it.
+// `npm start`: installs the dependencies when node_modules does not match the lock file, then
+// serves the app on loopback, against the API origin the settings name or, when they name none,
+// against a local back end started beside it. The address is printed once everything started
+// answers. When a part cannot start, or the start process (or npm above it) is stopped in any way,
+// every part stops with it.
 import { fork } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ensureDependencies } from './ensure-deps.mjs';
 import { freePort, portIsFree } from './free-port.mjs';
+import { watchParent } from './watch-parent.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 process.chdir(root);
 
 const READY_TIMEOUT_MS = 90_000;
-const STOP_TIMEOUT_MS = 5_000;
+// Whoever stopped npm start expects its ports free at once.
+const STOP_TIMEOUT_MS = 1_000;
 
 /** Ends before anything was started: one line, a non-zero exit. */
 function refuse(line) {
@@ -36,6 +39,7 @@ function portTaken({ label, port, variable }) {
 await ensureDependencies();
 // Vite is there only once the dependencies are.
 const { apiOriginSetting } = await import('./api-origin-setting.mjs');
+const { runningDevServer } = await import('./running-dev-server.mjs');
 
 const settingsOrigin = apiOriginSetting(root);
 const app = { label: 'the app', port: portSetting('APP_PORT', 5173), variable: 'APP_PORT' };
@@ -49,6 +53,13 @@ const backend = settingsOrigin
 const parts = backend ? [backend, app] : [app];
 for (const part of parts) {
   if (!(await portIsFree(part.port))) refuse(portTaken(part));
+}
+const other = await runningDevServer(root);
+if (other) {
+  const where = other.url ? ` at ${other.url}` : '';
+  refuse(
+    `This checkout already serves the app${where} (PID ${other.pid}): use that one, or stop it before npm start.`,
+  );
 }
 
 const apiOrigin = settingsOrigin ?? `http://127.0.0.1:${backend.port}`;
@@ -102,7 +113,11 @@ function start(part, modulePath, args, { execArgv = [], env = process.env } = {}
   });
 }
 
+// npm forwards SIGINT and SIGTERM to its child only, and a shell between them would die of them
+// (or wait) without passing them on: package.json runs this script with `exec`, so npm's child is
+// this process. npm ending by any other signal leaves it without its parent.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop(0));
+watchParent(() => void stop(0));
 // Whatever else ends this process (an uncaught error) still takes the parts with it; a SIGKILL,
 // which runs nothing here, closes their IPC channel instead (exit-with-parent.mjs).
 process.on('exit', () => {

@@ -1,26 +1,45 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  linkSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiOriginSetting } from './api-origin-setting.mjs';
+import { dependencyMismatch } from './ensure-deps.mjs';
 import { freePort, portIsFree } from './free-port.mjs';
 
-const startScript = fileURLToPath(new URL('./start.mjs', import.meta.url));
+const root = fileURLToPath(new URL('..', import.meta.url));
 const STARTED = /Zel Air:\s+(\S+)/;
 const started = [];
 
 /**
- * `npm start` as a user runs it, with the settings given here. An empty API origin from the
+ * `npm start` as a user runs it, with the settings given here: the start script itself, or
+ * `npm start` (`viaNpm`), in this checkout or another (`checkout`). An empty API origin from the
  * shell outweighs any .env.local of the checkout, so the local back end is started.
  */
-function runStart(env) {
+function runStart(env, { viaNpm = false, checkout = root, readyTimeout = 60_000 } = {}) {
   const inherited = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith('VITEST') && key !== 'NODE_ENV'),
   );
-  const child = spawn(process.execPath, [startScript], {
+  const [command, args] = viaNpm
+    ? ['npm', ['start']]
+    : [process.execPath, [join(checkout, 'scripts/start.mjs')]];
+  const child = spawn(command, args, {
+    cwd: checkout,
     env: { ...inherited, VITE_API_ORIGIN: '', APP_PORT: '', BACKEND_PORT: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -41,7 +60,7 @@ function runStart(env) {
     lines: () => output.split('\n').filter((line) => line.trim() !== ''),
     async ready() {
       await vi.waitUntil(() => STARTED.test(output) || child.exitCode !== null, {
-        timeout: 60_000,
+        timeout: readyTimeout,
         interval: 100,
       });
       if (!STARTED.test(output)) throw new Error(`npm start did not start:\n${output}`);
@@ -121,11 +140,16 @@ describe('npm start', () => {
     expect((await fetch(`http://127.0.0.1:${appPort}/`)).status).toBe(200);
   }, 90_000);
 
-  it.each(['SIGTERM', 'SIGINT', 'SIGHUP', 'SIGKILL'])(
-    'stops the app and the back end when it is killed by %s',
-    async (signal) => {
+  // A process manager or an IDE's stop button signals npm alone; Ctrl-C in a terminal reaches
+  // the start script too. A SIGKILL to npm is the start script's parent dying.
+  it.each([
+    ...['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGKILL'].map((signal) => ({ signal, to: 'npm', viaNpm: true })),
+    ...['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGKILL'].map((signal) => ({ signal, to: 'the start script' })),
+  ])(
+    'stops the app and the back end within 2 s when $to is sent $signal',
+    async ({ signal, viaNpm }) => {
       const appPort = await freePort();
-      const start = runStart({ APP_PORT: String(appPort) });
+      const start = runStart({ APP_PORT: String(appPort) }, { viaNpm });
       const output = await start.ready();
       const backendPort = Number(/local back end: http:\/\/127\.0\.0\.1:(\d+)/.exec(output)?.[1]);
       const children = descendants(start.child.pid);
@@ -133,14 +157,39 @@ describe('npm start', () => {
       expect((await fetch(`http://127.0.0.1:${backendPort}/version`)).ok).toBe(true);
 
       process.kill(start.child.pid, signal);
-      await start.exit;
 
-      await vi.waitUntil(() => stillRunning(children).length === 0, { timeout: 10_000, interval: 100 });
-      expect(await portIsFree(appPort)).toBe(true);
-      expect(await portIsFree(backendPort)).toBe(true);
+      await vi.waitUntil(
+        async () =>
+          stillRunning(children).length === 0 &&
+          (await portIsFree(appPort)) &&
+          (await portIsFree(backendPort)),
+        { timeout: 2_000, interval: 50 },
+      );
+      await start.exit;
     },
     90_000,
   );
+
+  it('refuses a second start of the same checkout on other ports with one line', async () => {
+    const appPort = await freePort();
+    const first = runStart({ APP_PORT: String(appPort) });
+    await first.ready();
+    const vite = descendants(first.child.pid).find((pid) =>
+      readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('vite.js'),
+    );
+
+    const [otherAppPort, otherBackendPort] = [await freePort(), await freePort()];
+    const second = runStart({ APP_PORT: String(otherAppPort), BACKEND_PORT: String(otherBackendPort) });
+    const { code } = await second.exit;
+
+    expect(code).toBe(1);
+    expect(second.lines()).toEqual([
+      `This checkout already serves the app at http://127.0.0.1:${appPort}/ (PID ${vite}): use that one, or stop it before npm start.`,
+    ]);
+    expect(await portIsFree(otherAppPort)).toBe(true);
+    expect(await portIsFree(otherBackendPort)).toBe(true);
+    expect((await fetch(`http://127.0.0.1:${appPort}/`)).status).toBe(200);
+  }, 90_000);
 
   it('stops the app and exits non-zero when the back end dies', async () => {
     const appPort = await freePort();
@@ -214,6 +263,134 @@ describe('npm start', () => {
       descendants(start.child.pid).map((pid) => readFileSync(`/proc/${pid}/cmdline`, 'utf8')),
     ).not.toEqual(expect.arrayContaining([expect.stringContaining('dev-backend')]));
   }, 90_000);
+});
+
+/** Hard links of every file under `from` (copies where the file systems differ). */
+function linkTree(from, to) {
+  mkdirSync(to, { recursive: true });
+  for (const entry of readdirSync(from, { withFileTypes: true })) {
+    const [source, target] = [join(from, entry.name), join(to, entry.name)];
+    if (entry.isDirectory()) linkTree(source, target);
+    else if (entry.isSymbolicLink()) symlinkSync(readlinkSync(source), target);
+    else {
+      try {
+        linkSync(source, target);
+      } catch {
+        copyFileSync(source, target);
+      }
+    }
+  }
+}
+
+/**
+ * A copy of this checkout with its installed packages, which `npm ci` in the copy replaces
+ * without touching this checkout's (it deletes the copy's links before it installs).
+ */
+function copyCheckout() {
+  const copy = mkdtempSync(join(tmpdir(), 'zel-checkout-'));
+  const skipped = new Set(['.git', 'node_modules', 'dist', 'dist-test', 'test-results', '.vite-cache']);
+  for (const entry of readdirSync(root)) {
+    if (skipped.has(entry) || entry.startsWith('.env') || entry === 'android') continue;
+    cpSync(join(root, entry), join(copy, entry), { recursive: true });
+  }
+  linkTree(join(root, 'node_modules'), join(copy, 'node_modules'));
+  return copy;
+}
+
+describe('npm start on packages that do not match the lock file', () => {
+  it('installs them with npm ci, says so, and starts', async () => {
+    const copy = copyCheckout();
+    let start;
+    try {
+      rmSync(join(copy, 'node_modules/hono'), { recursive: true });
+      expect(dependencyMismatch(copy)).toBe('hono is missing from node_modules');
+
+      start = runStart({ APP_PORT: String(await freePort()) }, { checkout: copy, readyTimeout: 240_000 });
+      const output = await start.ready();
+
+      expect(output).toContain(
+        'node_modules does not match package-lock.json (hono is missing from node_modules): installing dependencies (npm ci)',
+      );
+      const backendOrigin = /local back end: (\S+)/.exec(output)?.[1];
+      expect((await fetch(`${backendOrigin}/version`)).ok).toBe(true);
+      // What npm ci installed counts as matching, so the next start installs nothing.
+      expect(dependencyMismatch(copy)).toBeNull();
+      expect(existsSync(join(root, 'node_modules/hono/package.json'))).toBe(true);
+    } finally {
+      if (start && start.child.exitCode === null) {
+        const below = descendants(start.child.pid);
+        start.child.kill('SIGTERM');
+        await start.exit;
+        await vi.waitUntil(() => stillRunning(below).length === 0, { timeout: 10_000, interval: 100 });
+      }
+      rmSync(copy, { recursive: true, force: true });
+    }
+  }, 300_000);
+});
+
+describe('whether node_modules matches the lock file', () => {
+  const lock = {
+    '': { name: 'app', version: '1.0.0' },
+    'node_modules/a': { version: '1.0.0', integrity: 'sha512-a1' },
+    'node_modules/b': { version: '2.0.0', integrity: 'sha512-b2' },
+    'node_modules/a/node_modules/c': { version: '3.0.0', integrity: 'sha512-c3' },
+    // Another platform's binary, which npm skips here.
+    'node_modules/win-only': { version: '1.0.0', integrity: 'sha512-w1', optional: true, os: ['win32'] },
+  };
+  const { '': _root, 'node_modules/win-only': _skipped, ...asInstalled } = lock;
+  let dir;
+  afterEach(() => {
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** A checkout with the lock file `locked`, npm's record `installed` and these package folders. */
+  function checkout({ locked = lock, installed = asInstalled, folders = Object.keys(installed ?? {}) }) {
+    dir = mkdtempSync(join(tmpdir(), 'zel-deps-'));
+    writeFileSync(join(dir, 'package-lock.json'), JSON.stringify({ lockfileVersion: 3, packages: locked }));
+    if (installed === null) return dir;
+    for (const path of folders) {
+      mkdirSync(join(dir, path), { recursive: true });
+      writeFileSync(join(dir, path, 'package.json'), '{}');
+    }
+    mkdirSync(join(dir, 'node_modules'), { recursive: true });
+    writeFileSync(
+      join(dir, 'node_modules/.package-lock.json'),
+      JSON.stringify({ lockfileVersion: 3, packages: installed }),
+    );
+    return dir;
+  }
+
+  it.each([
+    { name: 'matches what npm ci installed, without the skipped optional package', tree: {}, mismatch: null },
+    { name: 'finds nothing installed', tree: { installed: null }, mismatch: 'nothing is installed yet' },
+    {
+      name: 'finds a package folder removed since',
+      tree: { folders: ['node_modules/a', 'node_modules/b'] },
+      mismatch: 'c is missing from node_modules',
+    },
+    {
+      name: 'finds a version the lock file moved to',
+      tree: { locked: { ...lock, 'node_modules/b': { version: '2.1.0', integrity: 'sha512-b21' } } },
+      mismatch: 'b 2.0.0 is installed, the lock file names 2.1.0',
+    },
+    {
+      name: 'finds the same version of other content',
+      tree: { locked: { ...lock, 'node_modules/b': { version: '2.0.0', integrity: 'sha512-other' } } },
+      mismatch: 'b 2.0.0 is installed from other content than the lock file names',
+    },
+    {
+      name: 'finds a package the lock file added',
+      tree: { locked: { ...lock, 'node_modules/d': { version: '1.0.0', integrity: 'sha512-d1' } } },
+      mismatch: 'd is not installed',
+    },
+    {
+      name: 'finds a package the lock file dropped',
+      tree: { installed: { ...asInstalled, 'node_modules/old': { version: '1.0.0' } } },
+      mismatch: 'old is installed but no longer in the lock file',
+    },
+  ])('$name', ({ tree, mismatch }) => {
+    expect(dependencyMismatch(checkout(tree))).toBe(mismatch);
+  });
 });
 
 describe('the API origin of the settings', () => {

@@ -16,7 +16,7 @@ import { healthRoutes } from './routes/health';
 import { homeControlRoutes, homeRoutes } from './routes/home';
 import { iataRoutes } from './routes/iata';
 import { notificationRoutes } from './routes/notifications';
-import { podcastMediaRoutes, podcastRoutes } from './routes/podcast';
+import { podcastRoutes } from './routes/podcast';
 import { settingRoutes } from './routes/settings';
 import {
   helpRoutes,
@@ -99,8 +99,6 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/', gatewayRoutes());
   app.route('/__control', supportControlRoutes());
   app.route('/__control', supportTicketControlRoutes());
-  // Before the uploads' catch-all, which answers 404 for any file the app did not upload.
-  app.route('/', podcastMediaRoutes());
   app.route('/', mediaRoutes());
 
   const api = new Hono<Env>();

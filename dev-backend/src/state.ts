@@ -51,6 +51,11 @@ export interface BackendOptions {
   otpCode?: string;
 }
 
+/** Whether a seed record is the user's: one with a "user_id" belongs to that user, one without to everyone. */
+export function seededFor(record: Record<string, unknown>, userId: number): boolean {
+  return typeof record.user_id !== 'number' || record.user_id === userId;
+}
+
 /** A sign-in code sent to a number and not used yet, with the wrong tries made against it. */
 export interface OtpRequest {
   failures: number;

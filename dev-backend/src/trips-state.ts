@@ -66,8 +66,9 @@ interface AirportCity {
 }
 
 /**
- * One bought ticket. Seeded tickets keep their dates as offsets, so they are always as far from
- * the back end's now as the fixture says; a ticket added later carries its own dates.
+ * One bought ticket. Seeded tickets keep their dates as offsets from the day's seeded now
+ * (`TripsState.seededNow`), so they are as far ahead as the fixture says; a ticket added later
+ * carries its own dates.
  */
 export interface TripRecord {
   ticket: Json & { id: number; user_id: number | null; status: string; pnr: string };
@@ -77,6 +78,7 @@ export interface TripRecord {
 }
 
 const MINUTE = 60_000;
+const QUARTER_HOUR = 15 * MINUTE;
 /** Iran's clock, which the flight dates are written in; it has had no summer time since 2022. */
 const TEHRAN_OFFSET_MS = 210 * MINUTE;
 /** Iran's country id in the airport cities: a flight between two of its airports is domestic. */
@@ -210,6 +212,7 @@ function countryOf(airport: unknown): unknown {
 export class TripsState {
   readonly trips: TripRecord[];
   readonly identities: IdentityRecord[];
+  private anchor: { day: string; at: number } | null = null;
 
   constructor() {
     const fixture = loadFixture<TripsFixture>('trips');
@@ -221,15 +224,27 @@ export class TripsState {
     this.identities = fixture.identities;
   }
 
+  /**
+   * The moment the seeded offsets count from on `now`'s day in Tehran: the first time that day the
+   * trips were read, on its quarter hour. Times then read like a timetable's (whole minutes) and
+   * stay put all day instead of following the clock.
+   */
+  seededNow(now: number): number {
+    const day = tehranDateText(now).slice(0, 10);
+    if (this.anchor?.day !== day) this.anchor = { day, at: Math.floor(now / QUARTER_HOUR) * QUARTER_HOUR };
+    return this.anchor.at;
+  }
+
   /** The ticket as the API sends it at `now`: seeded dates are placed, each segment says whether it has left. */
   render(trip: TripRecord, now: number): Json {
     const ticket = structuredClone(trip.ticket);
     const offsets = trip.offsets;
-    if (offsets) ticket.issue_date = new Date(now - offsets.issuedMinutesAgo * MINUTE).toISOString();
+    const seededNow = this.seededNow(now);
+    if (offsets) ticket.issue_date = new Date(seededNow - offsets.issuedMinutesAgo * MINUTE).toISOString();
     segmentsOf(ticket).forEach((segment, index) => {
       const departsIn = offsets?.departsInMinutes[index];
       if (departsIn !== undefined) {
-        const departure = now + departsIn * MINUTE;
+        const departure = seededNow + departsIn * MINUTE;
         const duration = typeof segment.duration === 'number' ? segment.duration : 0;
         const flightDate = tehranDateText(departure);
         segment.flight_date = flightDate;

@@ -14,6 +14,8 @@ import type { SeenRequest } from '../../dev-backend/src/state';
 import { userJson } from '../../dev-backend/src/users';
 
 export const SEEDED_USER_ID = 1001;
+/** The seeded member who holds every start-up and club notice and the inbox's odd records. */
+export const NOTICES_USER_ID = 1031;
 
 export interface TestBackend extends RunningBackend {
   fault(fault: Fault): void;

@@ -743,7 +743,7 @@ function seededHistory(state: BackendState, userId: number): HistoryItem[] {
   items = Array.from({ length: HISTORY_ITEMS }, (_, index) => {
     // Before the seeded past check-in, or after the seeded current one: those stay on page 1.
     const daysFromNow = index < 8 ? -20 + index : 3 + index * 0.5;
-    const departure = state.now() + daysFromNow * 86_400_000;
+    const departure = state.trips.seededNow(state.now()) + daysFromNow * 86_400_000;
     const past = daysFromNow < 0;
     const segmentId = 9700 + index;
     const transactionId = 97_000 + index;

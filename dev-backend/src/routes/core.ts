@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
 import { type Env, fail, jsonBody, ok, requireAuth } from '../http';
 import { page } from '../paging';
+import { iranDayAfterToday, lowestFare } from './flights';
 
-const DAY_MS = 24 * 3600 * 1000;
 const PRICE_CALENDAR_DAYS = 90;
 
 function containsText(record: Record<string, unknown>, keys: readonly string[], needle: string): boolean {
@@ -14,17 +14,6 @@ function containsText(record: Record<string, unknown>, keys: readonly string[], 
 
 function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
-}
-
-/**
- * A stable price in rials for a route and a day, so the calendar looks the same on every run;
- * null on about one day in seven, a day without flights, which the answer leaves out.
- */
-function lowestPrice(route: string, day: string): number | null {
-  let hash = 0;
-  for (const char of `${route}|${day}`) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  if (hash % 7 === 3) return null;
-  return (18_000_00 + (hash % 40) * 1_000_00) * 10;
 }
 
 /** Reference data shared by the features: cities, price calendar, gateways, saved passengers. */
@@ -50,11 +39,11 @@ export function coreRoutes(api: Hono<Env>) {
     ) {
       return fail(c, 422, 'مبدا و مقصد را انتخاب کنید');
     }
-    const route = `${origins.join(',')}>${destinations.join(',')}`;
-    const today = Math.floor(c.get('state').now() / DAY_MS) * DAY_MS;
+    const state = c.get('state');
+    // The days of Iran's calendar, as the search counts them, from today on.
     const data = Array.from({ length: PRICE_CALENDAR_DAYS }, (_, index) => {
-      const date = new Date(today + index * DAY_MS).toISOString().slice(0, 10);
-      const price = lowestPrice(route, date);
+      const date = iranDayAfterToday(state.now(), index);
+      const price = lowestFare(state, origins, destinations, date);
       return price === null ? [] : [{ date, price }];
     }).flat();
     return ok(c, data);

@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { type RunningBackend, startBackend } from '../server';
 import { UPLOAD_TOO_LARGE_MESSAGE } from './files';
 
@@ -62,5 +63,70 @@ describe('uploads and gateway logos', () => {
       expect(logo.headers.get('content-type')).toBe('image/svg+xml');
     }
     expect((await fetch(`${backend.url}/uploads/gateways/missing.svg`)).status).toBe(404);
+  });
+});
+
+describe('the seed’s own files', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  async function get(path: string, userId: number): Promise<string> {
+    const session = await fetch(`${backend.url}/__control/session`, {
+      method: 'POST',
+      body: JSON.stringify({ userId }),
+    });
+    const { auth_token: token } = (await session.json()) as { auth_token: string };
+    const answer = await fetch(`${backend.url}/api${path}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return answer.text();
+  }
+
+  /** Every "uploads/…" file a text names (paths and image addresses, with or without "/"). */
+  const namedFiles = (text: string) =>
+    [...text.matchAll(/"\/?(uploads\/[^"?#]+\.[A-Za-z0-9]+)"/g)].map(([, path]) => path!);
+
+  it('serves every file that the seed files and the seeded answers name, in its own type', async () => {
+    const folder = new URL('../../fixtures/', import.meta.url);
+    const named = new Set(
+      readdirSync(folder)
+        .filter((name) => name.endsWith('.json'))
+        .flatMap((name) => namedFiles(readFileSync(new URL(name, folder), 'utf8'))),
+    );
+    const answers = [
+      [1001, '/v1/customer/home'],
+      [1001, '/v1/notification/all'],
+      [1001, '/v1/customer/profile'],
+      [1001, '/v1/customer/payment-gateway'],
+      [1001, '/v1/customer/setting/get/podcast_banner'],
+      [1001, '/v1/customer/radio-track?page=1&page_size=500'],
+      [1001, '/v1/customer/support-ticket/all'],
+      [1002, '/v1/customer/support-ticket/all'],
+    ] as const;
+    for (const [userId, path] of answers)
+      for (const file of namedFiles(await get(path, userId))) named.add(file);
+    // The seeded support threads name pictures and files of their own.
+    expect([...named]).toEqual(
+      expect.arrayContaining(['uploads/avatars/agent.svg', 'uploads/slides/kish.svg']),
+    );
+
+    const types: Record<string, string> = {
+      svg: 'image/svg+xml',
+      webp: 'image/webp',
+      mp3: 'audio/mpeg',
+      pdf: 'application/pdf',
+    };
+    const missing: string[] = [];
+    for (const path of named) {
+      const answer = await fetch(`${backend.url}/${path}`);
+      const type = types[path.split('.').at(-1)!.toLowerCase()];
+      if (answer.status !== 200 || answer.headers.get('content-type') !== type)
+        missing.push(`${path} ${answer.status}`);
+      await answer.body?.cancel();
+    }
+    expect(missing).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { type Env, fail, requireAuth } from '../http';
@@ -8,20 +10,29 @@ import type { BackendState, UploadRecord } from '../state';
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export const UPLOAD_TOO_LARGE_MESSAGE = 'حجم فایل بیش از حد مجاز است. فایلی کوچک‌تر انتخاب کنید.';
 
-/** Seeded pictures of one folder of `fixtures/media`, by file name. */
-function seededMedia(folder: string, names: readonly string[]): Map<string, Buffer> {
-  return new Map(
-    names.map((name) => [
-      name,
-      readFileSync(new URL(`../../fixtures/media/${folder}/${name}`, import.meta.url)),
-    ]),
-  );
-}
+const MEDIA_TYPES: Record<string, string> = {
+  svg: 'image/svg+xml',
+  webp: 'image/webp',
+  mp3: 'audio/mpeg',
+  pdf: 'application/pdf',
+};
 
-/** The logos of the seeded gateways, served under "uploads/gateways/". */
-const GATEWAY_LOGOS = seededMedia('gateways', ['mellat.svg', 'saman.svg']);
-/** The seeded users' pictures, served under "uploads/avatars/". */
-const AVATARS = seededMedia('avatars', ['sara.svg']);
+/**
+ * The seed's own files (pictures, podcast audio, attachments), by the path the seed names them
+ * under: `fixtures/media/avatars/sara.svg` is "uploads/avatars/sara.svg".
+ */
+const SEEDED_MEDIA: ReadonlyMap<string, Buffer> = (() => {
+  const folder = fileURLToPath(new URL('../../fixtures/media/', import.meta.url));
+  const files = readdirSync(folder, { recursive: true, withFileTypes: true }).filter((entry) =>
+    entry.isFile(),
+  );
+  return new Map(
+    files.map((entry) => {
+      const path = join(entry.parentPath, entry.name);
+      return [`/uploads/${relative(folder, path).split(sep).join('/')}`, readFileSync(path)];
+    }),
+  );
+})();
 
 /** Keeps letters, digits, "." "-" "_" of an uploaded name, so a stored path is always one segment. */
 function storedName(name: string): string {
@@ -108,22 +119,19 @@ export function fileRoutes(api: Hono<Env>) {
   });
 }
 
-/** Uploaded files at the origin + "/" + their path, where the app fetches media. */
+/** The seed's files and uploaded ones at the origin + "/" + their path, where the app fetches media. */
 export function mediaRoutes() {
   const routes = new Hono<Env>();
-  for (const [folder, pictures] of [
-    ['gateways', GATEWAY_LOGOS],
-    ['avatars', AVATARS],
-  ] as const) {
-    routes.get(`/uploads/${folder}/:name`, (c, next) => {
-      const picture = pictures.get(c.req.param('name'));
-      if (!picture) return next();
-      return c.body(new Uint8Array(picture), 200, {
-        'content-type': 'image/svg+xml',
-        'cache-control': 'public, max-age=86400',
-      });
+  routes.get('/uploads/*', (c, next) => {
+    const media = SEEDED_MEDIA.get(c.req.path);
+    if (!media) return next();
+    // The length lets a download show how far it has come.
+    return c.body(new Uint8Array(media), 200, {
+      'content-type': MEDIA_TYPES[c.req.path.split('.').at(-1)!] ?? 'application/octet-stream',
+      'content-length': String(media.byteLength),
+      'cache-control': 'public, max-age=86400',
     });
-  }
+  });
   routes.get('/uploads/*', (c) => {
     const upload = c.get('state').uploads.find((record) => `/${record.path}` === c.req.path);
     if (!upload) return c.notFound();

@@ -233,6 +233,15 @@ function flightsOf(state: BackendState, leg: Leg): FlightSeed[] {
   return seeded ? seed.flights : generatedFlights(leg, seed.generated_per_day);
 }
 
+/**
+ * The cheapest adult fare, in rials, that a one-way search of that route and day answers with:
+ * the price calendar shows what the results then list. Null for a day without flights.
+ */
+export function lowestFare(state: BackendState, origins: string[], destinations: string[], date: string) {
+  const flights = flightsOf(state, { origins, destinations, date });
+  return flights.length === 0 ? null : Math.min(...flights.map((flight) => flight.adult));
+}
+
 function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.length > 0 && value.every((item) => typeof item === 'string');
 }

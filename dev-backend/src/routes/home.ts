@@ -1,18 +1,20 @@
 import { Hono } from 'hono';
 import { type Env, fail, jsonBody, ok, requireAuth } from '../http';
-import type { BackendState } from '../state';
+import { type BackendState, seededFor } from '../state';
 import { supportState } from './support';
 
 /** Where the version check sends Android users; the numbers come from the control route. */
 const ANDROID_UPDATE_URL = 'https://zelair.ir/downloads/zelsky-latest.apk';
 const IOS_UPDATE_URL = 'https://zelair.ir/downloads/ios';
 
-function startupNotices(state: BackendState): unknown[] {
+/** The user's start-up notices not read yet; a test's own list (the control route's) is everyone's. */
+function startupNotices(state: BackendState, userId: number): unknown[] {
   const notices = state.home.app_startup_notifications;
   if (!Array.isArray(notices)) return [];
-  return notices.filter((notice: { id?: unknown }) => {
-    return typeof notice.id !== 'number' || !state.readNotificationIds.has(notice.id);
-  });
+  return (notices as Array<{ id?: unknown; user_id?: unknown }>)
+    .filter((notice) => seededFor(notice, userId))
+    .filter((notice) => typeof notice.id !== 'number' || !state.readNotificationIds.has(notice.id))
+    .map(({ user_id: _owner, ...notice }) => notice);
 }
 
 function versionEntry(platform: string, url: string, minimum: number, latest: number) {
@@ -28,7 +30,7 @@ function versionEntry(platform: string, url: string, minimum: number, latest: nu
 export function homeRoutes(api: Hono<Env>) {
   api.get('/v1/customer/home', requireAuth, (c) => {
     const state = c.get('state');
-    return ok(c, { ...state.home, app_startup_notifications: startupNotices(state) });
+    return ok(c, { ...state.home, app_startup_notifications: startupNotices(state, c.get('userId')) });
   });
 
   api.get('/v1/customer/setting/get/app-versions', (c) => {

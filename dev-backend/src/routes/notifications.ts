@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { type Env, fail, ok, requireAuth } from '../http';
-import type { BackendState, SeedRecord } from '../state';
+import { type BackendState, type SeedRecord, seededFor } from '../state';
 import { clubState } from './club';
 
 const NOT_FOUND_MESSAGE = 'اعلان یافت نشد';
@@ -10,7 +10,7 @@ const NOT_FOUND_MESSAGE = 'اعلان یافت نشد';
  * time, so that the inbox always has notices of today; a notice read here is read from then on.
  */
 function noticeJson(state: BackendState, notice: SeedRecord): Record<string, unknown> {
-  const { created_minutes_ago: minutesAgo, ...fields } = notice;
+  const { created_minutes_ago: minutesAgo, user_id: _owner, ...fields } = notice;
   const json: Record<string, unknown> = { ...fields };
   if (typeof minutesAgo === 'number') {
     json.created_at = new Date(state.now() - minutesAgo * 60_000).toISOString();
@@ -36,26 +36,31 @@ function noticeId(text: string): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
+/** The user's inbox: the seed's notices for everyone and those meant for the user alone. */
+function inboxOf(state: BackendState, userId: number): SeedRecord[] {
+  return state.notifications.filter((notice) => seededFor(notice, userId));
+}
+
 /** The inbox: every notice at once, one notice, and marking one or all read. */
 export function notificationRoutes(api: Hono<Env>) {
   api.get('/v1/notification/all', requireAuth, (c) => {
     const state = c.get('state');
     return ok(
       c,
-      state.notifications.map((notice) => noticeJson(state, notice)),
+      inboxOf(state, c.get('userId')).map((notice) => noticeJson(state, notice)),
     );
   });
 
   api.get('/v1/notification/read-all', requireAuth, (c) => {
     const state = c.get('state');
-    for (const notice of state.notifications) state.readNotificationIds.add(notice.id);
+    for (const notice of inboxOf(state, c.get('userId'))) state.readNotificationIds.add(notice.id);
     return ok(c, null);
   });
 
   api.get('/v1/notification/get/:id', requireAuth, (c) => {
     const state = c.get('state');
     const id = noticeId(c.req.param('id'));
-    const notice = state.notifications.find((candidate) => candidate.id === id);
+    const notice = inboxOf(state, c.get('userId')).find((candidate) => candidate.id === id);
     if (!notice) return fail(c, 404, NOT_FOUND_MESSAGE);
     return c.json(noticeJson(state, notice));
   });

@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { type Context, Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { loadFixture } from '../fixtures';
 import { type Env, fail, ok, requireAuth } from '../http';
 import { page } from '../paging';
@@ -58,13 +57,6 @@ export const PODCAST_MAX_PAGE_SIZE = 500;
 export const EPISODE_ON_TWO_PAGES = 500;
 
 const DAY_MS = 24 * 3600 * 1000;
-const MEDIA_TYPES: Record<string, string> = { svg: 'image/svg+xml', mp3: 'audio/mpeg' };
-const MEDIA = new Map(
-  ['banner.svg', 'cover-1.svg', 'cover-2.svg', 'cover-3.svg', 'cover-4.svg', 'ep1.mp3', 'ep2.mp3'].map(
-    (name) => [name, readFileSync(new URL(`../../fixtures/media/podcast/${name}`, import.meta.url))],
-  ),
-);
-
 function fileRecord(id: number, path: string, at: string): FileRecord {
   return { id, name: path.split('/').at(-1)!, path, description: '', created_at: at, updated_at: at };
 }
@@ -191,21 +183,4 @@ export function podcastRoutes(api: Hono<Env>) {
     track.views += 1;
     return ok(c, podcastState(c.get('state')).json(track, c.get('userId')));
   });
-}
-
-/** The banner, covers and audio, at the API origin + "/" + their paths. */
-export function podcastMediaRoutes() {
-  const routes = new Hono<Env>();
-  routes.get('/uploads/podcast/:name', (c, next) => {
-    const name = c.req.param('name');
-    const media = MEDIA.get(name);
-    if (!media) return next();
-    // The length lets a download show how far it has come.
-    return c.body(new Uint8Array(media), 200, {
-      'content-type': MEDIA_TYPES[name.split('.').at(-1)!] ?? 'application/octet-stream',
-      'content-length': String(media.byteLength),
-      'cache-control': 'public, max-age=86400',
-    });
-  });
-  return routes;
 }

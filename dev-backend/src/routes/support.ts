@@ -25,7 +25,7 @@ const AGENT = {
   persian_first_name: 'مهسا',
   persian_last_name: 'پشتیبان',
   username: 'agent.mahsa',
-  avatar: { id: 7101, name: 'agent.png', path: '/media/avatar.png', description: '' },
+  avatar: { id: 7101, name: 'agent.svg', path: 'uploads/avatars/agent.svg', description: '' },
 };
 const BOT = {
   id: 7002,
@@ -48,7 +48,7 @@ function attachment(ticketId: number, id: number, name: string, at: string): Jso
     id,
     support_ticket_id: ticketId,
     file_id: id + 100_000,
-    file: { id: id + 100_000, name, path: `/media/${name}`, description: '' },
+    file: { id: id + 100_000, name, path: `uploads/support/${name}`, description: '' },
     created_at: at,
     updated_at: at,
   };
@@ -100,7 +100,7 @@ function seededTicket(state: BackendState, index: number): Json {
     topic: TOPICS[index % TOPICS.length],
     title: `درخواست شماره ${index + 1}`,
     content: 'متن درخواست پشتیبانی',
-    files: index % 5 === 2 ? [attachment(id, id * 10 + 5, 'receipt.jpg', at)] : [],
+    files: index % 5 === 2 ? [attachment(id, id * 10 + 5, 'receipt.svg', at)] : [],
     responses,
     code: id === TICKET_WITHOUT_CODE ? null : 230_000 + index,
     user,

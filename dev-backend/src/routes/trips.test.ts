@@ -64,6 +64,35 @@ describe('the trips endpoints', () => {
     expect(tehranDateText(NOW)).toBe('2026-03-10T12:30:00');
   });
 
+  it('keeps the seeded times on a whole quarter hour all day, and moves them on with the day', async () => {
+    let now = NOW + 7 * 60_000 + 42_123;
+    const clocked = await startBackend({ port: 0, now: () => now });
+    const soonest = async () => {
+      const token = clocked.state.tokens.issue(1001).accessToken;
+      const answer = await fetch(`${clocked.url}/api/v2/customer/ticket?page=1&page_size=20`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      const page = (await answer.json()) as PageJson;
+      const ticket = page.data.find((candidate) => candidate.id === 93001)!;
+      return [ticket.issue_date, ticket.segments[0]!.flight_date, ticket.segments[0]!.is_past];
+    };
+    try {
+      const first = await soonest();
+      expect(first).toEqual([new Date(NOW - 2 * HOUR).toISOString(), tehranDateText(NOW + 3 * HOUR), false]);
+      now += 3.5 * HOUR;
+      // Later that day the flight has left, at the time it always had.
+      expect(await soonest()).toEqual([first[0], first[1], true]);
+      now = NOW + 24 * HOUR;
+      expect(await soonest()).toEqual([
+        new Date(NOW + 22 * HOUR).toISOString(),
+        tehranDateText(NOW + 27 * HOUR),
+        false,
+      ]);
+    } finally {
+      await clocked.close();
+    }
+  });
+
   it('counts a ticket whose return is still ahead as current, not past', async () => {
     const current = await list(1001, 'page=1&page_size=100&is_past=false&sort=issue_date&sort_dir=DESC');
     const halfFlown = current.data.find((ticket) => ticket.segments.some((s) => s.is_past))!;

@@ -13,7 +13,7 @@ import { RequestIntroUseCase } from '@/features/club/domain/usecases/request-int
 import { RequestMilesUseCase } from '@/features/club/domain/usecases/request-miles-use-case';
 import { RequestMissionsUseCase } from '@/features/club/domain/usecases/request-missions-use-case';
 import { RequestRewardsUseCase } from '@/features/club/domain/usecases/request-rewards-use-case';
-import { startSession, startTestBackend, success, type TestBackend } from '@/test/backend';
+import { NOTICES_USER_ID, startSession, startTestBackend, success, type TestBackend } from '@/test/backend';
 import { LEDGER_ENTRY_WITHOUT_DATE, LEDGER_SIZE } from '../../../../../dev-backend/src/routes/club';
 
 let backend: TestBackend;
@@ -47,7 +47,7 @@ describe('ClubRepositoryImpl over the local back end', () => {
       introSeen: true,
     });
     expect(dashboard.user.calculateProgress).toBeCloseTo(0.6);
-    expect(dashboard.notifications.map((notice) => notice.id)).toEqual([7101, 7102, null]);
+    expect(dashboard.notifications).toEqual([]);
     expect(dashboard.missions.map((mission) => mission.missionType)).toEqual([
       MissionType.buyTicket,
       MissionType.updateProfile,
@@ -153,5 +153,14 @@ describe('the club back end', () => {
     });
     await locator.get(RequestIntroUseCase).call();
     expect(success(await locator.get(RequestDashboardUseCase).call()).user.introSeen).toBe(true);
+  });
+});
+
+describe('the club notices', () => {
+  beforeEach(() => startSession(backend, { userId: NOTICES_USER_ID }));
+
+  it('come with the dashboard of the member who holds them, one without an id among them', async () => {
+    const dashboard = success(await locator.get(RequestDashboardUseCase).call());
+    expect(dashboard.notifications.map((notice) => notice.id)).toEqual([7101, 7102, null]);
   });
 });

@@ -14,7 +14,14 @@ import { RequestGetProfileUseCase } from '@/features/home_page/domain/usecases/r
 import { RequestHomeContentUseCase } from '@/features/home_page/domain/usecases/request-home-content-use-case';
 import { RequestUpdateFcmUseCase } from '@/features/home_page/domain/usecases/request-update-fcm-use-case';
 import { injectHomeDependencies } from '@/features/home_page/inject-home-dependencies';
-import { SEEDED_USER_ID, startSession, startTestBackend, success, type TestBackend } from '@/test/backend';
+import {
+  NOTICES_USER_ID,
+  SEEDED_USER_ID,
+  startSession,
+  startTestBackend,
+  success,
+  type TestBackend,
+} from '@/test/backend';
 
 let backend: TestBackend;
 
@@ -38,7 +45,7 @@ describe('home data registry', () => {
 
 describe('HomeRepositoryImpl against the local back end', () => {
   it('reads the home content: banners by kind, slides, start-up notices and the unread count', async () => {
-    await startSession(backend);
+    await startSession(backend, { userId: NOTICES_USER_ID });
     const home = success(await locator.get(RequestHomeContentUseCase).call());
     expect(home.imageBanner.map((banner) => banner.id)).toEqual([21, 22]);
     expect(home.textBanner.map((banner) => banner.id)).toEqual([23, 24]);
@@ -56,11 +63,16 @@ describe('HomeRepositoryImpl against the local back end', () => {
     expect(home.unreadNotifications).toBe(3);
   });
 
-  it('leaves a start-up notice out of the home content once it was marked read', async () => {
+  it("brings the default user's first sign-in no start-up notice", async () => {
     await startSession(backend);
+    expect(success(await locator.get(RequestHomeContentUseCase).call()).appStartupNotifications).toEqual([]);
+  });
+
+  it('leaves a start-up notice out of the home content once it was marked read', async () => {
+    await startSession(backend, { userId: NOTICES_USER_ID });
     await fetch(`${backend.url}/api/v1/notification/501/read`, {
       method: 'PATCH',
-      headers: { authorization: `Bearer ${backend.state.tokens.issue(SEEDED_USER_ID).accessToken}` },
+      headers: { authorization: `Bearer ${backend.state.tokens.issue(NOTICES_USER_ID).accessToken}` },
     });
     const home = success(await locator.get(RequestHomeContentUseCase).call());
     expect(home.appStartupNotifications.map((notice) => notice.id)).not.toContain(501);
