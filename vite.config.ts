@@ -59,6 +59,23 @@ export function compileEntryEagerly(): Plugin {
   };
 }
 
+/**
+ * Drops the `.woff` fallbacks from @fontsource's faces: every WebView and browser the app runs in
+ * reads woff2, so the fallbacks would only be copied into the build (and the APK) unused.
+ */
+export function woff2FontsOnly(): Plugin {
+  const fallback = /,\s*url\([^)]*\.woff\)\s*format\(\s*['"]woff['"]\s*\)/g;
+  return {
+    name: 'zel-woff2-fonts-only',
+    // Before Vite's CSS plugin resolves the addresses into files of the build.
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]@fontsource[\\/].*\.css(?:\?|$)/.test(id)) return undefined;
+      return { code: code.replace(fallback, ''), map: null };
+    },
+  };
+}
+
 /** `vite build --mode test-pages`: the end-to-end suite's component gallery, apart from the app. */
 const TEST_PAGES_MODE = 'test-pages';
 
@@ -102,14 +119,14 @@ export function contentSecurityPolicyMeta(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), themeCss(), compileEntryEagerly(), contentSecurityPolicyMeta()],
+  plugins: [react(), themeCss(), woff2FontsOnly(), compileEntryEagerly(), contentSecurityPolicyMeta()],
   // Kept inside the work tree so several checkouts can share one node_modules.
   cacheDir: '.vite-cache',
   resolve: { alias: { '@': src } },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
-    manifest: true,
+    // No build manifest: the app never reads one. `npm run size` asks for it and removes it.
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {

@@ -375,7 +375,12 @@ for (const theme of themes) {
       await open(page, group, theme);
       if (group === 'flight-reviews') await page.clock.pauseAt(Date.now() + 60_000);
       // The tooltips reach into their anchors by design; they are out of the way for this check.
-      await page.addStyleTag({ content: '[role="tooltip"] { visibility: hidden; }' });
+      // Through the CSSOM: the page's policy refuses an inline <style> element.
+      await page.evaluate(() => {
+        const sheet = new CSSStyleSheet();
+        sheet.replaceSync('[role="tooltip"] { visibility: hidden; }');
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      });
       const { stops, problems } = await checkFocusRings(page);
       expect(problems).toEqual([]);
       // The group's controls were all reached (the icons and states groups and the receipt's cards have

@@ -53,6 +53,24 @@ const attempts: Array<{
     },
   },
   {
+    name: 'an inline style element',
+    directive: 'style-src-elem',
+    blockedUri: 'inline',
+    run: () => {
+      const style = document.createElement('style');
+      style.textContent = 'body { background: url(https://cdn.outside.test/seen) }';
+      document.head.append(style);
+    },
+  },
+  {
+    name: 'a style attribute in inserted markup',
+    directive: 'style-src-attr',
+    blockedUri: 'inline',
+    run: () => {
+      document.body.insertAdjacentHTML('beforeend', '<p style="position: fixed; inset: 0">x</p>');
+    },
+  },
+  {
     name: 'a request to another origin',
     directive: 'connect-src',
     blockedUri: `${OUTSIDE}/collect`,

@@ -1,12 +1,16 @@
 // Gzipped size of the JavaScript the first route needs: the entry chunk and everything it
 // imports statically. Lazily loaded chunks are left out on purpose.
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const LIMIT_KB = 125;
 const dist = 'dist';
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+// The build writes its manifest only for this script (`vite build --manifest`); it goes once read,
+// so dist/ holds only what the app loads, as the Android build copies all of it.
+const manifestDir = join(dist, '.vite');
+const manifest = JSON.parse(readFileSync(join(manifestDir, 'manifest.json'), 'utf8'));
+rmSync(manifestDir, { recursive: true, force: true });
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 if (!entryKey) {
   console.error('no entry chunk in the build manifest');

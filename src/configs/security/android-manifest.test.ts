@@ -92,4 +92,42 @@ describe('the Android manifest', () => {
     expect(main.hasAttributeNS(ANDROID, 'taskAffinity')).toBe(true);
     expect(attribute(main, 'taskAffinity')).toBe('');
   });
+
+  it('lets other apps reach only the folders the app saves files in', () => {
+    const paths = (document: Document) =>
+      [...document.querySelectorAll('paths > *')].map((entry) => ({
+        root: entry.localName,
+        path: entry.getAttribute('path'),
+      }));
+    const downloads = [
+      { root: 'external-path', path: 'Download/' },
+      { root: 'external-files-path', path: 'Download/' },
+    ];
+
+    const providers = [...manifest.querySelectorAll('provider')];
+    expect(providers.map((provider) => attribute(provider, 'name'))).toEqual([
+      'androidx.core.content.FileProvider',
+    ]);
+    const provider = providers[0]!;
+    expect(attribute(provider, 'exported')).toBe('false');
+    const meta = provider.querySelector('meta-data');
+    expect(attribute(meta, 'name')).toBe('android.support.FILE_PROVIDER_PATHS');
+    // Downloads, and the picture the camera takes for an attachment.
+    expect(paths(xmlResource(attribute(meta, 'resource')))).toEqual([
+      ...downloads,
+      { root: 'external-files-path', path: 'Pictures/' },
+    ]);
+
+    // The file opener plugin brings a provider of its own, whose paths the app's resource of the
+    // same name replaces.
+    const opener = readFileSync(
+      join(
+        process.cwd(),
+        'node_modules/@capacitor-community/file-opener/android/src/main/AndroidManifest.xml',
+      ),
+      'utf8',
+    );
+    expect(opener).toContain('@xml/file_opener_paths');
+    expect(paths(xml('main/res/xml/file_opener_paths.xml'))).toEqual(downloads);
+  });
 });

@@ -1,6 +1,7 @@
 import {
   contentSecurityPolicy,
   inlineScriptsOf,
+  LIBRARY_STYLE_HASHES,
   type PolicySettings,
   withContentSecurityPolicy,
 } from './content-security-policy';
@@ -16,11 +17,11 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 describe('contentSecurityPolicy', () => {
-  it('keeps a build without settings to its own origin, with no inline or evaluated script', () => {
+  it("keeps a build without settings to its own origin, with no inline or evaluated script and no inline style but the libraries' own", () => {
     expect(directives(contentSecurityPolicy({}))).toEqual({
       'default-src': ["'self'"],
       'script-src': ["'self'"],
-      'style-src': ["'self'", "'unsafe-inline'"],
+      'style-src': ["'self'", ...LIBRARY_STYLE_HASHES],
       'font-src': ["'self'"],
       'img-src': ["'self'", 'blob:'],
       'media-src': ["'self'", 'blob:'],
@@ -97,11 +98,13 @@ describe('contentSecurityPolicy', () => {
     expect(dev['script-src']).toEqual(["'self'", "'sha256-asm8aAmFS8uQhg2Eqy2o33b0pmZM8bVE6479NcKZ0mk='"]);
     expect(dev['connect-src']).toEqual(["'self'", 'ws:']);
     expect(dev['worker-src']).toEqual(["'self'", 'blob:']);
+    // Its style elements; hashes beside the allowance would switch it off.
     expect(dev['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
 
     const build = directives(contentSecurityPolicy({}));
     expect(build['worker-src']).toBeUndefined();
     expect(build['connect-src']).not.toContain('ws:');
+    expect(build['style-src']).not.toContain("'unsafe-inline'");
   });
 
   it('allows data: pictures only for the component gallery', () => {

@@ -18,7 +18,10 @@ export interface PolicySettings {
 }
 
 export interface PolicyOptions {
-  /** Vite's development server: its hot-reload socket (ws:) and its restart watcher (a blob: worker). */
+  /**
+   * Vite's development server: its hot-reload socket (ws:), its restart watcher (a blob: worker)
+   * and the `<style>` elements it serves every style sheet in.
+   */
   devServer?: boolean;
   /** Texts of the inline scripts the page itself carries (the dev server's React refresh preamble). */
   inlineScripts?: readonly string[];
@@ -29,12 +32,29 @@ export interface PolicyOptions {
 const SELF = "'self'";
 const NONE = "'none'";
 /**
- * sonner and vaul put their style sheets into `<style>` elements when they load, and the dialog
- * under vaul (react-remove-scroll) writes one with the measured scroll-bar gap, so its text is
- * not known at build time and no hash can name it. Style elements therefore stay inline-allowed;
- * scripts never are.
+ * The development server puts every style sheet into a `<style>` element, so it allows them all.
  */
 const UNSAFE_INLINE = "'unsafe-inline'";
+
+/**
+ * The `<style>` elements libraries insert at run time, allowed by the hash of their text, so no
+ * other inline style may apply (style attributes set from script are not governed: they go
+ * through the CSSOM). sonner and vaul insert their sheets when they load, each first empty and
+ * then filled; react-remove-scroll-bar (under vaul's modal dialog) writes the body's scroll lock
+ * with the measured scroll-bar gap, which is 0 here, since the document itself never scrolls;
+ * input-otp inserts an empty one and fills it through the CSSOM. A test renders the libraries
+ * and checks these are the texts they insert: after an upgrade it names the one that changed.
+ */
+export const LIBRARY_STYLE_HASHES: readonly string[] = [
+  // The empty element sonner, vaul and input-otp insert before filling it.
+  "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
+  // sonner 2.0.8
+  "'sha256-StEaX+se6YS7pqjzrzMIA0KaX9zF/8zAhvQXZAe5epY='",
+  // vaul 1.1.2
+  "'sha256-YIjArHm2rkb5J7hX9lUM1bnQ3Kp61MTfluMGkuyKwDw='",
+  // react-remove-scroll-bar 2.3.9, with no scroll-bar gap
+  "'sha256-nzTgYzXYDNe6BAHiiI7NNlfK8n/auuOAhh2t92YvuXo='",
+];
 
 /** Clarity's tag loads the recorder from scripts.clarity.ms and sends to hosts under clarity.ms. */
 const CLARITY_SCRIPTS = ['https://www.clarity.ms', 'https://scripts.clarity.ms'];
@@ -65,7 +85,9 @@ export function contentSecurityPolicy(settings: PolicySettings, options: PolicyO
   const directives: Array<[string, Array<string | null | false>]> = [
     ['default-src', [SELF]],
     ['script-src', [SELF, ...(clarity ? CLARITY_SCRIPTS : []), ...(options.inlineScripts ?? []).map(sha256)]],
-    ['style-src', [SELF, UNSAFE_INLINE]],
+    // The development server's own `<style>` elements need the inline allowance, and a browser
+    // ignores it beside a hash: the dev server gets it alone, builds only the libraries' hashes.
+    ['style-src', [SELF, ...(options.devServer === true ? [UNSAFE_INLINE] : LIBRARY_STYLE_HASHES)]],
     ['font-src', [SELF]],
     // Uploaded pictures and gateway logos come from the API origin; a picture the user picked or
     // cropped is shown from a blob: address the page made itself.

@@ -152,7 +152,7 @@ describe('call', () => {
     else expect(JSON.parse(request?.body ?? '')).toEqual({ name: 'b' });
   });
 
-  it('reports a failure once with the user and the request data, secrets left out', async () => {
+  it('reports a failure once with the user and the request data, personal data left out', async () => {
     await startSession(backend);
     backend.fault({ path: '/api/v1/users/login-by-token', status: 400, times: 1 });
     const body = {
@@ -164,14 +164,16 @@ describe('call', () => {
       cvv2: '123',
       national_code: '0067749828',
       passport_number: 'P1',
-      mobile: '0912',
+      mobile: '09121234567',
+      first_name: 'Sara',
+      note: 'card 6037991112345678',
       amount: 5,
     };
     await zelFailure(api().call(HttpMethod.post, '/v1/users/login-by-token', { body }));
 
     expect(reports).toHaveLength(1);
     expect(reports[0]?.tags).toEqual({ in: 'Api AxiosError' });
-    expect(reports[0]?.user).toEqual({ id: 1001, request_data: '{mobile: 0912, amount: 5}' });
+    expect(reports[0]?.user).toEqual({ id: 1001, request_data: '{note: card [Filtered], amount: 5}' });
   });
 
   it('reports a failure while signed out without the user', async () => {

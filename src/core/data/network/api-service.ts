@@ -6,9 +6,9 @@ import { ZelException } from '@/core/data/zel-exception';
 import { DataSuccess } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
+import { describeRequestData } from '@/core/platform/crash_reporting/event-scrubber';
 import { safeFileName } from '@/core/utils/safe-file-name';
 import { sessionHeaderValues } from './app-interceptors-request';
-import { describeRequestData } from './crash-report-data';
 
 /**
  * The HTTP client and its interceptors load with the first request rather than with the first

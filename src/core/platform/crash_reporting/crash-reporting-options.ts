@@ -7,15 +7,16 @@ export type CrashReportingOptions = Pick<
 >;
 
 /**
- * The crash-reporting client's options. Default personal information (the IP address) is
- * sent, but every event and breadcrumb passes the scrubber first. Sentry's JavaScript SDKs take
- * no screenshots, so no picture of the screen (with whatever the user typed) is ever attached.
+ * The crash-reporting client's options. No default personal information: the client neither
+ * sends cookies nor lets the ingest infer the device's IP address. Every event and breadcrumb
+ * passes the scrubber first. Sentry's JavaScript SDKs take no screenshots, so no picture of the
+ * screen (with whatever the user typed) is ever attached.
  */
 export function crashReportingOptions(dsn: string): CrashReportingOptions {
   return {
     dsn,
     debug: false,
-    sendDefaultPii: true,
+    sendDefaultPii: false,
     beforeSend: (event) => scrubEvent(event),
     beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
   };

@@ -40,9 +40,9 @@ describe('startCrashReporting', () => {
 });
 
 describe('crashReportingOptions', () => {
-  it('asks for no debug output, default personal information, and scrubs before sending', () => {
+  it('asks for no debug output and no default personal information, and scrubs before sending', () => {
     const options = crashReportingOptions('https://k@h/4');
-    expect(options).toMatchObject({ dsn: 'https://k@h/4', debug: false, sendDefaultPii: true });
+    expect(options).toMatchObject({ dsn: 'https://k@h/4', debug: false, sendDefaultPii: false });
     const event = { type: undefined, extra: { otp_code: '123456' }, message: 'token=abc' };
     expect(options.beforeSend?.(event, {})).toEqual({
       type: undefined,

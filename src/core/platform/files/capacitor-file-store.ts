@@ -2,6 +2,8 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { FileStore } from './file-store';
 
 const PUBLIC_DOWNLOADS = '/storage/emulated/0/Download';
+/** Inside the app's external files folder, as Android names its own downloads folder there. */
+const APP_DOWNLOADS = 'Download';
 
 function fileUri(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
@@ -19,7 +21,11 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** Android: the shared Download folder, else the app's external files folder. */
+/**
+ * Android: the shared Download folder, else the Download folder of the app's external files.
+ * The file provider shares these two and the camera's pictures (res/xml/file_paths.xml), so a
+ * saved file can be opened or shared and nothing else on the device can.
+ */
 export class CapacitorFileStore implements FileStore {
   async publicDownloadFolder(): Promise<string> {
     await Filesystem.stat({ path: fileUri(PUBLIC_DOWNLOADS) });
@@ -28,7 +34,7 @@ export class CapacitorFileStore implements FileStore {
 
   async appStorageFolder(): Promise<string | null> {
     try {
-      const { uri } = await Filesystem.getUri({ directory: Directory.External, path: '' });
+      const { uri } = await Filesystem.getUri({ directory: Directory.External, path: APP_DOWNLOADS });
       return withoutScheme(uri);
     } catch {
       return null;

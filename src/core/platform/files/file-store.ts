@@ -2,7 +2,7 @@
 export interface FileStore {
   /** The public download folder; throws when the platform cannot use it. */
   publicDownloadFolder(): Promise<string>;
-  /** The app's own external folder, or null when the platform has none. */
+  /** The download folder in the app's own external storage, or null when the platform has none. */
   appStorageFolder(): Promise<string | null>;
   /** Creates the folder and any missing parents. */
   ensureFolder(path: string): Promise<void>;
