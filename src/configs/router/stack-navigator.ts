@@ -45,6 +45,8 @@ export class StackEntry {
   /** Lazy registrations its binding made; removed when the entry leaves the stack. */
   readonly owned: RecordedRegistration[] = [];
   readonly backHandlers: BackHandler[] = [];
+  /** What its push asked to run when it leaves the stack. */
+  onLeave: (() => void) | null = null;
   /** Whether the entry waits for its route's page (or for a page beneath it) to be built. */
   loading: 'no' | 'waiting' | 'failed' = 'no';
   private resolveResult!: (value: unknown) => void;
@@ -275,6 +277,7 @@ export class StackNavigator<N extends string = RouteName> implements AppNavigato
 
   pushNamed<T = unknown>(name: N, options: NavigationOptions = {}): Promise<T | undefined> {
     const entry = this.namedEntry(name, options);
+    entry.onLeave = options.onLeave ?? null;
     this.entries.push(entry);
     this.buildInOrder([entry]);
     return entry.result as Promise<T | undefined>;
@@ -491,6 +494,13 @@ export class StackNavigator<N extends string = RouteName> implements AppNavigato
       entry.settle(undefined);
       entry.backHandlers.length = 0;
       container.deleteRecorded(entry.owned);
+      const onLeave = entry.onLeave;
+      entry.onLeave = null;
+      try {
+        onLeave?.();
+      } catch (error) {
+        reportUnexpectedError(error);
+      }
     }
   }
 

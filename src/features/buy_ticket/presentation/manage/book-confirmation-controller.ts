@@ -11,6 +11,7 @@ import { container } from '@/core/locator/service-container';
 import { AuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { LaunchUrl } from '@/core/utils/launch-url';
+import { OnePress } from '@/core/utils/one-press';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { VpnWarningBottomSheet } from '@/core/widgets/system_sheets/vpn-warning-bottom-sheet';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -44,7 +45,8 @@ function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): void {
  * for the rest. Only the two switches go to the back end; it works out the amounts itself.
  */
 export class BookConfirmationController extends Controller {
-  isLoading = false;
+  /** "پرداخت": one issue request at a time; the page ignores touches meanwhile. */
+  readonly payPress = new OnePress();
   creditInfo: GetCreditEntity | null = null;
   passenger: PassengerRowController[] | null = null;
   phoneNumber: string | null = null;
@@ -57,7 +59,6 @@ export class BookConfirmationController extends Controller {
   constructor(private readonly given: Partial<BookConfirmationDependencies> = {}) {
     super();
     makeObservable(this, {
-      isLoading: observable,
       creditInfo: observableRef,
       passenger: observableRef,
       phoneNumber: observable,
@@ -141,6 +142,11 @@ export class BookConfirmationController extends Controller {
     });
   }
 
+  /** The issue request runs. */
+  get isLoading(): boolean {
+    return this.payPress.busy;
+  }
+
   get hasBooking(): boolean {
     return this.purchase.booking?.id != null;
   }
@@ -189,7 +195,7 @@ export class BookConfirmationController extends Controller {
   async requestFlightIssue(): Promise<void> {
     const purchase = this.purchase;
     const bookingId = purchase.booking?.id;
-    if (this.isLoading || bookingId == null) return;
+    if (bookingId == null) return;
     const params = new FlightIssueParams({
       xTraceId: purchase.traceId,
       bookingId,
@@ -200,14 +206,7 @@ export class BookConfirmationController extends Controller {
       payFor: 'ticket',
       platform: 'mobile',
     });
-    this.setLoading(true);
-    const result = await this.guard(async () => {
-      try {
-        return await this.issue.call(params);
-      } finally {
-        this.setLoading(false);
-      }
-    });
+    const result = await this.payPress.run(() => this.guard(() => this.issue.call(params)));
     if (!result || this.isClosed) return;
     followPaymentAnswer(result, {
       showVpnModal: (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
@@ -238,11 +237,5 @@ export class BookConfirmationController extends Controller {
   showVpnModal(isBlocked: boolean, onPressed?: () => void): void {
     if (this.given.showVpnModal) this.given.showVpnModal(isBlocked, onPressed);
     else defaultShowVpnModal(isBlocked, onPressed);
-  }
-
-  private setLoading(value: boolean): void {
-    runInAction(() => {
-      this.isLoading = value;
-    });
   }
 }
