@@ -17,6 +17,7 @@ import {
   DEPARTURE_RESULTS,
   NO_GATEWAY_MESSAGE,
 } from './book-confirmation-controller';
+import { UNKNOWN_PAYMENT_OUTCOME_MESSAGE } from './follow-gateway-answer';
 
 class ExtraNavigator extends RecordingNavigator {
   extras: Array<{ name: string; extra: unknown }> = [];
@@ -271,6 +272,12 @@ describe('the issue request', () => {
   it.each([
     { name: '451 shows the VPN sheet and no toast', code: 451, vpn: [true], toasts: [] },
     { name: 'another failure is toasted', code: 409, vpn: [], toasts: ['این رزرو قبلاً پرداخت شده است.'] },
+    {
+      name: 'one without an answer says the outcome is unknown and where to look',
+      code: null,
+      vpn: [],
+      toasts: [UNKNOWN_PAYMENT_OUTCOME_MESSAGE],
+    },
   ])('$name', async ({ name: _name, code, ...expected }) => {
     const controller = await page(async () => new DataFailed(code, 'این رزرو قبلاً پرداخت شده است.'));
     await controller.onSubmit();
