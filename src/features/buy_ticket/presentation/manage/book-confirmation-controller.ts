@@ -19,13 +19,13 @@ import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-is
 import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-issue-use-case';
 import type { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
 import { followPaymentAnswer, type ShowVpnModal } from './follow-gateway-answer';
+import { startPurchaseAgain } from './open-departure-results';
 import { countOfAge } from './passenger-detail-entry-controller';
 import { type PaymentShares, paymentShares } from './payment-shares';
 
 export { NO_GATEWAY_MESSAGE, type ShowVpnModal } from './follow-gateway-answer';
 
-/** Where a purchase whose booking is gone starts again. */
-export const DEPARTURE_RESULTS = '/search/departure';
+export { DEPARTURE_RESULTS } from './open-departure-results';
 
 /** What the page uses; what a test does not hand in comes from the registries when first needed. */
 export interface BookConfirmationDependencies {
@@ -102,13 +102,15 @@ export class BookConfirmationController extends Controller {
         { fireImmediately: true },
       ),
     );
-    // A purchase reset elsewhere takes the booking this page pays for: start again from the results.
+    // Without the booking or its travellers (a reload, or a purchase reset elsewhere while the
+    // page is open) there is nothing to pay for: the purchase starts again.
     this.disposables.add(
       reaction(
-        () => this.hasBooking,
+        () => this.hasBooking && this.passenger !== null,
         (has) => {
-          if (!has && !this.isLeaving && !this.isClosed) AppRouter.router.go(DEPARTURE_RESULTS);
+          if (!has && !this.isLeaving && !this.isClosed) startPurchaseAgain(this.purchase);
         },
+        { fireImmediately: true },
       ),
     );
   }

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes, type BookResultExtra } from '@/configs/router/app-routes';
+import { startFlowAgain } from '@/configs/router/start-flow-again';
 import type { DataState } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
@@ -107,7 +108,10 @@ export class BookResultController extends Controller {
     super.onInit();
     (this.given.stopSearchTimer ?? (() => container.findOrNull(SearchUpdateTimerService)?.onClose()))();
     void this.requestGetCredit();
-    this.openWith(AppRouter.router.state.extra);
+    const extra = AppRouter.router.state.extra;
+    // A reload drops the outcome the page was handed; home, with the notice, rather than a guess.
+    if (extra === undefined || extra === null) startFlowAgain('/');
+    else this.openWith(extra);
   }
 
   /**

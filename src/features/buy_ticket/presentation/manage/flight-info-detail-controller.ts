@@ -10,6 +10,7 @@ import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { FlightCombineParams } from '@/features/buy_ticket/domain/params/flight-combine-params';
 import { RequestFlightCombineUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-combine-use-case';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { startPurchaseAgain } from './open-departure-results';
 
 export const FEW_SEATS_MESSAGE = 'ظرفیت تعداد مسافران موجود این پرواز از تعداد مسافران شما کمتر است.';
 
@@ -74,6 +75,7 @@ export class FlightInfoDetailController extends Controller {
     runInAction(() => {
       this.ticket = this.isDepartureSearch ? purchase.departureTicket : purchase.returnTicket;
     });
+    if (!this.ticket) startPurchaseAgain(purchase);
   }
 
   get isDepartureSearch(): boolean {

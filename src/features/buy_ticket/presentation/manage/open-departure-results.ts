@@ -1,5 +1,10 @@
 import { AppRouter } from '@/configs/router/app-router';
+import { startFlowAgain } from '@/configs/router/start-flow-again';
+import type { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { Services } from '@/core/services/services';
+
+/** The departure results, where a purchase begins. */
+export const DEPARTURE_RESULTS = '/search/departure';
 
 /**
  * Ends the purchase of the departure results that are leaving: its expiry timer stops, its trace
@@ -23,4 +28,13 @@ export function openDepartureResults(): Promise<unknown> {
     pathParameters: { tag: 'departure' },
     onLeave: endPurchase,
   });
+}
+
+/**
+ * For a purchase page whose inputs are gone: back to the departure results while the purchase
+ * still knows its search, else home, where a search begins; with the notice.
+ */
+export function startPurchaseAgain(purchase: BuyTicketService): void {
+  const { originIata, destinationIata, departureDate } = purchase;
+  startFlowAgain(originIata && destinationIata && departureDate ? DEPARTURE_RESULTS : '/');
 }

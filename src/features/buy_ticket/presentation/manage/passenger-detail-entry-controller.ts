@@ -15,6 +15,7 @@ import { FlightBookingParams } from '@/features/buy_ticket/domain/params/flight-
 import { RequestFlightBookingUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-booking-use-case';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
+import { startPurchaseAgain } from './open-departure-results';
 
 export const INCOMPLETE_MESSAGE = 'تکمیل همه اطلاعات الزامی است.';
 export const DUPLICATE_MESSAGE =
@@ -143,6 +144,8 @@ export class PassengerDetailEntryController extends Controller {
     runInAction(() => {
       this.passenger = rows;
     });
+    // After a reload neither the chosen flight nor the purchase's ticket is left to book.
+    if (user && (!this.ticket || !purchase.departureTicket)) startPurchaseAgain(purchase);
   }
 
   override onClose(): void {

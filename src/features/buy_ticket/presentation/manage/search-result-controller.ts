@@ -25,6 +25,7 @@ import { RequestSearchFlightUseCase } from '@/features/buy_ticket/domain/usecase
 import type { TicketEntity, TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { FlightInfoDetailController } from './flight-info-detail-controller';
 import { GeneralRulesController } from './general-rules-controller';
+import { startPurchaseAgain } from './open-departure-results';
 import { PriceCalendarController } from './price-calendar-controller';
 import { RefundRulesController } from './refund-rules-controller';
 
@@ -136,6 +137,11 @@ export class SearchResultController extends Controller {
       pageSize: SEARCH_PAGE_SIZE,
       onFailure: (failure) => this.showFailure(failure),
     });
+    // Built again after a reload (or a restart), the purchase has no search left to run.
+    if (!this.hasSearch) {
+      startPurchaseAgain(this.purchase);
+      return;
+    }
     void this.onSearch();
   }
 
