@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { iranDayAfterToday, SEEDED_DAY_OFFSET } from '../dev-backend/src/routes/flights';
 import type { SeenRequest } from '../dev-backend/src/state';
-import { expectHome, openLink, pageNamed, setFault } from './common';
+import { expectHome, openLink, pageNamed, setFault, signIn } from './common';
 import { expect, test } from './fixtures';
 import {
   bookFour,
@@ -176,3 +176,15 @@ test('a reload of the confirmation page lands home with a notice, and a search f
   await expect(searchButton(page)).toBeVisible();
   onlyTheRulesHandlerRefused(policyViolations);
 });
+
+for (const location of ['/search/departure/flight-info-detail', '/search/return', '/book-result']) {
+  test(`opened anew at ${location}, with no purchase in memory, the app goes home with a notice`, async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto(location);
+    await expectHome(page);
+    await expect(toast(page, 'اطلاعات این صفحه دیگر در دسترس نیست').first()).toBeVisible();
+    await expect(page.locator('[data-route="SearchResult"], [data-route="BookResult"]')).toHaveCount(0);
+  });
+}
