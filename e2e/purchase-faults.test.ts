@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { iranDayAfterToday, SEEDED_DAY_OFFSET } from '../dev-backend/src/routes/flights';
 import type { SeenRequest } from '../dev-backend/src/state';
-import { expectHome, openLink, pageNamed, setFault, signIn } from './common';
+import { expectHome, openLink, pageNamed, setFault, signIn, waitForToastsToLeave } from './common';
 import { expect, test } from './fixtures';
 import {
   bookFour,
@@ -146,6 +146,8 @@ test('an issue call whose answer never comes says the outcome is unknown; paying
   page,
   policyViolations,
 }) => {
+  // The booking, then the toast's 5 s before the second press.
+  test.slow();
   await openPassengerEntry(page);
   await bookFour(page);
   await top(page, CONFIRM).getByRole('switch', { name: 'فلایتکوین' }).click();
@@ -159,6 +161,7 @@ test('an issue call whose answer never comes says the outcome is unknown; paying
   await expect(payButton(page)).toBeEnabled();
 
   expect((await page.request.delete('/__control/faults')).ok()).toBe(true);
+  await waitForToastsToLeave(page);
   await payButton(page).click();
   await expect(top(page, 'نتیجه خرید').getByText('پرداخت موفق')).toBeVisible();
   onlyTheRulesHandlerRefused(policyViolations);
