@@ -66,6 +66,8 @@ export interface Fault {
   query?: Record<string, string>;
   /** Serves the call as usual, then answers `status` instead: the work is done, the answer lost. */
   afterHandler?: boolean;
+  /** Serves the call as usual, then closes the connection without an answer: the network went. */
+  dropAnswer?: boolean;
 }
 
 /** Makes the next calls to a path of this test's back end fail, or answer slowly. */

@@ -41,10 +41,11 @@ test('a reload on a nested location rebuilds its chain, and back walks down it',
   policyViolations,
 }) => {
   await signIn(page);
-  await page.goto('/search/departure/flight-info-detail');
-  await expect(pageNamed(page, 'اطلاعات پرواز')).toBeVisible();
+  // Pages that need nothing from the page before them (the purchase's pages start it again).
+  await page.goto('/support/faq-topic-list');
+  await expect(pageNamed(page, 'سوالات متداول')).toBeVisible();
   await page.reload();
-  await expect(pageNamed(page, 'اطلاعات پرواز')).toBeVisible();
+  await expect(pageNamed(page, 'سوالات متداول')).toBeVisible();
 
   // The pages beneath are there, out of reach; the home page's element must survive the pops.
   const home = page.locator('[data-route="Home"]');
@@ -54,15 +55,14 @@ test('a reload on a nested location rebuilds its chain, and back walks down it',
   });
 
   await page.goBack();
-  // Rebuilt after the reload, the results hold no search to run.
-  await expect(pageNamed(page, 'نتایج جستجو')).toBeVisible();
-  await expect(page).toHaveURL(urlWithPath('/search/departure'));
+  await expect(pageNamed(page, 'پشتیبانی')).toBeVisible();
+  await expect(page).toHaveURL(urlWithPath('/support'));
 
   await page.goBack();
   await expect(pageNamed(page, 'خانه')).toBeVisible();
   await expect(page).toHaveURL(urlWithPath('/'));
   await expect(home).toHaveAttribute('data-mark', 'kept');
-  await expect(page.locator('[data-route="SearchResult"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="Support"]')).toHaveCount(0);
 
   // At the root the back button leaves the stack alone.
   await page.goBack();

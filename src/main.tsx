@@ -14,6 +14,7 @@ import { initializePushPlatform } from '@/core/platform/push_messaging/push-plat
 import { clarityService, wrapWithClarity } from '@/core/platform/session_recording/session-recording';
 import { Services } from '@/core/services/services';
 import { afterNextFrame } from '@/core/utils/after-frame';
+import { prefetchToastOverlay } from '@/core/widgets/toast/toast-messenger';
 import { App } from '@/features/app/app';
 
 configure({ enforceActions: 'observed' });
@@ -42,8 +43,12 @@ async function main(): Promise<void> {
   createRoot(root).render(
     <CrashReportView>{wrapWithClarity(<App navigator={navigator} />)}</CrashReportView>,
   );
-  // The splash is drawn from the first route; the next page's loader is fetched while it shows.
-  afterNextFrame(prefetchRouteLoaders);
+  // The splash is drawn from the first route; the next page's loader is fetched while it shows,
+  // and so is the toast layer, which must be there to tell of a connection lost later.
+  afterNextFrame(() => {
+    prefetchRouteLoaders();
+    prefetchToastOverlay();
+  });
 }
 
 void main();

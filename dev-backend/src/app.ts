@@ -53,6 +53,12 @@ const apiModules: ApiModule[] = [
   checkinRoutes,
 ];
 
+/** Closes the request's connection without an answer (the Node server's socket; elsewhere nothing). */
+function dropConnection(bindings: unknown): void {
+  const incoming = (bindings as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+  incoming?.socket?.destroy();
+}
+
 /** Builds the local back end over a fresh, seeded state. */
 export function createBackend(options: BackendOptions = {}) {
   const state = new BackendState(options);
@@ -78,6 +84,11 @@ export function createBackend(options: BackendOptions = {}) {
       c.req.method === 'OPTIONS' ? null : state.faults.take(c.req.method, c.req.path, url.searchParams);
     if (fault) {
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.dropAnswer) {
+        await next();
+        dropConnection(c.env);
+        return;
+      }
       if (fault.status !== undefined) {
         const body = fault.body ?? { message: `خطای آزمایشی ${fault.status}` };
         if (!fault.afterHandler) return c.json(body as object, fault.status as 400);

@@ -54,6 +54,17 @@ describe('local back end', () => {
     expect(statuses).toEqual([521, 521, 200]);
   });
 
+  it('serves a call whose answer it then drops: the work is done, the caller hears nothing', async () => {
+    await fetch(`${backend.url}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/__control/whoami', dropAnswer: true }),
+    });
+    await expect(fetch(`${backend.url}/__control/whoami`)).rejects.toThrow();
+    const seen = (await (await fetch(`${backend.url}/__control/requests`)).json()) as Array<{ path: string }>;
+    expect(seen.filter((request) => request.path === '/__control/whoami')).toHaveLength(1);
+    expect((await fetch(`${backend.url}/__control/whoami`)).status).not.toBe(0);
+  });
+
   it('singles out one call by its query, answers it after a delay, and can answer an empty object', async () => {
     const plan = (fault: object) =>
       fetch(`${backend.url}/__control/faults`, { method: 'POST', body: JSON.stringify(fault) });

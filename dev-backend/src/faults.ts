@@ -17,6 +17,11 @@ export interface Fault {
    * done, but the app hears of a failure (a lost answer).
    */
   afterHandler?: boolean;
+  /**
+   * The request is served as usual first and the connection then closed without an answer: the
+   * work is done, and the app hears nothing at all (the network went while it waited).
+   */
+  dropAnswer?: boolean;
 }
 
 function matches(fault: Fault, method: string, path: string, query: URLSearchParams): boolean {

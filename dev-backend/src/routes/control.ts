@@ -19,9 +19,10 @@ export function controlRoutes() {
       body?: unknown;
       delayMs?: number;
       afterHandler?: boolean;
+      dropAnswer?: boolean;
     }>();
-    if (!body.path || (!body.status && !body.delayMs))
-      return fail(c, 400, 'path and status or delayMs are required');
+    if (!body.path || (!body.status && !body.delayMs && !body.dropAnswer))
+      return fail(c, 400, 'path and status, delayMs or dropAnswer are required');
     c.get('state').faults.add({
       path: body.path,
       status: body.status,
@@ -31,6 +32,7 @@ export function controlRoutes() {
       body: body.body,
       delayMs: body.delayMs,
       afterHandler: body.afterHandler === true,
+      dropAnswer: body.dropAnswer === true,
     });
     return c.json({ ok: true });
   });

@@ -6,6 +6,12 @@ export interface NavigationOptions {
   pathParameters?: Record<string, string>;
   queryParameters?: Record<string, string>;
   extra?: unknown;
+  /**
+   * Push only: runs in the very step that takes the pushed page off the stack (its pop, or a
+   * navigation that replaces it), after the page's own controllers are removed and before
+   * anything else opens, so what the page leaves behind is reset before the next page starts.
+   */
+  onLeave?: () => void;
 }
 
 /** The state of one page on the stack, as its page, binding and controller read it. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Bindings } from '@/core/locator/bindings';
+import { loadCodeChunk } from '@/core/platform/code_chunks/code-chunks';
 import { SplashBinding } from '@/features/splash/presentation/manage/bindings/splash-binding';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 import { GoRouteWithBinding, type PageTransition, type RouteModule } from './go-route-with-binding';
@@ -413,7 +414,7 @@ function routeLoadersModule(): Promise<typeof import('./route-loaders')> {
 
 function loadRouteModule(name: RouteName): Promise<RouteModule> {
   if (name === 'Splash') throw new Error('The splash is part of the first route');
-  return routeLoadersModule().then(({ ROUTE_LOADERS }) => ROUTE_LOADERS[name]());
+  return loadCodeChunk(() => routeLoadersModule().then(({ ROUTE_LOADERS }) => ROUTE_LOADERS[name]()));
 }
 
 /** Fetches the route loaders ahead of the first visit, so the splash's next page does not wait for them. */

@@ -4,6 +4,7 @@ import {
   resetSessionRecorder,
   setSessionRecorder,
 } from '@/core/platform/session_recording/session-recording';
+import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { FlightInfoDetailController } from '@/features/buy_ticket/presentation/manage/flight-info-detail-controller';
 import { GeneralRulesController } from '@/features/buy_ticket/presentation/manage/general-rules-controller';
 import { RefundRulesController } from '@/features/buy_ticket/presentation/manage/refund-rules-controller';
@@ -39,7 +40,7 @@ function appNavigator(log = quietLog()) {
   return navigator;
 }
 
-const locations = (navigator: StackNavigator) =>
+const locations = (navigator: StackNavigator<string>) =>
   navigator.entries.map((entry) => entry.state.matchedLocation);
 
 afterEach(() => {
@@ -334,6 +335,47 @@ describe('bindings, controllers and analytics', () => {
     }
   });
 
+  it('runs what a push asked for when its page leaves, in that step: after its controllers go, before the next page opens', () => {
+    const navigator = appNavigator();
+    navigator.go('/');
+    const steps: string[] = [];
+    const open = () =>
+      navigator.pushNamed('SearchResult', {
+        pathParameters: { tag: 'departure' },
+        onLeave: () =>
+          steps.push(`left, its controller ${container.isRegistered(SearchResultController, 'departure')}`),
+      });
+    void open();
+    AppRouter.popTo('/');
+    steps.push('popped');
+    void open();
+    steps.push('opened again');
+
+    expect(steps).toEqual(['left, its controller false', 'popped', 'opened again']);
+    expect(container.isRegistered(SearchResultController, 'departure')).toBe(true);
+    navigator.goNamed('Signup');
+    expect(steps.at(-1)).toBe('left, its controller false');
+    expect(steps).toHaveLength(4);
+  });
+
+  it("never removes, when the purchase's controllers are reset, those of a page still on the stack", () => {
+    const navigator = appNavigator();
+    navigator.go('/search/departure/flight-info-detail');
+    const purchase = container.find(BuyTicketService);
+
+    purchase.resetControllers();
+    expect(container.isRegistered(SearchResultController, 'departure')).toBe(true);
+    expect(container.isRegistered(FlightInfoDetailController, 'departure')).toBe(true);
+
+    navigator.pop();
+    expect(container.isRegistered(FlightInfoDetailController, 'departure')).toBe(false);
+    // Registered outside any page: nothing keeps it.
+    container.lazyPut(FlightInfoDetailController, () => new FlightInfoDetailController(), { tag: 'return' });
+    purchase.resetControllers();
+    expect(container.isRegistered(FlightInfoDetailController, 'return')).toBe(false);
+    expect(container.isRegistered(SearchResultController, 'departure')).toBe(true);
+  });
+
   it("keeps home's eager controllers after home leaves, and reuses them from the club route", () => {
     const navigator = appNavigator();
     navigator.go('/');
@@ -494,14 +536,33 @@ describe('pages that load on their first visit', () => {
     expect(built).toEqual(['Shell /', 'Leg /leg/return']);
   });
 
-  it('shows a failure for a page that did not load, and loads it again when it comes back to the top', async () => {
+  it('takes a pushed page whose chunk did not come off again: the page beneath stays, the next push loads it', async () => {
     const { navigator, loads, built, module, calls } = lazyTable();
     loads.Shell.resolve(module('Shell'));
     navigator.go('/');
     await until(() => built.length === 1);
+    const closed = navigator.pushNamed('Leg', { pathParameters: { tag: 'departure' } });
+    loads.Leg.reject(new TypeError('Failed to fetch dynamically imported module: /assets/c-leg.js'));
+
+    await expect(closed).resolves.toBeUndefined();
+    expect(locations(navigator)).toEqual(['/']);
+    expect(navigator.top!.failed).toBe(false);
+
+    loads.Leg = deferred<RouteModule>();
+    loads.Leg.resolve(module('Leg'));
     navigator.pushNamed('Leg', { pathParameters: { tag: 'departure' } });
+    await until(() => built.length === 2);
+    expect(calls.Leg).toBe(2);
+    expect(locations(navigator)).toEqual(['/', '/leg/departure']);
+  });
+
+  it('shows a failure for a page put in place of the stack that did not load, and loads it again when it comes back to the top', async () => {
+    const { navigator, loads, built, module, calls } = lazyTable();
+    loads.Shell.resolve(module('Shell'));
+    navigator.go('/leg/departure');
     loads.Leg.reject(new Error('no network for the chunk'));
     await until(() => navigator.top!.failed);
+    expect(locations(navigator)).toEqual(['/', '/leg/departure']);
 
     loads.Leg = deferred<RouteModule>();
     loads.Leg.resolve(module('Leg'));

@@ -45,6 +45,10 @@ export class StackEntry {
   /** Lazy registrations its binding made; removed when the entry leaves the stack. */
   readonly owned: RecordedRegistration[] = [];
   readonly backHandlers: BackHandler[] = [];
+  /** What its push asked to run when it leaves the stack. */
+  onLeave: (() => void) | null = null;
+  /** Put on top of the pages there by a push (not in place of the stack by a `go`). */
+  pushed = false;
   /** Whether the entry waits for its route's page (or for a page beneath it) to be built. */
   loading: 'no' | 'waiting' | 'failed' = 'no';
   private resolveResult!: (value: unknown) => void;
@@ -275,6 +279,8 @@ export class StackNavigator<N extends string = RouteName> implements AppNavigato
 
   pushNamed<T = unknown>(name: N, options: NavigationOptions = {}): Promise<T | undefined> {
     const entry = this.namedEntry(name, options);
+    entry.onLeave = options.onLeave ?? null;
+    entry.pushed = true;
     this.entries.push(entry);
     this.buildInOrder([entry]);
     return entry.result as Promise<T | undefined>;
@@ -491,6 +497,13 @@ export class StackNavigator<N extends string = RouteName> implements AppNavigato
       entry.settle(undefined);
       entry.backHandlers.length = 0;
       container.deleteRecorded(entry.owned);
+      const onLeave = entry.onLeave;
+      entry.onLeave = null;
+      try {
+        onLeave?.();
+      } catch (error) {
+        reportUnexpectedError(error);
+      }
     }
   }
 
@@ -535,14 +548,28 @@ export class StackNavigator<N extends string = RouteName> implements AppNavigato
   private buildArrived(): void {
     runInAction(() => {
       for (const entry of [...this.entries]) {
+        // Taken off with a page beneath it whose chunk did not come.
+        if (!this.entries.includes(entry)) continue;
         if (entry.loading === 'no') continue;
         if (entry.loading === 'waiting' && entry.route && !entry.route.isLoaded) return;
         const failed = entry.loading === 'failed';
         entry.loading = 'no';
-        if (failed) this.markFailed(entry);
+        if (failed) this.loadFailed(entry);
         else this.build(entry);
       }
     });
+  }
+
+  /**
+   * A page whose chunk could not be fetched. One pushed over another page leaves again, with
+   * whatever lies above it: the user stays on the page they were on (the failure has been told)
+   * and the next push fetches the chunk again. One that a navigation put in place of the stack
+   * has no page to fall back on and shows the failure text until it comes back to the top.
+   */
+  private loadFailed(entry: StackEntry): void {
+    const index = this.entries.indexOf(entry);
+    if (entry.pushed && index > 0) this.replaceStack(this.entries.slice(0, index));
+    else this.markFailed(entry);
   }
 
   private markFailed(entry: StackEntry): void {

@@ -16,6 +16,8 @@ interface Registration {
   permanent: boolean;
   /** Registered lazily through a binding: removed again when its page leaves. */
   lazy: boolean;
+  /** Made by a page's binding, which removes it when that page leaves the stack. */
+  held: boolean;
 }
 
 /** A lazy registration made inside `collectRegistrations`, so its owner can remove exactly it. */
@@ -64,6 +66,7 @@ export class ServiceContainer {
       created: true,
       permanent: options.permanent ?? false,
       lazy: false,
+      held: false,
     });
     (instance as Lifecycle).onInit?.();
     return instance;
@@ -98,8 +101,10 @@ export class ServiceContainer {
       created: false,
       permanent: options.permanent ?? false,
       lazy: true,
+      held: false,
     };
     if (this.recording && !registration.permanent) {
+      registration.held = true;
       registration.around = this.recording.around;
       this.recording.records.push({ token, tag: options.tag, registration });
     }
@@ -131,6 +136,7 @@ export class ServiceContainer {
     for (const record of records) {
       const registration = this.slot(record.token, record.tag);
       if (registration !== record.registration) continue;
+      registration.held = false;
       this.delete(record.token, { tag: record.tag });
     }
   }
@@ -179,12 +185,17 @@ export class ServiceContainer {
 
   /**
    * Removes one registration and closes its instance. A service or a permanent instance is
-   * removed only with `force`; with `instance`, only when that instance is the registered one.
+   * removed only with `force`; with `instance`, only when that instance is the registered one;
+   * with `unlessHeld`, only when no page on the stack made it (that page removes it as it leaves).
    * Gives true when something was removed.
    */
-  delete<T>(token: Token<T>, options: { tag?: string; force?: boolean; instance?: T } = {}): boolean {
+  delete<T>(
+    token: Token<T>,
+    options: { tag?: string; force?: boolean; instance?: T; unlessHeld?: boolean } = {},
+  ): boolean {
     const registration = this.slot(token, options.tag);
     if (!registration) return false;
+    if (options.unlessHeld && registration.held) return false;
     // A page that leaves late (after its exit animation) must not remove a newer controller.
     if (options.instance !== undefined && registration.instance !== options.instance) return false;
     if (!options.force && this.isProtected(registration)) return false;

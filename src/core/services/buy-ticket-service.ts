@@ -190,10 +190,13 @@ export class BuyTicketService extends Service {
     return this.traceId;
   }
 
-  /** Removes the per-leg controllers of the purchase pages, of both legs. */
+  /**
+   * Removes the per-leg controllers of the purchase pages, of both legs, except those of a page
+   * still on the stack: that page goes on using them, and removes them itself when it leaves.
+   */
   resetControllers(): void {
     for (const type of legControllerTypes) {
-      for (const tag of LEG_TAGS) container.delete(type, { tag });
+      for (const tag of LEG_TAGS) container.delete(type, { tag, unlessHeld: true });
     }
   }
 

@@ -9,6 +9,7 @@ import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
 import { describeRequestData } from '@/core/platform/crash_reporting/event-scrubber';
 import { safeFileName } from '@/core/utils/safe-file-name';
 import { sessionHeaderValues } from './app-interceptors-request';
+import { CONNECTION_ERROR_MESSAGE } from './connection-message';
 
 /**
  * The HTTP client and its interceptors load with the first request rather than with the first
@@ -29,7 +30,7 @@ function sessionLoading(): Promise<void> | null {
 }
 
 export const ErrorMessages = {
-  connection: 'اتصال به سرور برقرار نشد. لطفاً اینترنت را بررسی کنید.',
+  connection: CONNECTION_ERROR_MESSAGE,
   cancelled: 'درخواست لغو شد.',
   other: 'مشکلی در ارتباط با سرور رخ داده است.',
   invalidAnswer: 'پاسخ دریافتی از سرور معتبر نیست.',

@@ -1,15 +1,14 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
-import { loadToastOverlay, toastHostState } from './toast-messenger';
+import { useSyncExternalStore } from 'react';
+import { toastHostState } from './toast-messenger';
 
-const ToastOverlay = lazy(() => loadToastOverlay().then((overlay) => ({ default: overlay.ToastOverlay })));
-
-/** Placed once at the app root; brings in the toast layer with the first toast. */
+/**
+ * Placed once at the app root; draws the toast layer once its code is there. Nothing here waits
+ * on the chunk by suspending: a chunk that cannot be fetched (offline) leaves the app as it is,
+ * and the next toast fetches it again.
+ */
 export function ToastHost() {
-  const wanted = useSyncExternalStore(toastHostState.subscribe, toastHostState.isWanted);
-  if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <ToastOverlay />
-    </Suspense>
-  );
+  const overlay = useSyncExternalStore(toastHostState.subscribe, toastHostState.overlay);
+  if (!overlay) return null;
+  const { ToastOverlay } = overlay;
+  return <ToastOverlay />;
 }

@@ -1,4 +1,5 @@
 import { setUnexpectedErrorSink } from '@/core/locator/unexpected-error';
+import { isChunkLoadError, loadCodeChunk } from '@/core/platform/code_chunks/code-chunks';
 import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
 // Types only: the icon table and sonner stay out of the chunks that merely call `show`.
 import type { ZelGlyphCode } from '../icon/zel-glyph';
@@ -30,22 +31,43 @@ export interface ToastRequest {
 type OverlayModule = typeof import('./toast-overlay');
 
 let overlayModule: Promise<OverlayModule> | undefined;
-let overlayWanted = false;
+let loadedOverlay: OverlayModule | null = null;
 const hostListeners = new Set<() => void>();
 
-/** The overlay and sonner are fetched with the first toast, not with the first page. */
+/**
+ * The overlay and sonner are fetched after the first frame (`prefetchToastOverlay`) or with the
+ * first toast, not with the first page. A fetch that failed is not kept: the next toast tries again.
+ */
 export function loadToastOverlay(): Promise<OverlayModule> {
-  overlayModule ??= import('./toast-overlay');
+  overlayModule ??= loadCodeChunk(() => import('./toast-overlay')).then(
+    (overlay) => {
+      loadedOverlay = overlay;
+      for (const listener of hostListeners) listener();
+      return overlay;
+    },
+    (error: unknown) => {
+      overlayModule = undefined;
+      throw error;
+    },
+  );
   return overlayModule;
 }
 
-/** Lets the toast host mount the overlay once there is something to show. */
+/**
+ * Fetches the toast layer soon after start, so that a toast can still be shown when the network
+ * is gone later: the connection error is one.
+ */
+export function prefetchToastOverlay(): void {
+  loadToastOverlay().catch(() => undefined);
+}
+
+/** Lets the toast host draw the overlay once its code is there. */
 export const toastHostState = {
   subscribe(listener: () => void): () => void {
     hostListeners.add(listener);
     return () => hostListeners.delete(listener);
   },
-  isWanted: (): boolean => overlayWanted,
+  overlay: (): OverlayModule | null => loadedOverlay,
 };
 
 /**
@@ -60,13 +82,12 @@ export const ToastMessenger = {
       icon: options.icon ?? DEFAULT_GLYPH,
       reverseColor: options.reverseColor ?? false,
     };
-    if (!overlayWanted) {
-      overlayWanted = true;
-      for (const listener of hostListeners) listener();
-    }
     loadToastOverlay()
       .then((overlay) => overlay.presentToast(request))
-      .catch((error: unknown) => crashReporter.captureException(error, { tags: { in: 'toast' } }));
+      .catch((error: unknown) => {
+        // Offline before the layer ever arrived: this one toast is lost, the next one tries again.
+        if (!isChunkLoadError(error)) crashReporter.captureException(error, { tags: { in: 'toast' } });
+      });
   },
 };
 

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { RouteState } from '@/configs/router/app-navigator';
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
+import { FLOW_RESTART_NOTICE } from '@/configs/router/start-flow-again';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
 import { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-entity';
@@ -11,12 +12,14 @@ import { BookingEntity } from '@/features/buy_ticket/domain/entities/booking-ent
 import { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
 import type { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import { deferred } from '@/test/deferred';
+import { mashhad, tehran } from '@/test/search-panel-cities';
 import {
   BookConfirmationController,
   type BookConfirmationDependencies,
   DEPARTURE_RESULTS,
   NO_GATEWAY_MESSAGE,
 } from './book-confirmation-controller';
+import { UNKNOWN_PAYMENT_OUTCOME_MESSAGE } from './follow-gateway-answer';
 
 class ExtraNavigator extends RecordingNavigator {
   extras: Array<{ name: string; extra: unknown }> = [];
@@ -271,6 +274,12 @@ describe('the issue request', () => {
   it.each([
     { name: '451 shows the VPN sheet and no toast', code: 451, vpn: [true], toasts: [] },
     { name: 'another failure is toasted', code: 409, vpn: [], toasts: ['این رزرو قبلاً پرداخت شده است.'] },
+    {
+      name: 'one without an answer says the outcome is unknown and where to look',
+      code: null,
+      vpn: [],
+      toasts: [UNKNOWN_PAYMENT_OUTCOME_MESSAGE],
+    },
   ])('$name', async ({ name: _name, code, ...expected }) => {
     const controller = await page(async () => new DataFailed(code, 'این رزرو قبلاً پرداخت شده است.'));
     await controller.onSubmit();
@@ -278,13 +287,31 @@ describe('the issue request', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it('with the booking gone it sends nothing and goes back to the departure results', async () => {
+  it('with the booking gone it sends nothing and goes back to the departure results of its search', async () => {
     const controller = await page();
     runInAction(() => {
+      purchase.originIata = tehran;
+      purchase.destinationIata = mashhad;
+      purchase.departureDate = new Date(2026, 5, 20);
       purchase.booking = null;
     });
     await controller.onSubmit();
+    await settle();
     expect(issued).toEqual([]);
-    expect(navigator.visited).toContain(DEPARTURE_RESULTS);
+    expect(navigator.visited).toEqual([DEPARTURE_RESULTS]);
+    expect(toasts).toEqual([FLOW_RESTART_NOTICE]);
+  });
+
+  it('opened after a reload, without booking or travellers, goes home with the notice instead of drawing nothing', async () => {
+    runInAction(() => {
+      purchase.booking = null;
+    });
+    vi.spyOn(navigator, 'state', 'get').mockReturnValue({
+      ...new RecordingNavigator().state,
+      extra: undefined,
+    });
+    await page();
+    expect(navigator.visited).toEqual(['/']);
+    expect(toasts).toEqual([FLOW_RESTART_NOTICE]);
   });
 });

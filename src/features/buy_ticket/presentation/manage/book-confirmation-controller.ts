@@ -11,6 +11,7 @@ import { container } from '@/core/locator/service-container';
 import { AuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { LaunchUrl } from '@/core/utils/launch-url';
+import { OnePress } from '@/core/utils/one-press';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { VpnWarningBottomSheet } from '@/core/widgets/system_sheets/vpn-warning-bottom-sheet';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -18,13 +19,13 @@ import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-is
 import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-issue-use-case';
 import type { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
 import { followPaymentAnswer, type ShowVpnModal } from './follow-gateway-answer';
+import { startPurchaseAgain } from './open-departure-results';
 import { countOfAge } from './passenger-detail-entry-controller';
 import { type PaymentShares, paymentShares } from './payment-shares';
 
 export { NO_GATEWAY_MESSAGE, type ShowVpnModal } from './follow-gateway-answer';
 
-/** Where a purchase whose booking is gone starts again. */
-export const DEPARTURE_RESULTS = '/search/departure';
+export { DEPARTURE_RESULTS } from './open-departure-results';
 
 /** What the page uses; what a test does not hand in comes from the registries when first needed. */
 export interface BookConfirmationDependencies {
@@ -44,7 +45,8 @@ function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): void {
  * for the rest. Only the two switches go to the back end; it works out the amounts itself.
  */
 export class BookConfirmationController extends Controller {
-  isLoading = false;
+  /** "پرداخت": one issue request at a time; the page ignores touches meanwhile. */
+  readonly payPress = new OnePress();
   creditInfo: GetCreditEntity | null = null;
   passenger: PassengerRowController[] | null = null;
   phoneNumber: string | null = null;
@@ -57,7 +59,6 @@ export class BookConfirmationController extends Controller {
   constructor(private readonly given: Partial<BookConfirmationDependencies> = {}) {
     super();
     makeObservable(this, {
-      isLoading: observable,
       creditInfo: observableRef,
       passenger: observableRef,
       phoneNumber: observable,
@@ -101,13 +102,15 @@ export class BookConfirmationController extends Controller {
         { fireImmediately: true },
       ),
     );
-    // A purchase reset elsewhere takes the booking this page pays for: start again from the results.
+    // Without the booking or its travellers (a reload, or a purchase reset elsewhere while the
+    // page is open) there is nothing to pay for: the purchase starts again.
     this.disposables.add(
       reaction(
-        () => this.hasBooking,
+        () => this.hasBooking && this.passenger !== null,
         (has) => {
-          if (!has && !this.isLeaving && !this.isClosed) AppRouter.router.go(DEPARTURE_RESULTS);
+          if (!has && !this.isLeaving && !this.isClosed) startPurchaseAgain(this.purchase);
         },
+        { fireImmediately: true },
       ),
     );
   }
@@ -139,6 +142,11 @@ export class BookConfirmationController extends Controller {
     runInAction(() => {
       this.useFlightCoin = value;
     });
+  }
+
+  /** The issue request runs. */
+  get isLoading(): boolean {
+    return this.payPress.busy;
   }
 
   get hasBooking(): boolean {
@@ -189,7 +197,7 @@ export class BookConfirmationController extends Controller {
   async requestFlightIssue(): Promise<void> {
     const purchase = this.purchase;
     const bookingId = purchase.booking?.id;
-    if (this.isLoading || bookingId == null) return;
+    if (bookingId == null) return;
     const params = new FlightIssueParams({
       xTraceId: purchase.traceId,
       bookingId,
@@ -200,14 +208,7 @@ export class BookConfirmationController extends Controller {
       payFor: 'ticket',
       platform: 'mobile',
     });
-    this.setLoading(true);
-    const result = await this.guard(async () => {
-      try {
-        return await this.issue.call(params);
-      } finally {
-        this.setLoading(false);
-      }
-    });
+    const result = await this.payPress.run(() => this.guard(() => this.issue.call(params)));
     if (!result || this.isClosed) return;
     followPaymentAnswer(result, {
       showVpnModal: (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
@@ -238,11 +239,5 @@ export class BookConfirmationController extends Controller {
   showVpnModal(isBlocked: boolean, onPressed?: () => void): void {
     if (this.given.showVpnModal) this.given.showVpnModal(isBlocked, onPressed);
     else defaultShowVpnModal(isBlocked, onPressed);
-  }
-
-  private setLoading(value: boolean): void {
-    runInAction(() => {
-      this.isLoading = value;
-    });
   }
 }

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes, type BookResultExtra } from '@/configs/router/app-routes';
+import { startFlowAgain } from '@/configs/router/start-flow-again';
 import type { DataState } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
@@ -12,6 +13,7 @@ import { findAuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { SearchUpdateTimerService } from '@/core/services/search-update-timer-service';
 import { LaunchUrl } from '@/core/utils/launch-url';
+import { OnePress } from '@/core/utils/one-press';
 import { openTicketPdf, ticketPdfParams } from '@/core/utils/ticket-pdf';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
@@ -27,6 +29,7 @@ import { MyTripsScreenController } from '@/features/my_trips/presentation/manage
 import { showVpnModalClosingFirst } from '@/features/wallet/presentation/widgets/show-vpn-modal';
 import { DEPARTURE_RESULTS } from './book-confirmation-controller';
 import { followPaymentAnswer, type ShowVpnModal } from './follow-gateway-answer';
+import { openDepartureResults } from './open-departure-results';
 
 /** The random part of a ticket file's name is below this. */
 
@@ -63,8 +66,12 @@ export class BookResultController extends Controller {
   transactionId: string | null = null;
   /** The back end is being asked whether the link's ticket was issued. */
   isChecking = false;
-  isLoading = false;
-  isDownloading = false;
+  /** "ثبت مجدد سفارش": one re-issue at a time. */
+  readonly reIssuePress = new OnePress();
+  /** "دانلود بلیت": one download at a time. */
+  readonly downloadPress = new OnePress();
+  /** The buttons that leave for another page. */
+  readonly pagePress = new OnePress();
   private openedWith: unknown = Symbol('nothing opened yet');
   private visits = 0;
 
@@ -74,13 +81,21 @@ export class BookResultController extends Controller {
       issueResult: observable,
       paymentStatus: observable,
       isChecking: observable,
-      isLoading: observable,
-      isDownloading: observable,
     });
   }
 
   get purchase(): BuyTicketService {
     return this.given.purchase ?? container.find(BuyTicketService);
+  }
+
+  /** The re-issue request runs. */
+  get isLoading(): boolean {
+    return this.reIssuePress.busy;
+  }
+
+  /** The ticket's PDF is being downloaded. */
+  get isDownloading(): boolean {
+    return this.downloadPress.busy;
   }
 
   get state(): BookResultState {
@@ -93,7 +108,10 @@ export class BookResultController extends Controller {
     super.onInit();
     (this.given.stopSearchTimer ?? (() => container.findOrNull(SearchUpdateTimerService)?.onClose()))();
     void this.requestGetCredit();
-    this.openWith(AppRouter.router.state.extra);
+    const extra = AppRouter.router.state.extra;
+    // A reload drops the outcome the page was handed; home, with the notice, rather than a guess.
+    if (extra === undefined || extra === null) startFlowAgain('/');
+    else this.openWith(extra);
   }
 
   /**
@@ -171,19 +189,12 @@ export class BookResultController extends Controller {
 
   /** Saves the ticket's PDF and opens it; a second press while one runs does nothing. */
   async requestDownloadTicket(): Promise<void> {
-    if (this.isDownloading) return;
     const id = ticketIdOf(this.ticketId) ?? 0;
     const params = ticketPdfParams(id, this.given.random);
     const download =
       this.given.download ?? ((p: DownloadFileParams) => locator.get(RequestDownloadFileUseCase).call(p));
-    this.setDownloading(true);
-    let result: DataState<SavedFile>;
-    try {
-      result = await download(params);
-    } finally {
-      this.setDownloading(false);
-    }
-    await openTicketPdf(result, this.given.openFile);
+    const result = await this.downloadPress.run(() => download(params));
+    if (result) await openTicketPdf(result, this.given.openFile);
   }
 
   /** The new trip in the trips tab, the purchase forgotten. */
@@ -208,7 +219,8 @@ export class BookResultController extends Controller {
 
   /**
    * Back to the departure results of the same search. The page sits right above home, so the
-   * results are opened anew, and only when the purchase still knows what was searched.
+   * results are opened anew, and only when the purchase still knows what was searched: as a new
+   * purchase, which ends when they close, as one from the home tab does.
    */
   onShowResultSearch(): void {
     const purchase = this.purchase;
@@ -217,14 +229,16 @@ export class BookResultController extends Controller {
     if (AppRouter.router.currentLocation === DEPARTURE_RESULTS) return;
     AppRouter.popTo('/');
     if (purchase.originIata && purchase.destinationIata && purchase.departureDate) {
-      void AppRoutes.push('SearchResult', { pathParameters: { tag: 'departure' } });
+      void openDepartureResults();
     }
   }
 
   onCheckIn(): void {
-    this.requestCheckinSaveLog();
-    this.onShowTicket();
-    void AppRoutes.push('CheckInPnr');
+    void this.pagePress.run(() => {
+      this.requestCheckinSaveLog();
+      this.onShowTicket();
+      return AppRoutes.push('CheckInPnr');
+    });
   }
 
   /** Records that check-in was started from here; whatever it answers, check-in opens. */
@@ -238,7 +252,6 @@ export class BookResultController extends Controller {
 
   /** A new payment of the failed order; one request at a time. */
   async requestFlightIssue(): Promise<void> {
-    if (this.isLoading) return;
     const purchase = this.purchase;
     const params = new FlightReIssueParams({
       xTraceId: purchase.traceId,
@@ -247,14 +260,7 @@ export class BookResultController extends Controller {
     });
     const reIssue =
       this.given.reIssue ?? ((p: FlightReIssueParams) => locator.get(RequestFlightReIssueUseCase).call(p));
-    this.setLoading(true);
-    const result = await this.guard(async () => {
-      try {
-        return await reIssue(params);
-      } finally {
-        this.setLoading(false);
-      }
-    });
+    const result = await this.reIssuePress.run(() => this.guard(() => reIssue(params)));
     if (!result || this.isClosed) return;
     followPaymentAnswer(result, {
       showVpnModal: (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
@@ -272,18 +278,6 @@ export class BookResultController extends Controller {
   }
 
   onSupport(): void {
-    void AppRoutes.push('Support');
-  }
-
-  private setLoading(value: boolean): void {
-    runInAction(() => {
-      this.isLoading = value;
-    });
-  }
-
-  private setDownloading(value: boolean): void {
-    runInAction(() => {
-      this.isDownloading = value;
-    });
+    void this.pagePress.run(() => AppRoutes.push('Support'));
   }
 }

@@ -5,10 +5,12 @@ import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { FlightCombineParams } from '@/features/buy_ticket/domain/params/flight-combine-params';
 import { RequestFlightCombineUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-combine-use-case';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { startPurchaseAgain } from './open-departure-results';
 
 export const FEW_SEATS_MESSAGE = 'ظرفیت تعداد مسافران موجود این پرواز از تعداد مسافران شما کمتر است.';
 
@@ -32,25 +34,31 @@ function currentTag(): string | undefined {
  * return, and passenger entry in every other case. One instance per leg, under the leg's tag.
  */
 export class FlightInfoDetailController extends Controller {
-  /** The combine call runs. */
-  isLoading = false;
   ticket: TicketEntity | null = null;
   private _tabIndex: FlightInfoTab = 0;
-  /** A press took the purchase on and its next page is open (or opening): further presses wait. */
-  private isMovingOn = false;
+  /**
+   * The buy or choose button: while its press takes the purchase on (combining the legs, or its
+   * next page open or opening), further presses do nothing.
+   */
+  readonly nextPress = new OnePress();
+  /** One combine call at a time. */
+  private readonly combinePress = new OnePress();
 
   constructor(private readonly given: Partial<FlightInfoDetailDependencies> = {}) {
     super();
-    makeObservable<FlightInfoDetailController, 'isMovingOn' | '_tabIndex'>(this, {
-      isLoading: observable,
+    makeObservable<FlightInfoDetailController, '_tabIndex'>(this, {
       ticket: observableRef,
       _tabIndex: observable,
       tabIndex: computed,
-      isMovingOn: observable,
       adultPriceTicket: computed,
       childrenPriceTicket: computed,
       infantPriceTicket: computed,
     });
+  }
+
+  /** The combine call runs. */
+  get isLoading(): boolean {
+    return this.combinePress.busy;
   }
 
   get purchase(): BuyTicketService {
@@ -67,6 +75,7 @@ export class FlightInfoDetailController extends Controller {
     runInAction(() => {
       this.ticket = this.isDepartureSearch ? purchase.departureTicket : purchase.returnTicket;
     });
+    if (!this.ticket) startPurchaseAgain(purchase);
   }
 
   get isDepartureSearch(): boolean {
@@ -129,45 +138,28 @@ export class FlightInfoDetailController extends Controller {
    * is still opening its page or combining the legs does nothing.
    */
   async onNext(): Promise<void> {
-    if (this.isMovingOn) return;
     const { adultCount, childCount } = this.purchase;
     if (this.seats < adultCount + childCount) {
       ToastMessenger.show(FEW_SEATS_MESSAGE);
       return;
     }
-    this.setMovingOn(true);
-    try {
-      if (this.choosesLegs) {
-        if (this.isDepartureSearch) {
-          await AppRoutes.push('SearchResult', { pathParameters: { tag: 'return' } });
-        } else {
-          await this.requestFlightCombine();
-        }
-        return;
-      }
-      await this.openPassengerEntry();
-    } finally {
-      this.setMovingOn(false);
-    }
+    await this.nextPress.run(async () => {
+      if (!this.choosesLegs) await this.openPassengerEntry();
+      else if (this.isDepartureSearch)
+        await AppRoutes.push('SearchResult', { pathParameters: { tag: 'return' } });
+      else await this.requestFlightCombine();
+    });
   }
 
   /** Books both legs of a round trip chosen one by one as one flight, then asks for the passengers. */
   async requestFlightCombine(): Promise<void> {
-    if (this.isLoading) return;
     const purchase = this.purchase;
     const params = new FlightCombineParams({
       xTraceId: purchase.traceId,
       flightId1: purchase.departureTicket?.flightId ?? null,
       flightId2: purchase.returnTicket?.flightId ?? null,
     });
-    this.setLoading(true);
-    const result = await this.guard(async () => {
-      try {
-        return await this.combine.call(params);
-      } finally {
-        this.setLoading(false);
-      }
-    });
+    const result = await this.combinePress.run(() => this.guard(() => this.combine.call(params)));
     if (result?.isFailed()) {
       ToastMessenger.show(result.message ?? '');
       return;
@@ -188,18 +180,6 @@ export class FlightInfoDetailController extends Controller {
     runInAction(() => {
       purchase.combinedFlightId = null;
       purchase.booking = null;
-    });
-  }
-
-  private setLoading(value: boolean): void {
-    runInAction(() => {
-      this.isLoading = value;
-    });
-  }
-
-  private setMovingOn(value: boolean): void {
-    runInAction(() => {
-      this.isMovingOn = value;
     });
   }
 }

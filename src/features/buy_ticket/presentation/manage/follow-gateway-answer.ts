@@ -30,9 +30,20 @@ export function followGatewayAnswer(
   else open();
 }
 
-/** A refused issue or re-issue: 451 asks for the VPN to go off, anything else shows its message. */
+/**
+ * A payment call that got no answer (the network went while it waited): the back end may have
+ * taken it, so the user is told the outcome is unknown and where it shows.
+ */
+export const UNKNOWN_PAYMENT_OUTCOME_MESSAGE =
+  'پاسخی از سرور نرسید و نتیجه پرداخت مشخص نیست. پیش از پرداخت دوباره، وضعیت سفر را در «سفرهای من» ببینید.';
+
+/**
+ * A failed issue or re-issue: 451 asks for the VPN to go off; one without an answer may still
+ * have been carried out, which the user is told; anything else shows its message.
+ */
 export function showIssueFailure(failure: DataFailed, showVpnModal: ShowVpnModal): void {
   if (failure.code === VPN_BLOCKED_STATUS) showVpnModal(true);
+  else if (failure.code === null) ToastMessenger.show(UNKNOWN_PAYMENT_OUTCOME_MESSAGE);
   else ToastMessenger.show(failure.message ?? '');
 }
 

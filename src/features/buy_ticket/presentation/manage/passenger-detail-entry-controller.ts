@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
@@ -7,6 +7,7 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
+import { OnePress } from '@/core/utils/one-press';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -14,6 +15,7 @@ import { FlightBookingParams } from '@/features/buy_ticket/domain/params/flight-
 import { RequestFlightBookingUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-booking-use-case';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
+import { startPurchaseAgain } from './open-departure-results';
 
 export const INCOMPLETE_MESSAGE = 'تکمیل همه اطلاعات الزامی است.';
 export const DUPLICATE_MESSAGE =
@@ -91,13 +93,13 @@ export class PassengerDetailEntryController extends Controller {
   phoneNumberController!: TextEditingController;
   emailController!: TextEditingController;
   passenger: PassengerRowController[] = [];
-  isLoading = false;
+  /** "ثبت اطلاعات": the checks and one booking request at a time. */
+  readonly submitPress = new OnePress();
 
   constructor(private readonly given: Partial<PassengerDetailEntryDependencies> = {}) {
     super();
     makeObservable(this, {
       passenger: observableRef,
-      isLoading: observable,
       adultCount: computed,
       childCount: computed,
       infantCount: computed,
@@ -105,6 +107,11 @@ export class PassengerDetailEntryController extends Controller {
       addPassenger: action,
       deletePassenger: action,
     });
+  }
+
+  /** The booking request runs; the page ignores touches meanwhile. */
+  get isLoading(): boolean {
+    return this.submitPress.busy;
   }
 
   get purchase(): BuyTicketService {
@@ -137,6 +144,8 @@ export class PassengerDetailEntryController extends Controller {
     runInAction(() => {
       this.passenger = rows;
     });
+    // After a reload neither the chosen flight nor the purchase's ticket is left to book.
+    if (user && (!this.ticket || !purchase.departureTicket)) startPurchaseAgain(purchase);
   }
 
   override onClose(): void {
@@ -183,8 +192,12 @@ export class PassengerDetailEntryController extends Controller {
     return error === null;
   }
 
+  /** Checks the forms, then books; a press while that runs does nothing. */
   async onSubmit(): Promise<void> {
-    if (this.isLoading) return;
+    await this.submitPress.run(() => this.checkAndBook());
+  }
+
+  private async checkAndBook(): Promise<void> {
     const invalidRow = this.passenger.find((row) => !row.formKey.validate());
     invalidRow?.expansibleController.expand();
     const contactValid = this.formKey.validate();
@@ -197,11 +210,14 @@ export class PassengerDetailEntryController extends Controller {
       return;
     }
     if (!this.validatePassengerCounts()) return;
-    await this.requestFlightBooking();
+    await this.book();
   }
 
   async requestFlightBooking(): Promise<void> {
-    if (this.isLoading) return;
+    await this.submitPress.run(() => this.book());
+  }
+
+  private async book(): Promise<void> {
     const purchase = this.purchase;
     const params = new FlightBookingParams({
       xTraceId: purchase.traceId,
@@ -211,14 +227,7 @@ export class PassengerDetailEntryController extends Controller {
       phoneNumber: withoutLeadingZeros(this.phoneNumberController.text),
       travelers: this.passenger.map((row) => row.getTravelerParams()),
     });
-    this.setLoading(true);
-    const result = await this.guard(async () => {
-      try {
-        return await this.booking.call(params);
-      } finally {
-        this.setLoading(false);
-      }
-    });
+    const result = await this.guard(() => this.booking.call(params));
     if (result?.isFailed()) {
       ToastMessenger.show(result.message ?? '');
       return;
@@ -234,11 +243,5 @@ export class PassengerDetailEntryController extends Controller {
       email: this.emailController.text.trim(),
     };
     void AppRoutes.push('BookConfirmation', { extra });
-  }
-
-  private setLoading(value: boolean): void {
-    runInAction(() => {
-      this.isLoading = value;
-    });
   }
 }

@@ -10,6 +10,7 @@ import { LocaleService } from '@/core/services/locale-service';
 import { PushNotificationSheetService } from '@/core/services/push-notification-sheet-service';
 import { SearchUpdateTimerService } from '@/core/services/search-update-timer-service';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
+import { OnePress } from '@/core/utils/one-press';
 import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-store';
 import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -24,6 +25,7 @@ import { RequestSearchFlightUseCase } from '@/features/buy_ticket/domain/usecase
 import type { TicketEntity, TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { FlightInfoDetailController } from './flight-info-detail-controller';
 import { GeneralRulesController } from './general-rules-controller';
+import { startPurchaseAgain } from './open-departure-results';
 import { PriceCalendarController } from './price-calendar-controller';
 import { RefundRulesController } from './refund-rules-controller';
 
@@ -62,12 +64,13 @@ export function currentSearchTag(): string | undefined {
 
 const LEG_TAGS = ['departure', 'return'] as const;
 
+/** Those of a page still on the stack stay: that page removes them itself when it leaves. */
 function removeLegControllers(tags: readonly string[], withResults: boolean): void {
   for (const tag of tags) {
-    if (withResults) container.delete(SearchResultController, { tag });
-    container.delete(FlightInfoDetailController, { tag });
-    container.delete(GeneralRulesController, { tag });
-    container.delete(RefundRulesController, { tag });
+    if (withResults) container.delete(SearchResultController, { tag, unlessHeld: true });
+    container.delete(FlightInfoDetailController, { tag, unlessHeld: true });
+    container.delete(GeneralRulesController, { tag, unlessHeld: true });
+    container.delete(RefundRulesController, { tag, unlessHeld: true });
   }
 }
 
@@ -79,6 +82,8 @@ function removeLegControllers(tags: readonly string[], withResults: boolean): vo
 export class SearchResultController extends Controller {
   isLastPage = false;
   isLoadingNotifyMe = false;
+  /** A flight's detail opens once per tap, and no other opens while it is open. */
+  readonly cardPress = new OnePress();
   notifyMeId: number | null = null;
   totalSearchCount: number | null = null;
   /** A page request is running. */
@@ -132,6 +137,11 @@ export class SearchResultController extends Controller {
       pageSize: SEARCH_PAGE_SIZE,
       onFailure: (failure) => this.showFailure(failure),
     });
+    // Built again after a reload (or a restart), the purchase has no search left to run.
+    if (!this.hasSearch) {
+      startPurchaseAgain(this.purchase);
+      return;
+    }
     void this.onSearch();
   }
 
@@ -257,7 +267,7 @@ export class SearchResultController extends Controller {
       showFullCapacity();
       return;
     }
-    void this.onItemPressed(ticket);
+    void this.cardPress.run(() => this.onItemPressed(ticket));
   }
 
   /** Keeps the flight as the leg's ticket and opens its detail; closing the detail undoes that. */
@@ -271,13 +281,15 @@ export class SearchResultController extends Controller {
         purchase.departureTicket = ticket;
       });
       await AppRoutes.push('FlightInfoDetail', { pathParameters: { tag: 'departure' }, extra });
+      // These results left with the detail (a link's new search): their purchase is over.
+      if (this.isClosed) return;
       runInAction(() => {
         purchase.departureTicket = null;
         purchase.booking = null;
         purchase.combinedFlightId = null;
       });
       void this.onSearch();
-      container.delete(SearchResultController, { tag: 'return' });
+      container.delete(SearchResultController, { tag: 'return', unlessHeld: true });
       removeLegControllers(LEG_TAGS, false);
       return;
     }
@@ -285,6 +297,7 @@ export class SearchResultController extends Controller {
       purchase.returnTicket = ticket;
     });
     await AppRoutes.push('FlightInfoDetail', { pathParameters: { tag: 'return' }, extra });
+    if (this.isClosed) return;
     runInAction(() => {
       purchase.returnTicket = null;
     });

@@ -226,3 +226,37 @@ describe('HomeScreenController search links', () => {
     AppRouter.install(new RecordingNavigator());
   });
 });
+
+describe('HomeScreenController search button', () => {
+  it('opens one results page for a double press, and opens again once those results have closed', async () => {
+    const navigator = new RecordingNavigator();
+    const closed: Array<Deferred<undefined>> = [];
+    vi.spyOn(navigator, 'pushNamed').mockImplementation((name) => {
+      navigator.visited.push(name);
+      const results = deferred<undefined>();
+      closed.push(results);
+      return results.promise;
+    });
+    AppRouter.install(navigator);
+    const { SearchPanelController } = await import('@/core/widgets/search_panel/search-panel-controller');
+    const setParams = vi.fn();
+    container.put(SearchPanelController, {
+      isValidParams: () => true,
+      setParams,
+    } as unknown as InstanceType<typeof SearchPanelController>);
+    const controller = new HomeScreenController();
+
+    const first = controller.onSearch();
+    await controller.onSearch();
+    await vi.waitFor(() => expect(navigator.visited).toEqual(['SearchResult']));
+    await controller.onSearch();
+    expect(navigator.visited).toEqual(['SearchResult']);
+    expect(setParams).toHaveBeenCalledOnce();
+
+    closed[0]!.resolve(undefined);
+    await first;
+    void controller.onSearch();
+    await vi.waitFor(() => expect(navigator.visited).toEqual(['SearchResult', 'SearchResult']));
+    AppRouter.install(new RecordingNavigator());
+  });
+});

@@ -8,7 +8,9 @@ import { container } from '@/core/locator/service-container';
 import { ModalPriority } from '@/core/services/modal-priority';
 import { setSearchLinkTargetType } from '@/core/services/search-link-target';
 import { Services } from '@/core/services/services';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import { openDepartureResults } from '@/features/buy_ticket/presentation/manage/open-departure-results';
 import type { HomeEntity } from '@/features/home_page/domain/entities/home-entity';
 import { IatasListParams } from '@/features/home_page/domain/params/iatas-list-params';
 import type { NotificationEntity } from '@/features/notification/domain/entities/notification-entity';
@@ -41,6 +43,10 @@ export class HomeScreenController extends Controller {
   isLoading = false;
   homeContent: HomeEntity | null = null;
   enableChatBot = false;
+  /** The search button and the panel's last step: one results page per search. */
+  readonly searchPress = new OnePress();
+  /** The header's buttons, each of which opens a page. */
+  readonly pagePress = new OnePress();
 
   /**
    * The home binding hands in the registered use cases and the sheet queue (they come with the
@@ -172,20 +178,26 @@ export class HomeScreenController extends Controller {
    * search and the departure results open.
    */
   async onSearch(): Promise<void> {
-    // The app-link service reaches this class from the first route; the form comes with the home
-    // page's chunk, which is there by the time anyone searches.
-    const { SearchPanelController } = await import('@/core/widgets/search_panel/search-panel-controller');
-    const panel = SearchPanelController.to;
-    if (!panel.isValidParams()) return;
-    panel.setParams();
-    this.openDepartureResults();
+    // A second press while the results open, or while they are open, opens nothing more.
+    await this.searchPress.run(async () => {
+      // The app-link service reaches this class from the first route; the form comes with the
+      // home page's chunk, which is there by the time anyone searches.
+      const { SearchPanelController } = await import('@/core/widgets/search_panel/search-panel-controller');
+      const panel = SearchPanelController.to;
+      if (!panel.isValidParams()) return;
+      panel.setParams();
+      await openDepartureResults();
+    });
   }
 
-  /** A search that a link or a notification asked for, by the airport codes it gave. */
+  /**
+   * A search that a link or a notification asked for, by the airport codes it gave. Results
+   * already open close first, and their purchase ends before the new one starts.
+   */
   async onSearchFromDeepLink(codes: readonly string[]): Promise<void> {
     if (!(await this.requestGetIataListByIataCode(codes))) return;
     AppRouter.popTo('/');
-    this.openDepartureResults();
+    void openDepartureResults();
   }
 
   /**
@@ -203,24 +215,12 @@ export class HomeScreenController extends Controller {
     return true;
   }
 
-  /**
-   * Leaving the results ends that purchase (its expiry timer, its trace id and chosen tickets,
-   * the per-leg controllers), even when the user only looked.
-   */
-  private openDepartureResults(): void {
-    void AppRoutes.push('SearchResult', { pathParameters: { tag: 'departure' } }).then(() => {
-      Services.searchUpdateTimer.onClose();
-      Services.buyTicket.reset();
-      Services.buyTicket.resetControllers();
-    });
-  }
-
   onGoToNotificationPage(): void {
-    void AppRoutes.push('NotificationList');
+    void this.pagePress.run(() => AppRoutes.push('NotificationList'));
   }
 
   onGoToChatBotPage(): void {
-    void AppRoutes.push('chat', { pathParameters: { tag: 'current' } });
+    void this.pagePress.run(() => AppRoutes.push('chat', { pathParameters: { tag: 'current' } }));
   }
 
   /** The inbox has no unread notice left: the bell's dot goes. */
