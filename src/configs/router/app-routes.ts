@@ -13,7 +13,7 @@ import type { GuideItemEntity } from '@/features/support/domain/entities/guide-i
 import type { BankAccountEntity } from '@/features/wallet/domain/entities/bank-account-entity';
 import type { NavigationOptions } from './app-navigator';
 import { AppRouter } from './app-router';
-import type { RouteName } from './route-table';
+import type { RouteName } from './route-names';
 
 /** The two legs of a flight search, each with its own controllers. */
 export type SearchTag = 'departure' | 'return';

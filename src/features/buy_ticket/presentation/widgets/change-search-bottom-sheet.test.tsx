@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import { useRouteState } from '@/configs/router/route-context';
-import type { RouteName } from '@/configs/router/route-table';
+import type { RouteName } from '@/configs/router/route-names';
 import { DataSuccess } from '@/core/domain/data-state';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';

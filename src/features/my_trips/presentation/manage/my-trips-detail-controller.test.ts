@@ -1,6 +1,6 @@
 import type { NavigationOptions, RouteState } from '@/configs/router/app-navigator';
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
-import type { RouteName } from '@/configs/router/route-table';
+import type { RouteName } from '@/configs/router/route-names';
 import { DataSuccess } from '@/core/domain/data-state';
 import { CityEntity } from '@/core/domain/entities/city-entity';
 import { IataEntity } from '@/core/domain/entities/iata-entity';

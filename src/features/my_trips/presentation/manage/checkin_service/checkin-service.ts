@@ -127,3 +127,9 @@ export class CheckinService extends Service {
     return this.calcPaymentSeat(one) + this.calcPaymentFood(one) + this.calcPaymentBaggage(one);
   }
 }
+
+declare module '@/core/services/feature-services' {
+  interface FeatureServiceTypes {
+    checkin: CheckinService;
+  }
+}

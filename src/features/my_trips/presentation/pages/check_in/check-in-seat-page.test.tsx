@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
-import type { RouteName } from '@/configs/router/route-table';
+import type { RouteName } from '@/configs/router/route-names';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
-import type { RouteName } from '@/configs/router/route-table';
+import type { RouteName } from '@/configs/router/route-names';
 import type { StackNavigator } from '@/configs/router/stack-navigator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import { locator, type Token } from '@/core/locator/locator';

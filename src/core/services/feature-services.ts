@@ -1,0 +1,46 @@
+/**
+ * The long-lived services whose code is a feature's: the running check-in and the podcast player.
+ * `Services.init` makes them in their place of the start-up order and `Services.checkin` and
+ * `Services.podcast` give them out, yet core imports no feature. Each feature names its service's
+ * class in `FeatureServiceTypes` (declaration merging, beside the class), and the app shell hands
+ * the classes over with `provideFeatureServices` before start-up.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: each feature adds its own service here
+export interface FeatureServiceTypes {}
+
+/** The classes of the feature services, as the app shell provides them. */
+export interface FeatureServiceClasses {
+  readonly checkin: new () => FeatureServiceTypes['checkin'];
+  readonly podcast: new () => FeatureServiceTypes['podcast'];
+}
+
+let provided: Promise<FeatureServiceClasses> | null = null;
+let loaded: FeatureServiceClasses | null = null;
+
+/**
+ * Called once by the app shell, as early as the entry runs, with the chunk that carries the
+ * classes, so their code arrives while the first steps of start-up run.
+ */
+export function provideFeatureServices(classes: Promise<FeatureServiceClasses>): void {
+  provided = classes;
+  // Kept as soon as the chunk is there; a chunk that fails to load fails `Services.init`, which waits for it.
+  classes.then(
+    (value) => {
+      loaded = value;
+    },
+    () => {},
+  );
+}
+
+/** The feature services' classes, once their chunk has arrived (awaited by `Services.init`). */
+export async function loadFeatureServices(): Promise<FeatureServiceClasses> {
+  if (!provided) throw new Error('The app shell has not provided the feature services');
+  loaded = await provided;
+  return loaded;
+}
+
+/** The classes the feature services are looked up by; there once `Services.init` has begun. */
+export function featureServices(): FeatureServiceClasses {
+  if (!loaded) throw new Error('The long-lived services are not created yet');
+  return loaded;
+}
