@@ -1,7 +1,7 @@
 import type { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Service } from '@/core/locator/lifecycle';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 
 /** The most extra baggage one traveler may buy, in kilograms. */
 export const EXTRA_BAGGAGE_MAX_KG = 50;
