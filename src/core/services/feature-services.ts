@@ -21,33 +21,25 @@ export interface FeatureServiceClasses {
   readonly showSearchExpirySheet: (host: SheetHost, sheet: SearchExpirySheet) => Promise<unknown>;
 }
 
-let provided: Promise<FeatureServiceClasses> | null = null;
-let loaded: FeatureServiceClasses | null = null;
+let provided: Promise<FeatureServiceClasses> | undefined;
+let loaded: FeatureServiceClasses | undefined;
 
 /**
  * Called once by the app shell, as early as the entry runs, with the chunk that carries the
- * classes, so their code arrives while the first steps of start-up run.
+ * classes, so their code arrives while the first steps of start-up run. A chunk that fails to
+ * load fails `Services.init`, which waits for it.
  */
 export function provideFeatureServices(classes: Promise<FeatureServiceClasses>): void {
-  provided = classes;
-  // Kept as soon as the chunk is there; a chunk that fails to load fails `Services.init`, which waits for it.
-  classes.then(
-    (value) => {
-      loaded = value;
-    },
-    () => {},
-  );
+  provided = classes.then((value) => (loaded = value));
+  provided.catch(() => {});
 }
 
 /** The feature services' classes, once their chunk has arrived (awaited by `Services.init`). */
-export async function loadFeatureServices(): Promise<FeatureServiceClasses> {
-  if (!provided) throw new Error('The app shell has not provided the feature services');
-  loaded = await provided;
-  return loaded;
+export function loadFeatureServices(): Promise<FeatureServiceClasses> {
+  return provided!;
 }
 
-/** The classes the feature services are looked up by; there once `Services.init` has begun. */
+/** The classes the feature services are looked up by; there once their chunk has arrived. */
 export function featureServices(): FeatureServiceClasses {
-  if (!loaded) throw new Error('The long-lived services are not created yet');
-  return loaded;
+  return loaded!;
 }
