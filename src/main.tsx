@@ -1,14 +1,12 @@
-// First, so the services' second chunk is fetched while the rest of the entry runs.
+// First, so the services' later chunks are fetched while the rest of the entry runs.
 import '@/core/services/later-services-chunk';
+import '@/features/app/provide-feature-services';
 import '@/configs/theme/install-theme';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { AppRouter } from '@/configs/router/app-router';
-import { createAppNavigator } from '@/configs/router/create-app-navigator';
-import { prefetchRouteLoaders } from '@/configs/router/route-table';
 import { bindNetworkNavigation } from '@/core/data/network/network-navigation';
 import { hasInternetConnection } from '@/core/data/network/reachability';
-import { setupLocator } from '@/core/locator/setup-locator';
 import { startCrashReporting } from '@/core/platform/crash_reporting/start-crash-reporting';
 import { initializePushPlatform } from '@/core/platform/push_messaging/push-platform';
 import { clarityService, wrapWithClarity } from '@/core/platform/session_recording/session-recording';
@@ -16,6 +14,9 @@ import { Services } from '@/core/services/services';
 import { afterNextFrame } from '@/core/utils/after-frame';
 import { prefetchToastOverlay } from '@/core/widgets/toast/toast-messenger';
 import { App } from '@/features/app/app';
+import { createAppNavigator } from '@/features/app/create-app-navigator';
+import { prefetchRouteLoaders } from '@/features/app/route-table';
+import { setupLocator } from '@/features/app/setup-locator';
 
 configure({ enforceActions: 'observed' });
 

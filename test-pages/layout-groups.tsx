@@ -17,7 +17,6 @@ import { BadgeType, ZelBadge } from '@/core/widgets/content/zel-badge';
 import { ZelContent } from '@/core/widgets/content/zel-content';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { ZelImage } from '@/core/widgets/content/zel-image';
-import { ZelImageSlider } from '@/core/widgets/content/zel-image-slider';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
@@ -28,6 +27,7 @@ import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row
 import { ZelNavigationBar } from '@/core/widgets/navigation_bar/zel-navigation-bar';
 import { ZelTooltip } from '@/core/widgets/tooltip/zel-tooltip';
 import { SlideShowEntity } from '@/features/home_page/domain/entities/slide-show-entity';
+import { ZelImageSlider } from '@/features/home_page/presentation/widgets/zel-image-slider';
 import styles from './layout-groups.module.css';
 
 const noop = () => {};

@@ -1,7 +1,7 @@
 // A checked-in flight as the check-in history sends it, and its payment, for the receipt's tests.
 
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { CheckinSegmentModel } from '@/features/my_trips/data/models/checkin-segment-model';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
 
 export const RECEIPT_TRANSACTION_ID = 97012;

@@ -1,7 +1,7 @@
 // The local back end's seeded tickets as the app reads them, for component tests and the gallery.
 
-import { TicketModel } from '@/features/my_trips/data/models/v2/ticket-model';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { TicketModel } from '@/core/data/models/trip/ticket-model';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import seed from '../../dev-backend/fixtures/tickets.json';
 
 export type SeedTicketName = keyof typeof seed;

@@ -4,10 +4,12 @@ import { configure } from 'mobx';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+// As the app's entry does: the feature services' classes are handed to the services before any test.
+import '@/features/app/provide-feature-services';
 
 configure({ enforceActions: 'observed' });
 
-// The services' second chunk, which a test file starts loading by importing the services, is there
+// The services' later chunks, which a test file starts loading by importing the services, is there
 // before its tests run, as it is in the app once start-up has waited for it.
 beforeAll(() => vi.dynamicImportSettled());
 

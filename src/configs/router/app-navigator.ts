@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteName } from './route-table';
+import type { RouteName } from './route-names';
 
 /** What the rest of the app asks of the router: navigation by route name or location. */
 export interface NavigationOptions {

@@ -7,7 +7,7 @@ import type {
   SheetOptions,
   SheetRender,
 } from './app-navigator';
-import type { RouteName } from './route-table';
+import type { RouteName } from './route-names';
 
 /**
  * Keeps only the list of visited route names, for code that runs before the page stack exists

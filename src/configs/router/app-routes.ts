@@ -1,19 +1,13 @@
 import type { PassengerEntity } from '@/core/domain/entities/passenger-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import type { ClubLevel } from '@/core/enums/club-level-enum';
 import type { PolicyType } from '@/core/enums/policy-type-enum';
 import type { SupportTicketTopic } from '@/core/enums/support-ticket-topic-enum';
 import type { PickedFile } from '@/core/platform/media_picker/media-picker';
-import type { RefundRuleListEntity } from '@/features/buy_ticket/domain/entities/refund-rule-list-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
-import type { NotificationEntity } from '@/features/notification/domain/entities/notification-entity';
-import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
-import type { FaqCategoryEntity, FaqEntity } from '@/features/support/domain/entities/faq-entity';
-import type { GuideItemEntity } from '@/features/support/domain/entities/guide-item-entity';
-import type { BankAccountEntity } from '@/features/wallet/domain/entities/bank-account-entity';
 import type { NavigationOptions } from './app-navigator';
 import { AppRouter } from './app-router';
-import type { RouteName } from './route-table';
+import type { RouteName } from './route-names';
 
 /** The two legs of a flight search, each with its own controllers. */
 export type SearchTag = 'departure' | 'return';
@@ -74,36 +68,29 @@ export interface DepositResultExtra {
 export interface WithdrawalExtra {
   amount: number;
 }
-export interface WithdrawalResultExtra {
-  result: boolean;
-  'bank-account': BankAccountEntity | null;
-  /** Rials. */
-  amount: number;
-}
-/** An app link names the episode by its id; the podcast tab hands over the episode and its list. */
-export type PodcastPlayerExtra =
-  { id: string | null } | { podcast: PodcastEntity; podcast_list: readonly PodcastEntity[] };
 
 /** The policy a terms page shows; a rule group of the refund policy comes from its list. */
 export interface TermsListExtra {
   type: PolicyType;
 }
-export interface TermsExtra {
-  refund_list: RefundRuleListEntity | null;
-  type: PolicyType;
-}
 
-type NoInput = { pathParameters?: never; queryParameters?: never; extra?: never };
-type Extra<E> = { extra: E };
-type OptionalExtra<E> = { extra?: E };
+export type NoInput = { pathParameters?: never; queryParameters?: never; extra?: never };
+export type Extra<E> = { extra: E };
+export type OptionalExtra<E> = { extra?: E };
 /** Every route under "my-trip-detail/:from" needs its ancestor's parameter. */
-type FromTrip = { pathParameters: { from: TripFrom } };
+export type FromTrip = { pathParameters: { from: TripFrom } };
 
 /** One entry for each route and none for anything else, or the declaration fails to compile. */
 type ForEachRoute<T extends Record<RouteName, object> & Record<Exclude<keyof T, RouteName>, never>> = T;
 
-/** What navigating to each route needs: its path parameters, its query and its `extra`. */
-export type RouteInputs = ForEachRoute<{
+/**
+ * What navigating to each route needs: its path parameters, its query and its `extra`. A route
+ * whose input is a feature's own entity is added by that feature (declaration merging, in its
+ * `*-route-inputs.ts`), so the router imports no feature; `CheckedRouteInputs` below still asks
+ * for one entry per route.
+ */
+
+export interface RouteInputs {
   Splash: NoInput;
   Signup: NoInput;
   PhoneNumber: NoInput;
@@ -114,7 +101,6 @@ export type RouteInputs = ForEachRoute<{
   PodcastOffline: NoInput;
   Home: { queryParameters?: { moveToTab?: string } };
   NotificationList: NoInput;
-  Notification: { queryParameters?: { id?: string } } & OptionalExtra<NotificationEntity>;
   SearchResult: { pathParameters: { tag: SearchTag } } & OptionalExtra<FeatureValue>;
   FlightInfoDetail: { pathParameters: { tag: SearchTag } } & Extra<FeatureValue>;
   PassengerDetailEntry: Extra<TicketEntity>;
@@ -145,7 +131,6 @@ export type RouteInputs = ForEachRoute<{
   MyBankAccounts: NoInput;
   Withdrawal: Extra<WithdrawalExtra>;
   WithdrawalRequests: NoInput;
-  WithdrawalResult: Extra<WithdrawalResultExtra>;
   DepositResult: Extra<DepositResultExtra>;
   PassengerList: NoInput;
   EditPassenger: OptionalExtra<PassengerEntity>;
@@ -160,15 +145,10 @@ export type RouteInputs = ForEachRoute<{
   /** "current" from the home screen, or a support ticket's id. */
   chat: { pathParameters: { tag: string } } & OptionalExtra<FeatureValue>;
   FaqTopicList: NoInput;
-  FaqList: Extra<FaqCategoryEntity>;
-  Faq: Extra<FaqEntity>;
   TermsTopicList: NoInput;
   TermsList: Extra<TermsListExtra>;
-  Terms: Extra<TermsExtra>;
   GuideList: NoInput;
-  Guide: Extra<GuideItemEntity>;
   ContactUs: NoInput;
-  PodcastPlayer: Extra<PodcastPlayerExtra>;
   ClubDashboard: NoInput;
   ClubAbout: NoInput;
   ClubIntro: NoInput;
@@ -185,11 +165,16 @@ export type RouteInputs = ForEachRoute<{
   ClubFlightCoinHistory: NoInput;
   ClubMiles: NoInput;
   ClubMilesExpired: Extra<FeatureValue>;
-}>;
+}
+
+/** The inputs with every feature's routes added: one entry for each route, or this fails to compile. */
+type CheckedRouteInputs = ForEachRoute<RouteInputs>;
 
 /** The input argument: optional where a route needs nothing, required where it needs something. */
 export type RouteArgs<N extends RouteName> =
-  Record<never, never> extends RouteInputs[N] ? [input?: RouteInputs[N]] : [input: RouteInputs[N]];
+  Record<never, never> extends CheckedRouteInputs[N]
+    ? [input?: CheckedRouteInputs[N]]
+    : [input: CheckedRouteInputs[N]];
 
 interface AnyRouteInput {
   pathParameters?: Readonly<Record<string, string>>;

@@ -2,10 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Bindings } from '@/core/locator/bindings';
 import { setClarityEvent } from '@/core/platform/session_recording/session-recording';
 import type { RouteState } from './app-navigator';
-import type { RouteName } from './route-table';
-
-/** How a page enters and leaves: the fade of the top-level pages or the default slide. */
-export type PageTransition = 'fade' | 'default';
+import type { PageTransition, RouteName } from './route-names';
 
 /** A built page: its view and the transition it is shown with. */
 export interface RoutePage {

@@ -22,7 +22,7 @@ import type {
   SheetRender,
 } from './app-navigator';
 import type { GoRouteWithBinding, RoutePage } from './go-route-with-binding';
-import type { RouteName } from './route-table';
+import type { RouteName } from './route-names';
 import {
   consoleRouterLog,
   type RouterLog,

@@ -29,7 +29,7 @@ function allowed(file: string, specifier: string): boolean {
   return run.status === 0;
 }
 
-describe('layering of the core data and domain code', () => {
+describe('layering of core, configs and the features', () => {
   it.each([
     { file: 'src/core/data/network/probe.ts', specifier: '@/core/services/auth-service', ok: false },
     { file: 'src/core/data/network/probe.ts', specifier: '../../services/auth-service', ok: false },
@@ -40,6 +40,12 @@ describe('layering of the core data and domain code', () => {
     { file: 'src/core/data/network/probe.ts', specifier: '@/core/data/session-port', ok: true },
     { file: 'src/core/data/network/probe.test.ts', specifier: '@/core/services/auth-service', ok: true },
     { file: 'src/features/home_page/data/probe.ts', specifier: '@/core/services/auth-service', ok: true },
+    { file: 'src/core/widgets/probe.tsx', specifier: '@/features/home_page/presentation/probe', ok: false },
+    { file: 'src/core/services/probe.ts', specifier: '../../features/my_trips/domain/probe', ok: false },
+    { file: 'src/core/data/models/probe.ts', specifier: '@/features/wallet/domain/probe', ok: false },
+    { file: 'src/core/domain/entities/probe.ts', specifier: '@/features/buy_ticket/domain/probe', ok: false },
+    { file: 'src/configs/router/probe.ts', specifier: '@/features/app/route-table', ok: false },
+    { file: 'src/features/app/probe.ts', specifier: '@/features/splash/presentation/probe', ok: true },
   ])('$file importing $specifier: allowed $ok', ({ file, specifier, ok }) => {
     expect(allowed(file, specifier)).toBe(ok);
   });

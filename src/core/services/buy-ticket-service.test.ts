@@ -1,15 +1,15 @@
+import { BookingEntity } from '@/core/domain/entities/booking-entity';
 import { CityEntity } from '@/core/domain/entities/city-entity';
 import { IataCityEntity, IataEntity } from '@/core/domain/entities/iata-entity';
 import { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-entity';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { container } from '@/core/locator/service-container';
 import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
-import { BookingEntity } from '@/features/buy_ticket/domain/entities/booking-entity';
 import { FlightInfoDetailController } from '@/features/buy_ticket/presentation/manage/flight-info-detail-controller';
 import { GeneralRulesController } from '@/features/buy_ticket/presentation/manage/general-rules-controller';
 import { RefundRulesController } from '@/features/buy_ticket/presentation/manage/refund-rules-controller';
 import { SearchResultController } from '@/features/buy_ticket/presentation/manage/search-result-controller';
-import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { addLegControllerTypes, BuyTicketService } from './buy-ticket-service';
 
 function city(name: string, codes: Array<string | null>): IataCityEntity {

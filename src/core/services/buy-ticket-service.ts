@@ -1,18 +1,15 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { BookingEntity } from '@/core/domain/entities/booking-entity';
 import type { IataCityEntity } from '@/core/domain/entities/iata-entity';
 import type { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { SearchFlightV3Params, SearchOptionParams } from '@/core/domain/params/search-flight-v3-params';
 import { Service } from '@/core/locator/lifecycle';
 import type { Token } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import type { DateTime } from '@/core/utils/date-time';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
-import type { BookingEntity } from '@/features/buy_ticket/domain/entities/booking-entity';
-import {
-  SearchFlightV3Params,
-  SearchOptionParams,
-} from '@/features/buy_ticket/domain/params/search-flight-v3-params';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { findAuthService } from './auth-service';
 
 export interface PassengerCounts {

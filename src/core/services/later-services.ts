@@ -7,8 +7,6 @@
 export { createAppLinkSource } from '@/core/platform/app_links/create-app-link-source';
 export { createLocalNotifications } from '@/core/platform/local_notifications/create-local-notifications';
 export { createPushMessaging } from '@/core/platform/push_messaging/create-push-messaging';
-export { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
-export { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
 export { AppLinkService } from './app-link-service';
 export { BuyTicketService } from './buy-ticket-service';
 export { FirebaseService } from './firebase-service';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AppRouter } from '@/configs/router/app-router';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import { useRouteState } from '@/configs/router/route-context';
-import type { RouteName } from '@/configs/router/route-table';
+import type { RouteName } from '@/configs/router/route-names';
 import { container } from '@/core/locator/service-container';
 import { SearchResultController } from '@/features/buy_ticket/presentation/manage/search-result-controller';
 import { startPageStack, stopSheetStack } from '@/test/sheet-stack';

@@ -3,10 +3,10 @@ import { Service } from '@/core/locator/lifecycle';
 import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
 import { debugLog } from '@/core/utils/debug-log';
 import { findAuthService } from './auth-service';
+import { featureServices, type SearchExpirySheet } from './feature-services';
 import type { ModalManagerService } from './modal-manager-service';
 import { ModalPriority } from './modal-priority';
 import type { SheetHost } from './sheet-host';
-import type { SearchExpirySheet } from './show-search-expiry-sheet';
 
 /** How long a departure search stays valid. */
 export const SEARCH_LIFETIME_SECONDS = 840;
@@ -82,16 +82,16 @@ export class SearchUpdateTimerService extends Service {
 
   /**
    * One expiry sheet at a time, whichever of the timer and the review card asks first. The
-   * sheets' code (and the sheet library) loads only when one is shown.
+   * sheets are the purchase's (the app shell hands them over); their code (and the sheet
+   * library) loads only when one is shown.
    */
   private async showExpirySheet(context: SheetHost | null, sheet: SearchExpirySheet): Promise<void> {
     if (this.isSheetShowing) return;
     this.isSheetShowing = true;
     try {
-      await this.modalManager().showBottomSheet(context, ModalPriority.high, async (host) => {
-        const { showSearchExpirySheet } = await import('./show-search-expiry-sheet');
-        return showSearchExpirySheet(host, sheet);
-      });
+      await this.modalManager().showBottomSheet(context, ModalPriority.high, async (host) =>
+        featureServices().showSearchExpirySheet(host, sheet),
+      );
     } catch (error) {
       // The sheet could not be opened; a later expiry or review card may try again.
       crashReporter.captureException(error, { tags: { in: 'search expiry sheet' } });

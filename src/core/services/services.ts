@@ -1,11 +1,10 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { container } from '@/core/locator/service-container';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import type { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
-import type { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
 import type { AppLinkService } from './app-link-service';
 import { AuthService } from './auth-service';
 import type { BuyTicketService } from './buy-ticket-service';
+import { type FeatureServiceTypes, featureServices, loadFeatureServices } from './feature-services';
 import type { FirebaseService } from './firebase-service';
 import { laterServicesChunk } from './later-services-chunk';
 import { LocaleService } from './locale-service';
@@ -41,6 +40,7 @@ function later(): LaterServices {
 export class Services {
   static async init(): Promise<void> {
     loadedLaterServices = await laterServicesChunk;
+    const { checkin: CheckinService, podcast: PodcastService } = await loadFeatureServices();
     container.put(SecureStorageService, new SecureStorageService(), { permanent: true });
     const {
       ModalManagerService,
@@ -49,9 +49,7 @@ export class Services {
       PushNotificationSheetService,
       FirebaseService,
       createPushMessaging,
-      CheckinService,
       SearchUpdateTimerService,
-      PodcastService,
       AppLinkService,
       BuyTicketService,
       createAppLinkSource,
@@ -137,16 +135,16 @@ export class Services {
     return container.find(later().BuyTicketService);
   }
 
-  static get checkin(): CheckinService {
-    return container.find(later().CheckinService);
+  static get checkin(): FeatureServiceTypes['checkin'] {
+    return container.find(featureServices().checkin);
   }
 
   static get searchUpdateTimer(): SearchUpdateTimerService {
     return container.find(later().SearchUpdateTimerService);
   }
 
-  static get podcast(): PodcastService {
-    return container.find(later().PodcastService);
+  static get podcast(): FeatureServiceTypes['podcast'] {
+    return container.find(featureServices().podcast);
   }
 
   /** Queues the push-permission sheet; its code (and the sheet library) loads only when offered. */

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { ExtraBaggagePriceEntity } from '@/core/domain/entities/trip/extra-baggage-price-entity';
+import { FoodItemEntity } from '@/core/domain/entities/trip/food-item-entity';
+import { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { TRACE_ID_HEADER } from '@/core/domain/params/trace-id-header';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
-import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
-import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
 import { ResultCheckinEntity } from '@/features/my_trips/domain/entities/result-checkin-entity';
-import { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckInDetailByTransactionParams } from '@/features/my_trips/domain/params/check-in-detail-by-transaction-params';
 import { CheckinFoodTestParams } from '@/features/my_trips/domain/params/checkin-food-test-params';
 import { CheckinGetBaggagePriceParams } from '@/features/my_trips/domain/params/checkin-get-baggage-price-params';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { TRACE_ID_HEADER } from '@/core/domain/params/trace-id-header';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { CheckinSaveLogParams } from '@/features/my_trips/domain/params/checkin-save-log-params';
 import { GetTicketByPnrParams } from '@/features/my_trips/domain/params/get-ticket-by-pnr-params';
 import { GetTicketBySegmentParams } from '@/features/my_trips/domain/params/get-ticket-by-segment-params';

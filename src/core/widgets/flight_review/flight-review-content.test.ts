@@ -1,7 +1,7 @@
 import { CityEntity } from '@/core/domain/entities/city-entity';
 import { IataEntity } from '@/core/domain/entities/iata-entity';
+import { BaggageEntity, SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
 import { CabinType, cabinTypeValues } from '@/core/enums/cabin-type-enum';
-import { BaggageEntity, SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
 import { seedTicket } from '@/test/seed-tickets';
 import { cabinTypeName } from './cabin-type-name';
 import {

@@ -1,5 +1,5 @@
-import type { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import type { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { cabinTypeName } from './cabin-type-name';
 import { FlightReviewType } from './flight-review-type';
 

@@ -1,8 +1,8 @@
 import { AppRouter } from '@/configs/router/app-router';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { container } from '@/core/locator/service-container';
 import { SearchUpdateTimerService } from '@/core/services/search-update-timer-service';
 import type { DateValue } from '@/core/utils/date-time';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { ButtonSize, ZelButton } from '../buttons/zel-button';
 import { Label, LabelSize, LabelType } from '../content/label';
 import { DividerType } from '../content/zel-divider';

@@ -1,8 +1,8 @@
 import { THEME_ATTRIBUTE } from '@/configs/theme/theme-mode';
+import type { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
-import type { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { Label, LabelSize, LabelType } from '../content/label';
 import { DividerType, ZelDivider } from '../content/zel-divider';
 import { ZelGlyph } from '../icon/zel-glyph';

@@ -1,9 +1,9 @@
+import type { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { CabinType } from '@/core/enums/cabin-type-enum';
 import { FlightSegmentStatus } from '@/core/enums/flight-segment-status-enum';
 import { SegmentRefundStatus } from '@/core/enums/segment-refund-status-enum';
 import { NumExtension } from '@/core/utils/num-extension';
-import type { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { cabinTypeName } from '../flight_review/cabin-type-name';
 import { ZelGlyph, type ZelGlyphCode } from '../icon/zel-glyph';
 

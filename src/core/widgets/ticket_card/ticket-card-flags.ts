@@ -1,4 +1,4 @@
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { TicketCardInfoType } from './ticket-card-info-type';
 
 /** The display switches of a ticket card; each screen that shows one sets its own. */

@@ -1,6 +1,6 @@
 import { type MouseEvent, useId } from 'react';
-import type { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import type { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { ButtonSize, ZelButton } from '../buttons/zel-button';
 import { Label, LabelSize, LabelType } from '../content/label';
 import { DividerType, ZelDivider } from '../content/zel-divider';

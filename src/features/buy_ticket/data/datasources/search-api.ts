@@ -2,13 +2,13 @@ import type { AxiosResponse } from 'axios';
 import { Urls } from '@/core/constants/urls';
 import { HttpMethod } from '@/core/data/http-method';
 import { ApiService } from '@/core/data/network/api-service';
+import type { SearchFlightV3Params } from '@/core/domain/params/search-flight-v3-params';
 import type { CountryListParams } from '@/features/buy_ticket/domain/params/country-list-params';
 import type { FlightBookingParams } from '@/features/buy_ticket/domain/params/flight-booking-params';
 import type { FlightCombineParams } from '@/features/buy_ticket/domain/params/flight-combine-params';
 import type { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import type { FlightReIssueParams } from '@/features/buy_ticket/domain/params/flight-re-issue-params';
 import type { NotifyMeDeleteParams } from '@/features/buy_ticket/domain/params/notify-me-delete-params';
-import type { SearchFlightV3Params } from '@/features/buy_ticket/domain/params/search-flight-v3-params';
 
 /** The purchase's requests, from the flight search to the issue of the ticket. */
 export class SearchApi {

@@ -1,5 +1,5 @@
 import { asJsonMap, type JsonObject, readInt } from '@/core/data/json-reader';
-import { BookingEntity } from '@/features/buy_ticket/domain/entities/booking-entity';
+import { BookingEntity } from '@/core/domain/entities/booking-entity';
 
 export class BookingModel extends BookingEntity {
   static fromJson(value: unknown): BookingModel {

@@ -1,5 +1,5 @@
 import { JsonTypeError } from '@/core/data/json-reader';
-import { TicketListModel } from '@/features/my_trips/data/models/v2/ticket-model';
+import { TicketListModel } from '@/core/data/models/trip/ticket-model';
 import { FlightSearchMapper } from './flight-search-mapper';
 
 type Json = Record<string, unknown>;

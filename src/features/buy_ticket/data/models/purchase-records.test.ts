@@ -1,5 +1,5 @@
 import { JsonTypeError } from '@/core/data/json-reader';
-import { BookingEntity } from '@/features/buy_ticket/domain/entities/booking-entity';
+import { BookingEntity } from '@/core/domain/entities/booking-entity';
 import { RefundRulesEntity } from '@/features/buy_ticket/domain/entities/refund-rules-entity';
 import { BookingModel } from './booking-model';
 import { CountryListModel } from './country-list-model';

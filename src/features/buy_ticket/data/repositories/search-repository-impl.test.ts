@@ -1,15 +1,12 @@
 // @vitest-environment node
 import { DataFailed } from '@/core/domain/data-state';
+import { SearchFlightV3Params, SearchOptionParams } from '@/core/domain/params/search-flight-v3-params';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import type { SearchApi } from '@/features/buy_ticket/data/datasources/search-api';
 import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import { NotifyMeDeleteParams } from '@/features/buy_ticket/domain/params/notify-me-delete-params';
-import {
-  SearchFlightV3Params,
-  SearchOptionParams,
-} from '@/features/buy_ticket/domain/params/search-flight-v3-params';
 import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-issue-use-case';
 import { RequestNotifyMeDeleteUseCase } from '@/features/buy_ticket/domain/usecases/request-notify-me-delete-use-case';
 import { RequestNotifyMeUseCase } from '@/features/buy_ticket/domain/usecases/request-notify-me-use-case';

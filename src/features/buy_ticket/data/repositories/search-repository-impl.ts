@@ -1,6 +1,10 @@
 import { asJsonMap, readInt, readString, requireObject } from '@/core/data/json-reader';
+import { TicketListModel } from '@/core/data/models/trip/ticket-model';
 import { requestData } from '@/core/data/request-data';
 import type { DataState } from '@/core/domain/data-state';
+import type { BookingEntity } from '@/core/domain/entities/booking-entity';
+import type { TicketListEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { SearchFlightV3Params } from '@/core/domain/params/search-flight-v3-params';
 import type { SearchApi } from '@/features/buy_ticket/data/datasources/search-api';
 import { BookingModel } from '@/features/buy_ticket/data/models/booking-model';
 import { CountryListModel } from '@/features/buy_ticket/data/models/country-list-model';
@@ -8,7 +12,6 @@ import { FlightCombineModel } from '@/features/buy_ticket/data/models/flight-com
 import { FlightSearchMapper } from '@/features/buy_ticket/data/models/flight-search-mapper';
 import { RefundRuleListModel } from '@/features/buy_ticket/data/models/refund-rule-list-model';
 import { ResultIssueModel } from '@/features/buy_ticket/data/models/result-issue-model';
-import type { BookingEntity } from '@/features/buy_ticket/domain/entities/booking-entity';
 import type { CountryListEntity } from '@/features/buy_ticket/domain/entities/country-list-entity';
 import type { FlightCombineEntity } from '@/features/buy_ticket/domain/entities/flight-combine-entity';
 import type { RefundRuleListEntity } from '@/features/buy_ticket/domain/entities/refund-rule-list-entity';
@@ -19,10 +22,7 @@ import type { FlightCombineParams } from '@/features/buy_ticket/domain/params/fl
 import type { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import type { FlightReIssueParams } from '@/features/buy_ticket/domain/params/flight-re-issue-params';
 import type { NotifyMeDeleteParams } from '@/features/buy_ticket/domain/params/notify-me-delete-params';
-import type { SearchFlightV3Params } from '@/features/buy_ticket/domain/params/search-flight-v3-params';
 import { SearchRepository } from '@/features/buy_ticket/domain/repository/search-repository';
-import { TicketListModel } from '@/features/my_trips/data/models/v2/ticket-model';
-import type { TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 
 /** Where the purchase keeps its trace id: the purchase state. */
 export interface PurchaseTrace {

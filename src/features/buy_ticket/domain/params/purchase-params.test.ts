@@ -1,6 +1,6 @@
+import { SearchFlightV3Params, SearchOptionParams } from '@/core/domain/params/search-flight-v3-params';
 import { FlightBookingParams } from './flight-booking-params';
 import { FlightIssueParams } from './flight-issue-params';
-import { SearchFlightV3Params, SearchOptionParams } from './search-flight-v3-params';
 import { TravelerParams } from './traveler-params';
 
 const returnLeg = new SearchOptionParams(['MHD'], ['THR', 'IKA'], '2026-05-09');

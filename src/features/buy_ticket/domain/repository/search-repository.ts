@@ -1,5 +1,7 @@
 import type { DataState } from '@/core/domain/data-state';
-import type { BookingEntity } from '@/features/buy_ticket/domain/entities/booking-entity';
+import type { BookingEntity } from '@/core/domain/entities/booking-entity';
+import type { TicketListEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { SearchFlightV3Params } from '@/core/domain/params/search-flight-v3-params';
 import type { CountryListEntity } from '@/features/buy_ticket/domain/entities/country-list-entity';
 import type { FlightCombineEntity } from '@/features/buy_ticket/domain/entities/flight-combine-entity';
 import type { RefundRuleListEntity } from '@/features/buy_ticket/domain/entities/refund-rule-list-entity';
@@ -10,8 +12,6 @@ import type { FlightCombineParams } from '@/features/buy_ticket/domain/params/fl
 import type { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import type { FlightReIssueParams } from '@/features/buy_ticket/domain/params/flight-re-issue-params';
 import type { NotifyMeDeleteParams } from '@/features/buy_ticket/domain/params/notify-me-delete-params';
-import type { SearchFlightV3Params } from '@/features/buy_ticket/domain/params/search-flight-v3-params';
-import type { TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 
 /**
  * The purchase's calls. The flight search sends the purchase's trace id, creating it on the

@@ -1,6 +1,6 @@
 import type { DataState } from '@/core/domain/data-state';
+import type { BookingEntity } from '@/core/domain/entities/booking-entity';
 import { UseCase } from '@/core/domain/use-case';
-import type { BookingEntity } from '@/features/buy_ticket/domain/entities/booking-entity';
 import type { FlightBookingParams } from '@/features/buy_ticket/domain/params/flight-booking-params';
 import type { SearchRepository } from '@/features/buy_ticket/domain/repository/search-repository';
 

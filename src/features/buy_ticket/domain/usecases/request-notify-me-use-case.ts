@@ -1,6 +1,6 @@
 import type { DataState } from '@/core/domain/data-state';
+import type { SearchFlightV3Params } from '@/core/domain/params/search-flight-v3-params';
 import { UseCase } from '@/core/domain/use-case';
-import type { SearchFlightV3Params } from '@/features/buy_ticket/domain/params/search-flight-v3-params';
 import type { SearchRepository } from '@/features/buy_ticket/domain/repository/search-repository';
 
 export class RequestNotifyMeUseCase extends UseCase<DataState<number | null>, SearchFlightV3Params> {

@@ -4,6 +4,7 @@ import { AppRoutes, type BookResultExtra } from '@/configs/router/app-routes';
 import { startFlowAgain } from '@/configs/router/start-flow-again';
 import type { DataState } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
+import type { TicketListEntity } from '@/core/domain/entities/trip/ticket-entity';
 import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
 import { RequestDownloadFileUseCase } from '@/core/domain/usecases/request-download-file-use-case';
 import { Controller } from '@/core/locator/lifecycle';
@@ -20,7 +21,6 @@ import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/re
 import { FlightReIssueParams } from '@/features/buy_ticket/domain/params/flight-re-issue-params';
 import { RequestFlightReIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-re-issue-use-case';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
-import type { TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { CheckinSaveLogParams } from '@/features/my_trips/domain/params/checkin-save-log-params';
 import { ISSUE_DATE_SORT, TicketParams } from '@/features/my_trips/domain/params/ticket-params';
 import { RequestCheckinSaveLogUseCase } from '@/features/my_trips/domain/usecases/request-checkin-save-log-use-case';

@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
@@ -9,7 +10,6 @@ import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { FlightCombineParams } from '@/features/buy_ticket/domain/params/flight-combine-params';
 import { RequestFlightCombineUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-combine-use-case';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { startPurchaseAgain } from './open-departure-results';
 
 export const FEW_SEATS_MESSAGE = 'ظرفیت تعداد مسافران موجود این پرواز از تعداد مسافران شما کمتر است.';

@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { BookingEntity } from '@/core/domain/entities/booking-entity';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { BookingEntity } from '@/features/buy_ticket/domain/entities/booking-entity';
 import type { FlightBookingParams } from '@/features/buy_ticket/domain/params/flight-booking-params';
-import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { deferred } from '@/test/deferred';
 import { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
 import {

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -13,7 +14,6 @@ import { TextEditingController } from '@/core/widgets/text_field/text-editing-co
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { FlightBookingParams } from '@/features/buy_ticket/domain/params/flight-booking-params';
 import { RequestFlightBookingUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-booking-use-case';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
 import { startPurchaseAgain } from './open-departure-results';
 

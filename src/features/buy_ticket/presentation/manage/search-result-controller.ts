@@ -2,6 +2,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { type DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import type { TicketEntity, TicketListEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { SEARCH_PAGE_SIZE, type SearchFlightV3Params } from '@/core/domain/params/search-flight-v3-params';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
@@ -15,14 +17,9 @@ import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-
 import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { NotifyMeDeleteParams } from '@/features/buy_ticket/domain/params/notify-me-delete-params';
-import {
-  SEARCH_PAGE_SIZE,
-  type SearchFlightV3Params,
-} from '@/features/buy_ticket/domain/params/search-flight-v3-params';
 import { RequestNotifyMeDeleteUseCase } from '@/features/buy_ticket/domain/usecases/request-notify-me-delete-use-case';
 import { RequestNotifyMeUseCase } from '@/features/buy_ticket/domain/usecases/request-notify-me-use-case';
 import { RequestSearchFlightUseCase } from '@/features/buy_ticket/domain/usecases/request-search-flight-use-case';
-import type { TicketEntity, TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { FlightInfoDetailController } from './flight-info-detail-controller';
 import { GeneralRulesController } from './general-rules-controller';
 import { startPurchaseAgain } from './open-departure-results';

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { container } from '@/core/locator/service-container';
 import { useController } from '@/core/locator/use-controller';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
@@ -14,7 +15,6 @@ import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row
 import { PaymentGatewaySelector } from '@/core/widgets/payment_gateway/payment-gateway-selector';
 import { Price, PriceSize } from '@/core/widgets/price/price';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { BookConfirmationController } from '../manage/book-confirmation-controller';
 import { FlightCoinBalanceRow, WalletBalanceRow } from '../widgets/balance-rows';
 import { PassengerRow } from '../widgets/passenger_row/passenger-row';

@@ -4,6 +4,8 @@ import { runInAction } from 'mobx';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import { DataSuccess } from '@/core/domain/data-state';
 import { IataEntity } from '@/core/domain/entities/iata-entity';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
@@ -13,8 +15,6 @@ import { RefundRulesEntity } from '@/features/buy_ticket/domain/entities/refund-
 import { RequestFlightGeneralRulesUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-general-rules-use-case';
 import { RequestFlightRulesUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-rules-use-case';
 import { BUY_TICKET_INJECTOR } from '@/features/buy_ticket/inject-buy-ticket-dependencies';
-import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { sheetLeaves, startPageStack, stopSheetStack } from '@/test/sheet-stack';
 import { FlightInfoDetailBinding } from '../manage/bindings/flight-info-detail-binding';
 import { RulesBottomSheet } from '../widgets/rules-bottom-sheet';

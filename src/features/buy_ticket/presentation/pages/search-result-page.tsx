@@ -3,6 +3,7 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import emptyFlightPicture from '@/assets/svgs/sv_empty_flight.svg?no-inline';
 import { AppRouter } from '@/configs/router/app-router';
 import { RouteEntryContext } from '@/configs/router/route-context';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { container } from '@/core/locator/service-container';
 import { useController } from '@/core/locator/use-controller';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
@@ -26,7 +27,6 @@ import {
 import { NotifyMeCard } from '@/features/buy_ticket/presentation/widgets/notify-me-card';
 import { PriceCalendar } from '@/features/buy_ticket/presentation/widgets/price_calendar/price-calendar';
 import { SearchResultList } from '@/features/buy_ticket/presentation/widgets/search-result-list';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import styles from './search-result-page.module.css';
 
 export const NO_FLIGHTS_TITLE = 'پروازی یافت نشد';

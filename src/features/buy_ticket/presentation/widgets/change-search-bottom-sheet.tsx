@@ -1,8 +1,8 @@
 import { showZelBottomSheet, useCloseSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
-import { SearchPanelController } from '@/core/widgets/search_panel/search-panel-controller';
-import { SearchPanelWidget } from '@/core/widgets/search_panel/search-panel-widget';
+import { SearchPanelController } from '@/features/home_page/presentation/widgets/search_panel/search-panel-controller';
+import { SearchPanelWidget } from '@/features/home_page/presentation/widgets/search_panel/search-panel-widget';
 import styles from './change-search-bottom-sheet.module.css';
 import { FullCapacityBottomSheet } from './full-capacity-bottom-sheet';
 import { refreshDepartureSearch } from './update-search-flight-bottom-sheet';

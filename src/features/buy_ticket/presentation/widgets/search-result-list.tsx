@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import type { PagedListStore } from '@/core/utils/paging/paged-list-store';
 import { usePagedVirtualizer } from '@/core/utils/paging/use-paged-virtualizer';
 import { VirtualRows } from '@/core/utils/paging/virtual-rows';
@@ -6,7 +7,6 @@ import { ListFailureRow } from '@/core/widgets/feedback/list-failure-row';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { TicketCardScreens } from '@/core/widgets/ticket_card/ticket-card-flags';
 import { TicketCardV2 } from '@/core/widgets/ticket_card/ticket-card-v2';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import styles from './search-result-list.module.css';
 import { SearchResultShimmerWidget } from './shimmers/search-result-shimmer-widget';
 

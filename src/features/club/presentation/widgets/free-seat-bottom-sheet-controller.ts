@@ -2,10 +2,10 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { AppNavigator } from '@/configs/router/app-navigator';
 import { AppRouter } from '@/configs/router/app-router';
 import type { DataState } from '@/core/domain/data-state';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { selectHomeTab } from '@/features/home_page/presentation/manage/select-home-tab';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { requestCurrentTickets } from './request-current-tickets';
 
 export interface FreeSeatDependencies {

@@ -1,6 +1,6 @@
 import type { DataState } from '@/core/domain/data-state';
+import type { TicketListEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { locator } from '@/core/locator/locator';
-import type { TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { TicketParams } from '@/features/my_trips/domain/params/ticket-params';
 import { RequestGetTicketUseCase } from '@/features/my_trips/domain/usecases/request-get-ticket-use-case';
 

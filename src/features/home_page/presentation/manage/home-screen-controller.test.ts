@@ -238,7 +238,9 @@ describe('HomeScreenController search button', () => {
       return results.promise;
     });
     AppRouter.install(navigator);
-    const { SearchPanelController } = await import('@/core/widgets/search_panel/search-panel-controller');
+    const { SearchPanelController } = await import(
+      '@/features/home_page/presentation/widgets/search_panel/search-panel-controller'
+    );
     const setParams = vi.fn();
     container.put(SearchPanelController, {
       isValidParams: () => true,

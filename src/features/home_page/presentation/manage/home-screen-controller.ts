@@ -182,7 +182,9 @@ export class HomeScreenController extends Controller {
     await this.searchPress.run(async () => {
       // The app-link service reaches this class from the first route; the form comes with the
       // home page's chunk, which is there by the time anyone searches.
-      const { SearchPanelController } = await import('@/core/widgets/search_panel/search-panel-controller');
+      const { SearchPanelController } = await import(
+        '@/features/home_page/presentation/widgets/search_panel/search-panel-controller'
+      );
       const panel = SearchPanelController.to;
       if (!panel.isValidParams()) return;
       panel.setParams();

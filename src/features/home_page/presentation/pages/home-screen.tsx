@@ -8,16 +8,16 @@ import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { IconButtonSize, ZelIconButton } from '@/core/widgets/buttons/zel-icon-button';
 import { BadgeType, ZelBadge } from '@/core/widgets/content/zel-badge';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
-import { ZelImageSlider } from '@/core/widgets/content/zel-image-slider';
 import { ShimmerBox, ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
-import { SearchPanelWidget } from '@/core/widgets/search_panel/search-panel-widget';
 import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
 import { ClubCardWidget } from '@/features/home_page/presentation/widgets/club-card-widget';
 import { HomeCarouselWidget } from '@/features/home_page/presentation/widgets/home-carousel-widget';
 import { InstallAppWidget } from '@/features/home_page/presentation/widgets/install-app-widget';
+import { SearchPanelWidget } from '@/features/home_page/presentation/widgets/search_panel/search-panel-widget';
 import { ServiceToolbar } from '@/features/home_page/presentation/widgets/service-toolbar';
 import { TextSliderVerticalWidget } from '@/features/home_page/presentation/widgets/text-slider-vertical-widget';
+import { ZelImageSlider } from '@/features/home_page/presentation/widgets/zel-image-slider';
 import styles from './home-screen.module.css';
 
 /** How far the header shrinks, from 80 to the toolbar's 56, before it stays. */

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { usePageCovered } from '@/configs/router/route-context';
-import { appSlideTapTargets } from '@/core/widgets/content/app-slide-tap-targets';
 import type { SlideTapTargets } from '@/core/widgets/content/slide-tap';
 import { ZelImage } from '@/core/widgets/content/zel-image';
 import type { BannerEntity } from '@/features/home_page/domain/entities/banner-entity';
+import { appSlideTapTargets } from '@/features/home_page/presentation/widgets/app-slide-tap-targets';
 import { onBannerTap } from './banner-tap';
 import styles from './home-carousel-widget.module.css';
 import { useCarousel } from './use-carousel';

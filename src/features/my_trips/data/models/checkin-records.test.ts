@@ -1,7 +1,7 @@
 import { JsonTypeError } from '@/core/data/json-reader';
+import { FoodItemEntity } from '@/core/domain/entities/trip/food-item-entity';
+import { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
 import { CabinType } from '@/core/enums/cabin-type-enum';
-import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
-import { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
 import { CheckinHistoryParams } from '@/features/my_trips/domain/params/checkin-history-params';
 import { CheckinSegmentListModel, CheckinSegmentModel } from './checkin-segment-model';
 import { ExtraBaggagePriceModel } from './extra-baggage-price-model';

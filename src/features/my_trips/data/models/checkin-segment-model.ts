@@ -7,9 +7,9 @@ import {
   readString,
 } from '@/core/data/json-reader';
 import { IataModel } from '@/core/data/models/iata-model';
-import { CheckinSegmentEntity } from '@/features/my_trips/domain/entities/checkin-segment-entity';
+import { TravelerModel } from '@/core/data/models/trip/traveler-model';
+import { CheckinSegmentEntity } from '@/core/domain/entities/trip/checkin-segment-entity';
 import { CheckinSegmentListEntity } from '@/features/my_trips/domain/entities/checkin-segment-list-entity';
-import { TravelerModel } from './v2/traveler-model';
 
 /** A checked-in segment of the history; an absent airport reads as an empty one. */
 export class CheckinSegmentModel extends CheckinSegmentEntity {

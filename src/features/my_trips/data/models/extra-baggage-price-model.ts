@@ -1,5 +1,5 @@
 import { asJsonMap, type JsonObject, readInt } from '@/core/data/json-reader';
-import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
+import { ExtraBaggagePriceEntity } from '@/core/domain/entities/trip/extra-baggage-price-entity';
 
 /** The flight's extra-baggage offer; an absent price or amount is 0. */
 export class ExtraBaggagePriceModel extends ExtraBaggagePriceEntity {

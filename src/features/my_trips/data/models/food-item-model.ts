@@ -6,7 +6,7 @@ import {
   readString,
   requireList,
 } from '@/core/data/json-reader';
-import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
+import { FoodItemEntity } from '@/core/domain/entities/trip/food-item-entity';
 import { FoodListEntity } from '@/features/my_trips/domain/entities/food-list-entity';
 import { required } from './required-field';
 

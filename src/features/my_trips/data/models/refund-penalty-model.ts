@@ -1,5 +1,5 @@
 import { asJsonMap, type JsonObject, readInt, readString, requireList } from '@/core/data/json-reader';
-import { RefundPenaltyEntity } from '@/features/my_trips/domain/entities/refund-penalty-entity';
+import { RefundPenaltyEntity } from '@/core/domain/entities/trip/refund-penalty-entity';
 import { RefundPenaltyListEntity } from '@/features/my_trips/domain/entities/refund-penalty-list-entity';
 
 /** One traveller's refund penalty as the back end sends it; an absent key stays unset. */

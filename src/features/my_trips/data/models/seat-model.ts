@@ -9,7 +9,7 @@ import {
   readString,
   readText,
 } from '@/core/data/json-reader';
-import { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
+import { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
 import { SeatListEntity } from '@/features/my_trips/domain/entities/seat-list-entity';
 import { required } from './required-field';
 

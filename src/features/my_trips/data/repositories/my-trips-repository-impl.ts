@@ -1,10 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import { asJsonMap, isJsonMap, JsonTypeError, readString, requireObject } from '@/core/data/json-reader';
+import { TicketListModel, TicketModel } from '@/core/data/models/trip/ticket-model';
+import { TravelerChangeModel } from '@/core/data/models/trip/traveler-change-model';
 import { requestData } from '@/core/data/request-data';
 import { DataFailed, type DataState } from '@/core/domain/data-state';
+import type { ExtraBaggagePriceEntity } from '@/core/domain/entities/trip/extra-baggage-price-entity';
+import type { TicketEntity, TicketListEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { TravelerChangeEntity } from '@/core/domain/entities/trip/traveler-change-entity';
 import { TicketUtils } from '@/core/utils/ticket-utils';
 import type { CheckinSegmentListEntity } from '@/features/my_trips/domain/entities/checkin-segment-list-entity';
-import type { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
 import type { FoodListEntity } from '@/features/my_trips/domain/entities/food-list-entity';
 import type { PetTransportEntity } from '@/features/my_trips/domain/entities/pet-transport-entity';
 import type { PreCheckinEntity } from '@/features/my_trips/domain/entities/pre-checkin-entity';
@@ -14,8 +18,6 @@ import type { ResultCheckinEntity } from '@/features/my_trips/domain/entities/re
 import type { SeatListEntity } from '@/features/my_trips/domain/entities/seat-list-entity';
 import type { SurveyProsAndConsEntity } from '@/features/my_trips/domain/entities/survey-pros-and-cons-entity';
 import type { UserVerifiedEntity } from '@/features/my_trips/domain/entities/user-verified-entity';
-import type { TicketEntity, TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import type { TravelerChangeEntity } from '@/features/my_trips/domain/entities/v2/traveler-change-entity';
 import type { CheckInDetailByTransactionParams } from '@/features/my_trips/domain/params/check-in-detail-by-transaction-params';
 import type { CheckinFoodTestParams } from '@/features/my_trips/domain/params/checkin-food-test-params';
 import type { CheckinGetBaggagePriceParams } from '@/features/my_trips/domain/params/checkin-get-baggage-price-params';
@@ -55,8 +57,6 @@ import { ResultCheckinModel } from '../models/result-checkin-model';
 import { SeatListModel } from '../models/seat-model';
 import { SurveyProsAndConsModel } from '../models/survey-pros-and-cons-model';
 import { UserVerifiedModel } from '../models/user-verified-model';
-import { TicketListModel, TicketModel } from '../models/v2/ticket-model';
-import { TravelerChangeModel } from '../models/v2/traveler-change-model';
 
 /** A stored setting: the text under its own name in the answer's "data"; without it the answer is broken. */
 function settingText(answer: unknown, key: string): string {

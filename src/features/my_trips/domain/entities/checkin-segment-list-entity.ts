@@ -1,5 +1,5 @@
+import type { CheckinSegmentEntity } from '@/core/domain/entities/trip/checkin-segment-entity';
 import { Equatable } from '@/core/domain/equatable';
-import type { CheckinSegmentEntity } from './checkin-segment-entity';
 
 /** One page of the check-in history. */
 export class CheckinSegmentListEntity extends Equatable {

@@ -1,4 +1,4 @@
-import type { FoodItemEntity } from './food-item-entity';
+import type { FoodItemEntity } from '@/core/domain/entities/trip/food-item-entity';
 
 /** The meals of a flight. */
 export class FoodListEntity {

@@ -1,4 +1,4 @@
-import type { RefundPenaltyEntity } from './refund-penalty-entity';
+import type { RefundPenaltyEntity } from '@/core/domain/entities/trip/refund-penalty-entity';
 
 /** The refund penalties of the chosen travellers. */
 export class RefundPenaltyListEntity {

@@ -1,5 +1,5 @@
+import type { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
 import { Equatable } from '@/core/domain/equatable';
-import type { SeatEntity } from './seat-entity';
 
 /** The seats of a flight, and whether the user may take one of them free of charge. */
 export class SeatListEntity extends Equatable {

@@ -1,4 +1,4 @@
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 
 export interface TravelerParamJson {
   ticket_traveler_id: number;

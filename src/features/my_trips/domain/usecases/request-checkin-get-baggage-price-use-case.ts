@@ -1,6 +1,6 @@
 import type { DataState } from '@/core/domain/data-state';
+import type { ExtraBaggagePriceEntity } from '@/core/domain/entities/trip/extra-baggage-price-entity';
 import { UseCase } from '@/core/domain/use-case';
-import type { ExtraBaggagePriceEntity } from '../entities/extra-baggage-price-entity';
 import type { CheckinGetBaggagePriceParams } from '../params/checkin-get-baggage-price-params';
 import type { MyTripsRepository } from '../repository/my-trips-repository';
 

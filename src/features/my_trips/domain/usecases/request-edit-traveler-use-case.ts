@@ -1,6 +1,6 @@
 import type { DataState } from '@/core/domain/data-state';
+import type { TravelerChangeEntity } from '@/core/domain/entities/trip/traveler-change-entity';
 import { UseCase } from '@/core/domain/use-case';
-import type { TravelerChangeEntity } from '../entities/v2/traveler-change-entity';
 import type { EditTravelerParams } from '../params/edit-traveler-params';
 import type { MyTripsRepository } from '../repository/my-trips-repository';
 

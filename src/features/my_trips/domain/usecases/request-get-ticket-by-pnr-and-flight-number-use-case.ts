@@ -1,6 +1,6 @@
 import type { DataState } from '@/core/domain/data-state';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { UseCase } from '@/core/domain/use-case';
-import type { TicketEntity } from '../entities/v2/ticket-entity';
 import type { GetTicketByPnrParams } from '../params/get-ticket-by-pnr-params';
 import type { MyTripsRepository } from '../repository/my-trips-repository';
 

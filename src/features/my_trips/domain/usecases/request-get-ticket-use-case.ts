@@ -1,6 +1,6 @@
 import type { DataState } from '@/core/domain/data-state';
+import type { TicketListEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { UseCase } from '@/core/domain/use-case';
-import type { TicketListEntity } from '../entities/v2/ticket-entity';
 import type { TicketParams } from '../params/ticket-params';
 import type { MyTripsRepository } from '../repository/my-trips-repository';
 

@@ -2,12 +2,12 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import type { DataState } from '@/core/domain/data-state';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { SurveyProsAndConsEntity } from '@/features/my_trips/domain/entities/survey-pros-and-cons-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { SurveyStarParams } from '@/features/my_trips/domain/params/survey-star-params';
 import { RequestSurveyProsAndConsUseCase } from '@/features/my_trips/domain/usecases/request-survey-pros-and-cons-use-case';
 import { RequestSurveyStarUseCase } from '@/features/my_trips/domain/usecases/request-survey-star-use-case';

@@ -1,5 +1,7 @@
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import { FileEntity } from '@/core/domain/entities/file-entity';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { UserEntity } from '@/core/domain/entities/user-entity';
 import { container } from '@/core/locator/service-container';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -9,8 +11,6 @@ import {
   SurveyOptionEntity,
   SurveyProsAndConsEntity,
 } from '@/features/my_trips/domain/entities/survey-pros-and-cons-entity';
-import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import type { SurveyParams } from '@/features/my_trips/domain/params/survey-params';
 import type { SurveyStarParams } from '@/features/my_trips/domain/params/survey-star-params';
 import { WAIT_FOR_UPLOADS_MESSAGE } from '@/features/support/presentation/manage/add-ticket-controller';

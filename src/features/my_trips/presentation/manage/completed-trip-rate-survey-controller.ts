@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import type { DataState } from '@/core/domain/data-state';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
@@ -12,7 +13,6 @@ import {
   type SurveyOptionEntity,
   SurveyProsAndConsEntity,
 } from '@/features/my_trips/domain/entities/survey-pros-and-cons-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { SurveyParams } from '@/features/my_trips/domain/params/survey-params';
 import { RequestSurveyUseCase } from '@/features/my_trips/domain/usecases/request-survey-use-case';
 import { WAIT_FOR_UPLOADS_MESSAGE } from '@/features/support/presentation/manage/add-ticket-controller';

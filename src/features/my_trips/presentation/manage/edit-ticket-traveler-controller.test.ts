@@ -1,11 +1,11 @@
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import { CountryEntity } from '@/core/domain/entities/country-entity';
+import { TravelerChangeEntity } from '@/core/domain/entities/trip/traveler-change-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Gender } from '@/core/enums/gender-enum';
 import { DateTime } from '@/core/utils/date-time';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { CountryListEntity } from '@/features/buy_ticket/domain/entities/country-list-entity';
-import { TravelerChangeEntity } from '@/features/my_trips/domain/entities/v2/traveler-change-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { EditTravelerParams } from '@/features/my_trips/domain/params/edit-traveler-params';
 import { deferred } from '@/test/deferred';
 import { EDIT_REQUEST_SENT, EditTicketTravelerController } from './edit-ticket-traveler-controller';

@@ -2,6 +2,9 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { AppRouter } from '@/configs/router/app-router';
 import type { DataState } from '@/core/domain/data-state';
 import type { CountryEntity } from '@/core/domain/entities/country-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { TravelerChangeEntity } from '@/core/domain/entities/trip/traveler-change-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Gender, toGender } from '@/core/enums/gender-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -18,9 +21,6 @@ import {
   BUY_TICKET_INJECTOR,
   injectBuyTicketDependencies,
 } from '@/features/buy_ticket/inject-buy-ticket-dependencies';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import type { TravelerChangeEntity } from '@/features/my_trips/domain/entities/v2/traveler-change-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { EditTravelerParams } from '@/features/my_trips/domain/params/edit-traveler-params';
 import { RequestEditTravelerUseCase } from '@/features/my_trips/domain/usecases/request-edit-traveler-use-case';
 

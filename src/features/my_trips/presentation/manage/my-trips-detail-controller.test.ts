@@ -1,17 +1,17 @@
 import type { NavigationOptions, RouteState } from '@/configs/router/app-navigator';
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
-import type { RouteName } from '@/configs/router/route-table';
+import type { RouteName } from '@/configs/router/route-names';
 import { DataSuccess } from '@/core/domain/data-state';
 import { CityEntity } from '@/core/domain/entities/city-entity';
 import { IataEntity } from '@/core/domain/entities/iata-entity';
+import { ExtraBaggagePriceEntity } from '@/core/domain/entities/trip/extra-baggage-price-entity';
+import { FoodItemEntity } from '@/core/domain/entities/trip/food-item-entity';
+import { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { TravelerChangeEntity } from '@/core/domain/entities/trip/traveler-change-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
-import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
-import { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
-import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { TravelerChangeEntity } from '@/features/my_trips/domain/entities/v2/traveler-change-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { GetTicketByPnrParams } from '@/features/my_trips/domain/params/get-ticket-by-pnr-params';
 import { MyTripsDetailController, type MyTripsDetailDependencies } from './my-trips-detail-controller';
 

@@ -1,12 +1,12 @@
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity, TicketListEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { UserEntity } from '@/core/domain/entities/user-entity';
 import { MyTripType } from '@/core/enums/my-trip-type-enum';
 import { container } from '@/core/locator/service-container';
 import { AuthService } from '@/core/services/auth-service';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import { TicketEntity, TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import type { TicketParams } from '@/features/my_trips/domain/params/ticket-params';
 import { MyTripsScreenController, ticketParamsFor } from './my-trips-screen-controller';
 

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { FlightSegmentStatus } from '@/core/enums/flight-segment-status-enum';
 import { SegmentRefundStatus } from '@/core/enums/segment-refund-status-enum';
 import { SepehrStatus } from '@/core/enums/sepehr-status-enum';
@@ -21,8 +23,6 @@ import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { type ZelSegment, ZelSegmentedButton } from '@/core/widgets/selection/zel-segmented-button';
 import { GeneralRulesShimmerWidget } from '@/features/buy_ticket/presentation/widgets/shimmers/general-rules-shimmer-widget';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { MyTripsDetailController } from '../manage/my-trips-detail-controller';
 import { MyTripsScreenController } from '../manage/my-trips-screen-controller';
 import { showRefundRules } from '../widgets/bottom_sheet/refund-rules-bottom-sheet';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import styles from './traveler-info-rows.module.css';
 
 function InfoRow({ label, value }: { label: string; value: string }) {

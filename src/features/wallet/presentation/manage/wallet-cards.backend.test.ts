@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { NavigationOptions, RouteState } from '@/configs/router/app-navigator';
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
-import type { RouteName } from '@/configs/router/route-table';
+import type { RouteName } from '@/configs/router/route-names';
 import { injectCoreDependencies } from '@/core/core_di/inject-core-dependencies';
 import { container } from '@/core/locator/service-container';
 import {

@@ -1,6 +1,6 @@
 import type { NavigationOptions } from '@/configs/router/app-navigator';
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
-import type { RouteName } from '@/configs/router/route-table';
+import type { RouteName } from '@/configs/router/route-names';
 import { UserEntity } from '@/core/domain/entities/user-entity';
 import { container } from '@/core/locator/service-container';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory-secure-storage';

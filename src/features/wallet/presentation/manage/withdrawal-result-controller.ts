@@ -1,7 +1,7 @@
 import { AppRouter } from '@/configs/router/app-router';
-import type { WithdrawalResultExtra } from '@/configs/router/app-routes';
 import { Controller } from '@/core/locator/lifecycle';
 import { BankAccountEntity } from '@/features/wallet/domain/entities/bank-account-entity';
+import type { WithdrawalResultExtra } from '@/features/wallet/wallet-route-inputs';
 
 /** The result of a withdrawal request, as the withdrawal page handed it over. */
 export class WithdrawalResultController extends Controller {

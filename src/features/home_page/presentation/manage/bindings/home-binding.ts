@@ -1,13 +1,13 @@
 import type { Bindings } from '@/core/locator/bindings';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
-import { SearchPanelController } from '@/core/widgets/search_panel/search-panel-controller';
 import { injectClubDependencies } from '@/features/club/club_di/inject-club-dependencies';
 import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
 import { injectHomeDependencies } from '@/features/home_page/inject-home-dependencies';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
 import { homeScreenDependencies } from '@/features/home_page/presentation/manage/home-screen-dependencies';
+import { SearchPanelController } from '@/features/home_page/presentation/widgets/search_panel/search-panel-controller';
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
 import { injectMyTripsDependencies } from '@/features/my_trips/inject-my-trips-dependencies';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';

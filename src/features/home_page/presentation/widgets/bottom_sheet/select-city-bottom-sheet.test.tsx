@@ -7,13 +7,13 @@ import type { IataCityEntity } from '@/core/domain/entities/iata-entity';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import type { IataListParams } from '@/features/home_page/domain/params/iata-list-params';
 import {
   NEXT_SHEET_DELAY_MS,
   SAME_CITY_MESSAGE,
   SearchPanelController,
-} from '@/core/widgets/search_panel/search-panel-controller';
-import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import type { IataListParams } from '@/features/home_page/domain/params/iata-list-params';
+} from '@/features/home_page/presentation/widgets/search_panel/search-panel-controller';
 import { type Deferred, deferred } from '@/test/deferred';
 import { iataCity, mashhad, tehran } from '@/test/search-panel-cities';
 import { sheetLeaves, stackKinds, startSheetStack, step, stopSheetStack } from '@/test/sheet-stack';

@@ -7,11 +7,11 @@ import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { StateWidget } from '@/core/widgets/feedback/state-widget';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
+import { ZelSearchBar, ZelSearchBarSize, ZelSearchBarType } from '@/core/widgets/text_field/zel-search-bar';
 import {
   NEXT_SHEET_DELAY_MS,
   SearchPanelController,
-} from '@/core/widgets/search_panel/search-panel-controller';
-import { ZelSearchBar, ZelSearchBarSize, ZelSearchBarType } from '@/core/widgets/text_field/zel-search-bar';
+} from '@/features/home_page/presentation/widgets/search_panel/search-panel-controller';
 import { CityListShimmerWidget } from '../shimmers/city-list-shimmer-widget';
 import styles from './select-city-bottom-sheet.module.css';
 

@@ -6,8 +6,8 @@ import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
 import { DatePickerSelectionMode } from '@/core/widgets/date_picker/date-picker-selection-mode';
-import { SearchPanelController } from '@/core/widgets/search_panel/search-panel-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import { SearchPanelController } from '@/features/home_page/presentation/widgets/search_panel/search-panel-controller';
 import { NO_RETURN_DATE_MESSAGE, SelectDateBottomSheet } from './select-date-bottom-sheet';
 
 // 25 June 2024 is 5 Tir 1403.

@@ -9,12 +9,12 @@ import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
 import { DateInputField } from '@/core/widgets/date_picker/date-input-field';
 import { DatePickerSelectionMode } from '@/core/widgets/date_picker/date-picker-selection-mode';
 import { RangeDatePicker } from '@/core/widgets/date_picker/range-date-picker';
+import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import {
   dayMonthText,
   type SearchPanelController,
-} from '@/core/widgets/search_panel/search-panel-controller';
-import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
-import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+} from '@/features/home_page/presentation/widgets/search_panel/search-panel-controller';
 import styles from './select-date-bottom-sheet.module.css';
 
 export const NO_RETURN_DATE_MESSAGE = 'تاریخ برگشت را انتخاب کنید';

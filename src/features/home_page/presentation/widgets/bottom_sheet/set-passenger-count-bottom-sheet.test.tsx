@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { container } from '@/core/locator/service-container';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
-import { SearchPanelController } from '@/core/widgets/search_panel/search-panel-controller';
+import { SearchPanelController } from '@/features/home_page/presentation/widgets/search_panel/search-panel-controller';
 import {
   MAX_PASSENGERS_HINT,
   PER_ADULT_HINT,

@@ -6,8 +6,8 @@ import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/botto
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { HintCard, HintCardType } from '@/core/widgets/feedback/hint-card';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
-import { SearchPanelController } from '@/core/widgets/search_panel/search-panel-controller';
 import { ZelCounter } from '@/core/widgets/selection/zel-counter';
+import { SearchPanelController } from '@/features/home_page/presentation/widgets/search_panel/search-panel-controller';
 import styles from './set-passenger-count-bottom-sheet.module.css';
 
 /** The most travellers one booking takes. */

@@ -1,10 +1,10 @@
 import { DataFailed, DataSuccess } from '@/core/domain/data-state';
+import { ExtraBaggagePriceEntity } from '@/core/domain/entities/trip/extra-baggage-price-entity';
+import { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { TravelerEntity, type TravelerFields } from '@/core/domain/entities/trip/traveler-entity';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
-import { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
-import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { TravelerEntity, type TravelerFields } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { CheckinGetBaggagePriceParams } from '@/features/my_trips/domain/params/checkin-get-baggage-price-params';
 import { CheckinService } from '../checkin_service/checkin-service';
 import { CheckInAddLuggageController } from './check-in-add-luggage-controller';

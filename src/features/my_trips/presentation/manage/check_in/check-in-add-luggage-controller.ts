@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
+import { ExtraBaggagePriceEntity } from '@/core/domain/entities/trip/extra-baggage-price-entity';
 import { locator } from '@/core/locator/locator';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
 import { CheckinGetBaggagePriceParams } from '@/features/my_trips/domain/params/checkin-get-baggage-price-params';
 import { RequestCheckinGetBaggagePriceUseCase } from '@/features/my_trips/domain/usecases/request-checkin-get-baggage-price-use-case';
 import { showDisableBuyBaggageBottomSheet } from '../../widgets/bottom_sheet/meal-luggage-sheets';

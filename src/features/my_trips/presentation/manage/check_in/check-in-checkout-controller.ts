@@ -3,6 +3,7 @@ import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import type { DataState } from '@/core/domain/data-state';
 import type { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import type { UserEntity } from '@/core/domain/entities/user-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -18,7 +19,6 @@ import {
 import { type PaymentShares, paymentShares } from '@/features/buy_ticket/presentation/manage/payment-shares';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import type { ResultCheckinEntity } from '@/features/my_trips/domain/entities/result-checkin-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckinParams } from '@/features/my_trips/domain/params/checkin-params';
 import { RequestCheckinUseCase } from '@/features/my_trips/domain/usecases/request-checkin-use-case';
 import { showVpnModal as showVpnSheet } from '@/features/wallet/presentation/widgets/show-vpn-modal';

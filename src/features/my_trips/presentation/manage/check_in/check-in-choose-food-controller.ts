@@ -1,13 +1,13 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import type { FoodItemEntity } from '@/core/domain/entities/trip/food-item-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { locator } from '@/core/locator/locator';
 import { findAuthService } from '@/core/services/auth-service';
 import { afterNextFrame } from '@/core/utils/after-frame';
 import { DateTime } from '@/core/utils/date-time';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import type { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckinFoodTestParams } from '@/features/my_trips/domain/params/checkin-food-test-params';
 import { CheckinGetFoodParams } from '@/features/my_trips/domain/params/checkin-get-food-params';
 import { RequestCheckinFoodTestUseCase } from '@/features/my_trips/domain/usecases/request-checkin-food-test-use-case';

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { InfantTravelerEntity } from '@/core/domain/entities/trip/infant-traveler-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { Services } from '@/core/services/services';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { InfantTravelerEntity } from '@/features/my_trips/domain/entities/v2/infant-traveler-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckinGetSeatPatternParams } from '@/features/my_trips/domain/params/checkin-get-seat-pattern-params';
 import { PreCheckinParams, TravelerParam } from '@/features/my_trips/domain/params/pre-checkin-params';
 import { RequestCheckinGetSeatPatternUseCase } from '@/features/my_trips/domain/usecases/request-checkin-get-seat-pattern-use-case';

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import { IataEntity } from '@/core/domain/entities/iata-entity';
+import { CheckinEntity } from '@/core/domain/entities/trip/checkin-entity';
+import { CheckinSegmentEntity } from '@/core/domain/entities/trip/checkin-segment-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { CheckInHistoryType } from '@/core/enums/check-in-history-type-enum';
-import { CheckinSegmentEntity } from '@/features/my_trips/domain/entities/checkin-segment-entity';
 import { CheckinSegmentListEntity } from '@/features/my_trips/domain/entities/checkin-segment-list-entity';
-import { CheckinEntity } from '@/features/my_trips/domain/entities/v2/checkin-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { CheckinHistoryParams } from '@/features/my_trips/domain/params/checkin-history-params';
 import { isCurrentCheckIn } from '@/features/my_trips/presentation/pages/check_in/check-in-history-page';
 import { deferred } from '@/test/deferred';

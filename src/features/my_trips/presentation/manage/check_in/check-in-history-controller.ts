@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { type DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import type { CheckinSegmentEntity } from '@/core/domain/entities/trip/checkin-segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { CheckInHistoryType } from '@/core/enums/check-in-history-type-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -8,9 +10,7 @@ import { container } from '@/core/locator/service-container';
 import { UNKNOWN_ERROR_MESSAGE } from '@/core/locator/unexpected-error';
 import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-store';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import type { CheckinSegmentEntity } from '@/features/my_trips/domain/entities/checkin-segment-entity';
 import type { CheckinSegmentListEntity } from '@/features/my_trips/domain/entities/checkin-segment-list-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { CheckinHistoryParams } from '@/features/my_trips/domain/params/checkin-history-params';
 import { RequestCheckinHistoryUseCase } from '@/features/my_trips/domain/usecases/request-checkin-history-use-case';
 

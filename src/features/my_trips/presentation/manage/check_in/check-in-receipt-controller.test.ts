@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
+import { ExtraBaggagePriceEntity } from '@/core/domain/entities/trip/extra-baggage-price-entity';
+import { FoodItemEntity } from '@/core/domain/entities/trip/food-item-entity';
+import { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
-import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
-import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
-import { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
-import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { CheckInDetailByTransactionParams } from '@/features/my_trips/domain/params/check-in-detail-by-transaction-params';
 import { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
 import {

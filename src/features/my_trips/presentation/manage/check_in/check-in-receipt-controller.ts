@@ -2,6 +2,8 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { AppRouter } from '@/configs/router/app-router';
 import type { DataState } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
 import { RequestDownloadFileUseCase } from '@/core/domain/usecases/request-download-file-use-case';
 import { Controller } from '@/core/locator/lifecycle';
@@ -12,8 +14,6 @@ import { Services } from '@/core/services/services';
 import { openSavedFile, shareSavedFile } from '@/core/utils/open-saved-file';
 import { checkinReceiptPdfParams } from '@/core/utils/ticket-pdf';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckInDetailByTransactionParams } from '@/features/my_trips/domain/params/check-in-detail-by-transaction-params';
 import { RequestCheckinDetailByTransactionUseCase } from '@/features/my_trips/domain/usecases/request-checkin-detail-by-transaction-use-case';
 import type { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';

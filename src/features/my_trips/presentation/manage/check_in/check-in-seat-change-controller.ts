@@ -1,8 +1,8 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { Services } from '@/core/services/services';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { CheckinService } from '../checkin_service/checkin-service';
 
 interface CheckInSeatChangeDependencies {

@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import type { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { Services } from '@/core/services/services';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckinGetSeatParams } from '@/features/my_trips/domain/params/checkin-get-seat-params';
 import { RequestCheckinGetSeatUseCase } from '@/features/my_trips/domain/usecases/request-checkin-get-seat-use-case';
 import { showCheckinClosed } from '../../widgets/bottom_sheet/checkin-closed-bottom-sheet';

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { Services } from '@/core/services/services';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { CheckinService } from '../checkin_service/checkin-service';
 import { isCheckinDone } from './check-in-controller';
 import { whileLoading } from './while-loading';

@@ -1,10 +1,10 @@
-import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
-import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
-import { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
-import { CheckinEntity } from '@/features/my_trips/domain/entities/v2/checkin-entity';
-import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import { CheckinEntity } from '@/core/domain/entities/trip/checkin-entity';
+import { ExtraBaggagePriceEntity } from '@/core/domain/entities/trip/extra-baggage-price-entity';
+import { FoodItemEntity } from '@/core/domain/entities/trip/food-item-entity';
+import { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { CheckinService } from './checkin-service';
 
 const traveler = (id: number, nationality = 'IRN') =>

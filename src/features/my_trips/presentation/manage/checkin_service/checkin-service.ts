@@ -1,7 +1,7 @@
 import type { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Service } from '@/core/locator/lifecycle';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 
 /** The most extra baggage one traveler may buy, in kilograms. */
 export const EXTRA_BAGGAGE_MAX_KG = 50;
@@ -125,5 +125,11 @@ export class CheckinService extends Service {
     if (!traveler.seat && !traveler.foodItem && !traveler.baggage) return traveler.checkin?.price ?? 0;
     const one = [traveler];
     return this.calcPaymentSeat(one) + this.calcPaymentFood(one) + this.calcPaymentBaggage(one);
+  }
+}
+
+declare module '@/core/services/feature-services' {
+  interface FeatureServiceTypes {
+    checkin: CheckinService;
   }
 }

@@ -2,6 +2,8 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import type { DataState } from '@/core/domain/data-state';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
@@ -10,8 +12,6 @@ import { TextEditingController } from '@/core/widgets/text_field/text-editing-co
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { RefundPenaltyListEntity } from '@/features/my_trips/domain/entities/refund-penalty-list-entity';
 import { RefundReasonEntity } from '@/features/my_trips/domain/entities/refund-reason-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { RefundParams } from '@/features/my_trips/domain/params/refund-params';
 import { RefundPenaltyParams } from '@/features/my_trips/domain/params/refund-penalty-params';
 import { RequestRefundPenaltyUseCase } from '@/features/my_trips/domain/usecases/request-refund-penalty-use-case';

@@ -1,15 +1,15 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
+import { TravelerListValidator } from '@/core/domain/entities/trip/traveler-list-validator';
 import { sessionUserId } from '@/core/domain/session-user';
 import { SepehrStatus, toSepehrStatus } from '@/core/enums/sepehr-status-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { container } from '@/core/locator/service-container';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { RefundReasonEntity } from '@/features/my_trips/domain/entities/refund-reason-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
-import { TravelerListValidator } from '@/features/my_trips/domain/entities/v2/traveler-list-validator';
 import type { RefundTrace } from '@/features/my_trips/domain/repository/refund-trace';
 
 export const NO_TRAVELER_CHOSEN_MESSAGE = 'حداقل یک مسافر را انتخاب کنید';

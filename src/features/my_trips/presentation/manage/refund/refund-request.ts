@@ -1,6 +1,6 @@
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import type { RefundReasonEntity } from '@/features/my_trips/domain/entities/refund-reason-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { PenaltyDataParam, RefundParams } from '@/features/my_trips/domain/params/refund-params';
 
 /**

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import type { DataState } from '@/core/domain/data-state';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { RefundReasonEntity } from '@/features/my_trips/domain/entities/refund-reason-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { RefundParams } from '@/features/my_trips/domain/params/refund-params';
 import { RequestRefundUseCase } from '@/features/my_trips/domain/usecases/request-refund-use-case';
 import { MyTripsScreenController } from '../my-trips-screen-controller';

@@ -6,16 +6,16 @@ import {
   PaymentGatewayEntity,
   PaymentGatewayListEntity,
 } from '@/core/domain/entities/payment-gateway-entity';
+import { ExtraBaggagePriceEntity } from '@/core/domain/entities/trip/extra-baggage-price-entity';
+import { FoodItemEntity } from '@/core/domain/entities/trip/food-item-entity';
+import { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { RequestGetPaymentGatewayUseCase } from '@/core/domain/usecases/request-get-payment-gateway-use-case';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
-import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
-import { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
-import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckInCheckoutController } from '../../manage/check_in/check-in-checkout-controller';
 import { CheckinService } from '../../manage/checkin_service/checkin-service';
 import { CheckInCheckoutPage } from './check-in-checkout-page';

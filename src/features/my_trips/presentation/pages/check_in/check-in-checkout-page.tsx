@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { CabinType } from '@/core/enums/cabin-type-enum';
 import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
@@ -17,7 +18,6 @@ import {
   WalletBalanceRow,
 } from '@/features/buy_ticket/presentation/widgets/balance-rows';
 import { PurchaseActionBar } from '@/features/buy_ticket/presentation/widgets/purchase-action-bar';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckInCheckoutController } from '../../manage/check_in/check-in-checkout-controller';
 import type { CheckinService } from '../../manage/checkin_service/checkin-service';
 import styles from './check-in-checkout-page.module.css';

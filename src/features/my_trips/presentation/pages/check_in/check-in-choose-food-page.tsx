@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import type { FoodItemEntity } from '@/core/domain/entities/trip/food-item-entity';
 import { useController } from '@/core/locator/use-controller';
 import { DividerType } from '@/core/widgets/content/zel-divider';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { Price } from '@/core/widgets/price/price';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
-import type { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';
 import { CheckInChooseFoodController } from '../../manage/check_in/check-in-choose-food-controller';
 import { GetFoodListShimmerWidget } from '../../widgets/shimmers/get-food-list-shimmer-widget';
 import { CheckInWizardStep } from './check-in-wizard-step';

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type SyntheticEvent, useState } from 'react';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { CabinType } from '@/core/enums/cabin-type-enum';
 import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
@@ -16,7 +17,6 @@ import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { Price } from '@/core/widgets/price/price';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckInController, isCheckinDone, isInfant } from '../../manage/check_in/check-in-controller';
 import styles from './check-in-page.module.css';
 import { CHECK_IN_RULES_TITLE } from './check-in-rules-page';

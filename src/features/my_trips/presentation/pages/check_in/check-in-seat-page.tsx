@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
 import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
@@ -9,7 +10,6 @@ import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { Price } from '@/core/widgets/price/price';
 import { ZelSwitch } from '@/core/widgets/selection/zel-switch';
-import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
 import { CheckInSeatController } from '../../manage/check_in/check-in-seat-controller';
 import { showSelectSeatRulesAndHelp } from '../../widgets/bottom_sheet/select-seat-rules-and-help-bottom-sheet';
 import { FirstClassSeatMapWidget } from '../../widgets/seat_map/first-class-seat-map-widget';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useEffect } from 'react';
 import { AppRouter } from '@/configs/router/app-router';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
@@ -12,7 +13,6 @@ import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { ZelCheckBox } from '@/core/widgets/selection/zel-check-box';
 import { TicketCardScreens } from '@/core/widgets/ticket_card/ticket-card-flags';
 import { TicketCardV2 } from '@/core/widgets/ticket_card/ticket-card-v2';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { RefundPassengersSelectController } from '../../manage/refund/refund-passengers-select-controller';
 import { showRefundReason } from '../../widgets/bottom_sheet/refund-reason-bottom-sheet';
 import { showRefundRules } from '../../widgets/bottom_sheet/refund-rules-bottom-sheet';

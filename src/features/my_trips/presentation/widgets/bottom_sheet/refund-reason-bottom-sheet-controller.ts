@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { DataState } from '@/core/domain/data-state';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -7,7 +8,6 @@ import type {
   RefundReasonEntity,
   RefundReasonListEntity,
 } from '@/features/my_trips/domain/entities/refund-reason-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { RefundReasonsParams } from '@/features/my_trips/domain/params/refund-reasons-params';
 import { RequestRefundReasonsUseCase } from '@/features/my_trips/domain/usecases/request-refund-reasons-use-case';
 import { RefundPassengersSelectController } from '@/features/my_trips/presentation/manage/refund/refund-passengers-select-controller';

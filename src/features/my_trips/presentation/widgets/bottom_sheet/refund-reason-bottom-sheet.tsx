@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { showZelBottomSheet, useCloseSheet } from '@/core/widgets/bottom_sheet/sheet-route';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
@@ -7,7 +8,6 @@ import { HintCard, HintCardType } from '@/core/widgets/feedback/hint-card';
 import { ShimmerLoading } from '@/core/widgets/feedback/shimmer-loading';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
 import type { RefundReasonEntity } from '@/features/my_trips/domain/entities/refund-reason-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { RefundReasonListShimmerWidget } from '../shimmers/refund-reason-list-shimmer-widget';
 import { RefundReasonBottomSheetController } from './refund-reason-bottom-sheet-controller';
 import styles from './refund-sheets.module.css';

@@ -1,7 +1,7 @@
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { ZelBottomSheet, ZelBottomSheetAppBarButton } from '@/core/widgets/bottom_sheet/zel-bottom-sheet';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import styles from './refund-sheets.module.css';
 
 export interface SelectTravelerForFlightTicketBottomSheetProps {

@@ -1,8 +1,8 @@
+import type { CheckinEntity } from '@/core/domain/entities/trip/checkin-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { Price } from '@/core/widgets/price/price';
-import type { CheckinEntity } from '@/features/my_trips/domain/entities/v2/checkin-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import styles from './check-in-passenger-detail-widget.module.css';
 
 export const DEFAULT_MEAL_TEXT = 'وعده پیشفرض پرواز';

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
+import type { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
 import { CabinType } from '@/core/enums/cabin-type-enum';
 import type { SeatDirection } from '@/core/enums/seat-direction-enum';
 import { Label, LabelSize, type LabelType } from '@/core/widgets/content/label';
-import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
 import styles from './fixed-seat-map.module.css';
 import { SeatCell } from './seat-cell';
 import type { SeatMapProps } from './seat-map-props';

@@ -1,5 +1,5 @@
-import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import type { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { SeatSelectionHelper } from './seat-selection-helper';
 
 type Listener = () => void;

@@ -1,6 +1,6 @@
-import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import type { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 
 /** What every seat map is given. */
 export interface SeatMapProps {

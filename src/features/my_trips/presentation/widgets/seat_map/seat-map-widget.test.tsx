@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SeatEntity, type SeatFields } from '@/core/domain/entities/trip/seat-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { DateTime } from '@/core/utils/date-time';
-import { SeatEntity, type SeatFields } from '@/features/my_trips/domain/entities/seat-entity';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { buildSeatRows, SeatMapWidget, seatCellWidth } from './seat-map-widget';
 
 let nextId = 1;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
+import type { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
 import { SeatCell } from './seat-cell';
 import { type LookedSeat, SeatLooks } from './seat-looks';
 import styles from './seat-map.module.css';

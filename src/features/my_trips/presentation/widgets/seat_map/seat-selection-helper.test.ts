@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { ExtraBaggagePriceEntity } from '@/core/domain/entities/trip/extra-baggage-price-entity';
+import { SeatEntity, type SeatFields } from '@/core/domain/entities/trip/seat-entity';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { TravelerEntity, type TravelerFields } from '@/core/domain/entities/trip/traveler-entity';
 import { DateTime } from '@/core/utils/date-time';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
-import { SeatEntity, type SeatFields } from '@/features/my_trips/domain/entities/seat-entity';
-import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import { TravelerEntity, type TravelerFields } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import {
   AGE_EXIT_MESSAGE,
   EXIT_ROW_MESSAGE,

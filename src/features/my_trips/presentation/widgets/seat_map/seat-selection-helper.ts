@@ -1,9 +1,9 @@
+import type { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 
 export const INFANT_ROW_MESSAGE =
   'به دلیل وجود نوزاد در این ردیف امکان انتخاب برای این کاربر وجود ندارد. ردیف دیگری را انتخاب کنید.';

@@ -179,3 +179,9 @@ export class PodcastService extends Service {
     });
   }
 }
+
+declare module '@/core/services/feature-services' {
+  interface FeatureServiceTypes {
+    podcast: PodcastService;
+  }
+}

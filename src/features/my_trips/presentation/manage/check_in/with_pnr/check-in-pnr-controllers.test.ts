@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
-import { SegmentEntity } from '@/features/my_trips/domain/entities/v2/segment-entity';
-import { TicketEntity, TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity, TicketListEntity } from '@/core/domain/entities/trip/ticket-entity';
 import type { GetTicketByPnrParams } from '@/features/my_trips/domain/params/get-ticket-by-pnr-params';
 import type { TicketParams } from '@/features/my_trips/domain/params/ticket-params';
 import { CHECK_IN_NOT_YET_MESSAGE } from '@/features/my_trips/presentation/manage/my-trips-detail-controller';

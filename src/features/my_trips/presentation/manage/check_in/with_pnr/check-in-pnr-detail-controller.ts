@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { container } from '@/core/locator/service-container';
 import { Services } from '@/core/services/services';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { CHECK_IN_NOT_YET_MESSAGE } from '@/features/my_trips/presentation/manage/my-trips-detail-controller';
 
 export interface CheckInPnrDetailDependencies {

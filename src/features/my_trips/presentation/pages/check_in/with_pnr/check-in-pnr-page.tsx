@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { useController } from '@/core/locator/use-controller';
 import { Validators } from '@/core/utils/validators';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
@@ -15,7 +16,6 @@ import { ZelCheckBox } from '@/core/widgets/selection/zel-check-box';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
 import { TextInputAction, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
 import { TooltipPointerDirection, ZelTooltip } from '@/core/widgets/tooltip/zel-tooltip';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { CheckInPnrController } from '@/features/my_trips/presentation/manage/check_in/with_pnr/check-in-pnr-controller';
 import { CheckInPnrShimmerWidget } from '@/features/my_trips/presentation/widgets/shimmers/check-in-pnr-shimmer-widget';
 import styles from './check-in-pnr-page.module.css';

@@ -1,5 +1,5 @@
-import { type RouteModule, routeModule } from './go-route-with-binding';
-import type { RouteName } from './route-table';
+import { type RouteModule, routeModule } from '@/configs/router/go-route-with-binding';
+import type { RouteName } from '@/configs/router/route-names';
 
 /**
  * Where each route's page and binding come from. This module is a chunk of its own, loaded on the

@@ -1,5 +1,5 @@
 import { asJsonMap, type JsonObject, readBool, readDate, readInt, readString } from '@/core/data/json-reader';
-import { CheckinEntity } from '@/features/my_trips/domain/entities/v2/checkin-entity';
+import { CheckinEntity } from '@/core/domain/entities/trip/checkin-entity';
 
 export class CheckinModel extends CheckinEntity {
   static fromJson(value: unknown): CheckinModel {

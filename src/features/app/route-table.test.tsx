@@ -1,14 +1,15 @@
 import { render, screen } from '@testing-library/react';
+import type { RouteState } from '@/configs/router/app-navigator';
+import { AppRoutes, type RouteInputs } from '@/configs/router/app-routes';
+import type { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
+import { ROUTE_NAMES, type RouteName } from '@/configs/router/route-names';
+import { StackNavigator } from '@/configs/router/stack-navigator';
+import { StackView } from '@/configs/router/stack-view';
 import { container } from '@/core/locator/service-container';
 import { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
 import { registerHomeShellServices } from '@/test/home-shell-services';
 import { loadRoutes } from '@/test/routes';
-import type { RouteState } from './app-navigator';
-import { AppRoutes, type RouteInputs } from './app-routes';
-import type { GoRouteWithBinding } from './go-route-with-binding';
-import { buildRouteTable, ROUTE_NAMES, type RouteName } from './route-table';
-import { StackNavigator } from './stack-navigator';
-import { StackView } from './stack-view';
+import { buildRouteTable } from './route-table';
 
 // The home route's binding starts the shell's controllers, which use these; the check-in pages
 // read the running check-in.

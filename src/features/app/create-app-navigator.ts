@@ -1,8 +1,9 @@
+import { attachBackButton, attachBrowserHistory } from '@/configs/router/browser-history';
+import { isRouteName } from '@/configs/router/route-names';
+import { StackNavigator } from '@/configs/router/stack-navigator';
 import { createBackButton } from '@/core/platform/back_button/create-back-button';
 import { exposeTestHook } from '@/core/platform/test-hooks';
-import { attachBackButton, attachBrowserHistory } from './browser-history';
-import { buildRouteTable, isRouteName } from './route-table';
-import { StackNavigator } from './stack-navigator';
+import { buildRouteTable } from './route-table';
 
 const START_LOCATION = '/splash';
 

@@ -1,3 +1,9 @@
+import type { RouteState } from '@/configs/router/app-navigator';
+import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
+import { GoRouteWithBinding, type RouteModule } from '@/configs/router/go-route-with-binding';
+import type { RouteName } from '@/configs/router/route-names';
+import type { RouterLog } from '@/configs/router/safe-route-information-parser';
+import { StackNavigator } from '@/configs/router/stack-navigator';
 import { Controller, Service } from '@/core/locator/lifecycle';
 import { container } from '@/core/locator/service-container';
 import {
@@ -15,12 +21,7 @@ import { PodcastService } from '@/features/podcast/presentation/manage/podcast_s
 import { deferred } from '@/test/deferred';
 import { registerHomeShellServices } from '@/test/home-shell-services';
 import { loadRoutes } from '@/test/routes';
-import type { RouteState } from './app-navigator';
-import { AppRouter, RecordingNavigator } from './app-router';
-import { GoRouteWithBinding, type RouteModule } from './go-route-with-binding';
-import { buildRouteTable, type RouteName } from './route-table';
-import type { RouterLog } from './safe-route-information-parser';
-import { StackNavigator } from './stack-navigator';
+import { buildRouteTable } from './route-table';
 
 // The home route's binding starts the shell's controller, which uses these.
 beforeEach(registerHomeShellServices);

@@ -1,8 +1,8 @@
+import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
+import { onSlideTap, type SlideTapTargets } from '@/core/widgets/content/slide-tap';
+import { ZelImage } from '@/core/widgets/content/zel-image';
 import type { SlideShowEntity } from '@/features/home_page/domain/entities/slide-show-entity';
 import { appSlideTapTargets } from './app-slide-tap-targets';
-import { Label, LabelSize, LabelType } from './label';
-import { onSlideTap, type SlideTapTargets } from './slide-tap';
-import { ZelImage } from './zel-image';
 import styles from './zel-image-slider.module.css';
 
 export interface ZelImageSliderProps {

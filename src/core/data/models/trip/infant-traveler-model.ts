@@ -1,5 +1,5 @@
 import { asJsonMap, type JsonObject, readInt, readString } from '@/core/data/json-reader';
-import { InfantTravelerEntity } from '@/features/my_trips/domain/entities/v2/infant-traveler-entity';
+import { InfantTravelerEntity } from '@/core/domain/entities/trip/infant-traveler-entity';
 
 export class InfantTravelerModel extends InfantTravelerEntity {
   static fromJson(value: unknown): InfantTravelerModel {

@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/core/locator/service-container';
+import { AppLinkService } from '@/core/services/app-link-service';
+import { AuthService } from '@/core/services/auth-service';
+import { BuyTicketService } from '@/core/services/buy-ticket-service';
+import { FirebaseService } from '@/core/services/firebase-service';
+import { LocaleService } from '@/core/services/locale-service';
+import { ModalManagerService } from '@/core/services/modal-manager-service';
+import { NotificationService } from '@/core/services/notification-service';
+import { PushNotificationSheetService } from '@/core/services/push-notification-sheet-service';
+import { SearchUpdateTimerService } from '@/core/services/search-update-timer-service';
+import { SecureStorageService } from '@/core/services/secure-storage-service';
+import { Services } from '@/core/services/services';
+import { ThemeService } from '@/core/services/theme-service';
 import { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
 import { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
-import { AppLinkService } from './app-link-service';
-import { AuthService } from './auth-service';
-import { BuyTicketService } from './buy-ticket-service';
-import { FirebaseService } from './firebase-service';
-import { LocaleService } from './locale-service';
-import { ModalManagerService } from './modal-manager-service';
-import { NotificationService } from './notification-service';
-import { PushNotificationSheetService } from './push-notification-sheet-service';
-import { SearchUpdateTimerService } from './search-update-timer-service';
-import { SecureStorageService } from './secure-storage-service';
-import { Services } from './services';
-import { ThemeService } from './theme-service';
 
 afterEach(() => {
   vi.restoreAllMocks();

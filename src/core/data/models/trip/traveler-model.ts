@@ -6,7 +6,7 @@ import {
   readObject,
   readString,
 } from '@/core/data/json-reader';
-import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { CheckinModel } from './checkin-model';
 import { InfantTravelerModel } from './infant-traveler-model';
 import { RefundedTravelerModel } from './refunded-traveler-model';

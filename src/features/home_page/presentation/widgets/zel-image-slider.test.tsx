@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { SlideTapTargets } from '@/core/widgets/content/slide-tap';
 import { SlideShowEntity } from '@/features/home_page/domain/entities/slide-show-entity';
-import type { SlideTapTargets } from './slide-tap';
 import { ZelImageSlider } from './zel-image-slider';
 
 describe('ZelImageSlider', () => {

@@ -2,7 +2,7 @@ import { Equatable } from '@/core/domain/equatable';
 import { sessionUserId } from '@/core/domain/session-user';
 import { SegmentRefundStatus } from '@/core/enums/segment-refund-status-enum';
 import { DateTime } from '@/core/utils/date-time';
-import type { CheckinSegmentEntity } from '../checkin-segment-entity';
+import type { CheckinSegmentEntity } from './checkin-segment-entity';
 import { type BaggageEntity, type RuleEntity, SegmentEntity } from './segment-entity';
 import type { TravelerEntity } from './traveler-entity';
 

@@ -1,7 +1,7 @@
 import { IataEntity } from '@/core/domain/entities/iata-entity';
 import { Equatable } from '@/core/domain/equatable';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import type { TravelerEntity } from './v2/traveler-entity';
+import type { TravelerEntity } from './traveler-entity';
 
 export interface CheckinSegmentFields {
   ticketSegmentId?: number;

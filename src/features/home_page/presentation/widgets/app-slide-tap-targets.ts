@@ -1,6 +1,6 @@
 import { container } from '@/core/locator/service-container';
 import { LaunchUrl } from '@/core/utils/launch-url';
-import type { SlideTapTargets } from './slide-tap';
+import type { SlideTapTargets } from '@/core/widgets/content/slide-tap';
 
 /**
  * The app's own places for a slide's link: the browser, the home shell's tabs, the link

@@ -3,13 +3,13 @@ import { SepehrStatus } from '@/core/enums/sepehr-status-enum';
 import { TravelerAgeType, toTravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import type { DateTime } from '@/core/utils/date-time';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import type { ExtraBaggagePriceEntity } from '../extra-baggage-price-entity';
-import type { FoodItemEntity } from '../food-item-entity';
-import type { RefundPenaltyEntity } from '../refund-penalty-entity';
-import type { SeatEntity } from '../seat-entity';
 import type { CheckinEntity } from './checkin-entity';
+import type { ExtraBaggagePriceEntity } from './extra-baggage-price-entity';
+import type { FoodItemEntity } from './food-item-entity';
 import type { InfantTravelerEntity } from './infant-traveler-entity';
+import type { RefundPenaltyEntity } from './refund-penalty-entity';
 import type { RefundedTravelerEntity } from './refunded-traveler-entity';
+import type { SeatEntity } from './seat-entity';
 import type { TravelerChangeEntity } from './traveler-change-entity';
 
 export interface TravelerFields {

@@ -1,5 +1,5 @@
 import { asJsonMap, type JsonObject, readDate, readInt, readString } from '@/core/data/json-reader';
-import { TravelerChangeEntity } from '@/features/my_trips/domain/entities/v2/traveler-change-entity';
+import { TravelerChangeEntity } from '@/core/domain/entities/trip/traveler-change-entity';
 
 export class TravelerChangeModel extends TravelerChangeEntity {
   static fromJson(value: unknown): TravelerChangeModel {

@@ -1,5 +1,5 @@
 import { asJsonMap, type JsonObject, readInt, readString } from '@/core/data/json-reader';
-import { RefundedTravelerEntity } from '@/features/my_trips/domain/entities/v2/refunded-traveler-entity';
+import { RefundedTravelerEntity } from '@/core/domain/entities/trip/refunded-traveler-entity';
 
 export class RefundedTravelerModel extends RefundedTravelerEntity {
   static fromJson(value: unknown): RefundedTravelerModel {

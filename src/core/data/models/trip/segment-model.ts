@@ -10,11 +10,7 @@ import {
 } from '@/core/data/json-reader';
 import { IataModel } from '@/core/data/models/iata-model';
 import type { IataEntity } from '@/core/domain/entities/iata-entity';
-import {
-  BaggageEntity,
-  RuleEntity,
-  SegmentEntity,
-} from '@/features/my_trips/domain/entities/v2/segment-entity';
+import { BaggageEntity, RuleEntity, SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
 import { TravelerModel } from './traveler-model';
 
 export class RuleModel extends RuleEntity {

@@ -1,6 +1,6 @@
 import { asJsonMap, type JsonObject, readDate, readInt, readList, readString } from '@/core/data/json-reader';
+import { TicketEntity, TicketListEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { DateTime } from '@/core/utils/date-time';
-import { TicketEntity, TicketListEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { SegmentModel } from './segment-model';
 
 /** A ticket as the back end sends it; its segments are entities, converted as they are read. */

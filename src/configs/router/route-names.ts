@@ -1,35 +1,29 @@
-import type { ComponentType } from 'react';
-import type { Bindings } from '@/core/locator/bindings';
-import { loadCodeChunk } from '@/core/platform/code_chunks/code-chunks';
-import { SplashBinding } from '@/features/splash/presentation/manage/bindings/splash-binding';
-import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
-import { GoRouteWithBinding, type PageTransition, type RouteModule } from './go-route-with-binding';
-
-/**
- * One route as the table declares it: its name and its path. The start route's page and binding
- * are part of the first route, so the app's first frame never waits for a chunk; every other
- * route loads its page and binding together on its first visit, through `ROUTE_LOADERS`.
+/*
+ * The app's route names and paths, and nothing else: this module imports nothing, so the router,
+ * the route inputs and every caller of named navigation can take `RouteName` from it without
+ * reaching the pages. Where each route's page comes from is the app shell's (`features/app`).
  */
-type RouteDeclaration = {
+
+/** How a page enters and leaves: the fade of the top-level pages or the default slide. */
+export type PageTransition = 'fade' | 'default';
+
+/** One route as the app declares it: its name, its path, its children and its transition. */
+export interface RouteDeclaration {
   readonly name: string;
   readonly path: string;
+  readonly transition?: PageTransition;
   readonly routes?: readonly RouteDeclaration[];
-} & (
-  | { readonly page: ComponentType; readonly binding?: new () => Bindings; readonly transition?: never }
-  | { readonly page?: never; readonly transition?: PageTransition }
-);
+}
 
 /**
  * The app's routes, depth first: the five top-level routes and, under home, every signed-in
  * page. This list is where route names come from: `RouteName`, the route inputs and the named
- * navigation all follow it.
+ * navigation all follow it. The splash is the one route whose page is part of the first route.
  */
-const ROUTE_DECLARATIONS = [
+export const ROUTE_DECLARATIONS = [
   {
     name: 'Splash',
     path: '/splash',
-    page: SplashPage,
-    binding: SplashBinding,
   },
   {
     name: 'Signup',
@@ -386,6 +380,7 @@ const ROUTE_DECLARATIONS = [
     ],
   },
 ] as const satisfies readonly RouteDeclaration[];
+
 type NamesOf<D> = D extends { readonly name: infer N extends string; readonly routes?: infer C }
   ? N | (C extends readonly unknown[] ? NamesOf<C[number]> : never)
   : never;
@@ -399,59 +394,6 @@ function namesOf(declarations: readonly RouteDeclaration[]): string[] {
 
 /** Every route name, in the depth-first order of the table. */
 export const ROUTE_NAMES = namesOf(ROUTE_DECLARATIONS) as readonly RouteName[];
-
-let routeLoaders: Promise<typeof import('./route-loaders')> | null = null;
-
-/** The loaders' chunk, asked for once: on the first visit of a page, or earlier by `prefetchRouteLoaders`. */
-function routeLoadersModule(): Promise<typeof import('./route-loaders')> {
-  routeLoaders ??= import('./route-loaders').catch((error: unknown) => {
-    // A failed fetch (the network) is asked again on the next visit.
-    routeLoaders = null;
-    throw error;
-  });
-  return routeLoaders;
-}
-
-function loadRouteModule(name: RouteName): Promise<RouteModule> {
-  if (name === 'Splash') throw new Error('The splash is part of the first route');
-  return loadCodeChunk(() => routeLoadersModule().then(({ ROUTE_LOADERS }) => ROUTE_LOADERS[name]()));
-}
-
-/** Fetches the route loaders ahead of the first visit, so the splash's next page does not wait for them. */
-export function prefetchRouteLoaders(): void {
-  routeLoadersModule().catch(() => undefined);
-}
-
-function toRoute(declaration: RouteDeclaration): GoRouteWithBinding {
-  const name = declaration.name as RouteName;
-  const routes = (declaration.routes ?? []).map(toRoute);
-  if (declaration.page === undefined) {
-    return new GoRouteWithBinding({
-      name,
-      path: declaration.path,
-      load: () => loadRouteModule(name),
-      transition: declaration.transition,
-      routes,
-    });
-  }
-  const Page = declaration.page;
-  const Binding = declaration.binding;
-  return new GoRouteWithBinding({
-    name,
-    path: declaration.path,
-    binding: Binding && new Binding(),
-    builder: () => <Page />,
-    routes,
-  });
-}
-
-/**
- * The router's routes, built from the table. Each binding is made once per route and serves
- * every visit of it.
- */
-export function buildRouteTable(): GoRouteWithBinding[] {
-  return ROUTE_DECLARATIONS.map(toRoute);
-}
 
 /** Whether a name from outside the code (an end-to-end test's hook) is one of the app's routes. */
 export function isRouteName(name: string): name is RouteName {
