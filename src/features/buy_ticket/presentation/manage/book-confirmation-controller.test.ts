@@ -19,7 +19,7 @@ import {
   DEPARTURE_RESULTS,
   NO_GATEWAY_MESSAGE,
 } from './book-confirmation-controller';
-import { UNKNOWN_PAYMENT_OUTCOME_MESSAGE } from './follow-gateway-answer';
+import { UNKNOWN_PAYMENT_OUTCOME_MESSAGE } from '@/core/payment/follow-payment-answer';
 
 class ExtraNavigator extends RecordingNavigator {
   extras: Array<{ name: string; extra: unknown }> = [];

@@ -18,12 +18,12 @@ import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-issue-use-case';
 import type { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
-import { followPaymentAnswer, type ShowVpnModal } from './follow-gateway-answer';
+import { followPaymentAnswer, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
 import { startPurchaseAgain } from './open-departure-results';
 import { countOfAge } from './passenger-detail-entry-controller';
-import { type PaymentShares, paymentShares } from './payment-shares';
+import { type PaymentShares, paymentShares } from '@/core/payment/payment-shares';
 
-export { NO_GATEWAY_MESSAGE, type ShowVpnModal } from './follow-gateway-answer';
+export { NO_GATEWAY_MESSAGE, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
 
 export { DEPARTURE_RESULTS } from './open-departure-results';
 

@@ -11,7 +11,7 @@ import { TicketEntity, TicketListEntity } from '@/features/my_trips/domain/entit
 import type { TicketParams } from '@/features/my_trips/domain/params/ticket-params';
 import { deferred } from '@/test/deferred';
 import { BookResultController, type BookResultDependencies } from './book-result-controller';
-import { NO_GATEWAY_MESSAGE } from './follow-gateway-answer';
+import { NO_GATEWAY_MESSAGE } from '@/core/payment/follow-payment-answer';
 
 class ExtraNavigator extends RecordingNavigator {
   constructor(private readonly extra: unknown) {

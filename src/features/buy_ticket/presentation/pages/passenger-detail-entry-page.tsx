@@ -11,7 +11,7 @@ import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row
 import { TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
 import { PassengerDetailEntryController } from '../manage/passenger-detail-entry-controller';
 import { PassengerRow } from '../widgets/passenger_row/passenger-row';
-import { PurchaseActionBar } from '../widgets/purchase-action-bar';
+import { PurchaseActionBar } from '@/core/payment/purchase-action-bar';
 import { PurchaseFlightReview } from '../widgets/purchase-flight-review';
 import styles from './purchase-page.module.css';
 

@@ -14,7 +14,7 @@ import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { TopupEntity } from '@/features/wallet/domain/entities/topup-entity';
 import { IncreaseCreditParams } from '@/features/wallet/domain/params/increase-credit-params';
 import { RequestIncreaseCreditUseCase } from '@/features/wallet/domain/usecases/request-increase-credit-use-case';
-import { showVpnModal } from '@/features/wallet/presentation/widgets/show-vpn-modal';
+import { showVpnModal } from '@/core/payment/show-vpn-modal';
 import type { SheetHooks } from './sheet-hooks';
 
 export enum DepositSheetStep {

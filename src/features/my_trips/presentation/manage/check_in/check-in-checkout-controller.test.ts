@@ -5,7 +5,7 @@ import { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
 import { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-entity';
 import { container } from '@/core/locator/service-container';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import { NO_GATEWAY_MESSAGE } from '@/features/buy_ticket/presentation/manage/follow-gateway-answer';
+import { NO_GATEWAY_MESSAGE } from '@/core/payment/follow-payment-answer';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
 import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';

@@ -14,14 +14,14 @@ import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import {
   followPaymentAnswer,
   type ShowVpnModal,
-} from '@/features/buy_ticket/presentation/manage/follow-gateway-answer';
-import { type PaymentShares, paymentShares } from '@/features/buy_ticket/presentation/manage/payment-shares';
+} from '@/core/payment/follow-payment-answer';
+import { type PaymentShares, paymentShares } from '@/core/payment/payment-shares';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import type { ResultCheckinEntity } from '@/features/my_trips/domain/entities/result-checkin-entity';
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckinParams } from '@/features/my_trips/domain/params/checkin-params';
 import { RequestCheckinUseCase } from '@/features/my_trips/domain/usecases/request-checkin-use-case';
-import { showVpnModal as showVpnSheet } from '@/features/wallet/presentation/widgets/show-vpn-modal';
+import { showVpnModal as showVpnSheet } from '@/core/payment/show-vpn-modal';
 import type { CheckinService } from '../checkin_service/checkin-service';
 import { MyTripsDetailController } from '../my-trips-detail-controller';
 import { MyTripsScreenController } from '../my-trips-screen-controller';

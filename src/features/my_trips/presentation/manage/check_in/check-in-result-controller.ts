@@ -16,14 +16,14 @@ import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import {
   followPaymentAnswer,
   type ShowVpnModal,
-} from '@/features/buy_ticket/presentation/manage/follow-gateway-answer';
+} from '@/core/payment/follow-payment-answer';
 import type { ResultCheckinEntity } from '@/features/my_trips/domain/entities/result-checkin-entity';
 import { CheckInDetailByTransactionParams } from '@/features/my_trips/domain/params/check-in-detail-by-transaction-params';
 import { ReCheckinParams } from '@/features/my_trips/domain/params/re-checkin-params';
 import { RequestCheckinDetailByTransactionUseCase } from '@/features/my_trips/domain/usecases/request-checkin-detail-by-transaction-use-case';
 import { RequestReCheckinUseCase } from '@/features/my_trips/domain/usecases/request-re-checkin-use-case';
 import type { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
-import { showVpnModalClosingFirst } from '@/features/wallet/presentation/widgets/show-vpn-modal';
+import { showVpnModalClosingFirst } from '@/core/payment/show-vpn-modal';
 import type { CheckinService } from '../checkin_service/checkin-service';
 import { MyTripsDetailController } from '../my-trips-detail-controller';
 import { MyTripsScreenController } from '../my-trips-screen-controller';

@@ -15,8 +15,8 @@ import { ZelRadio } from '@/core/widgets/selection/zel-radio';
 import {
   FlightCoinBalanceRow,
   WalletBalanceRow,
-} from '@/features/buy_ticket/presentation/widgets/balance-rows';
-import { PurchaseActionBar } from '@/features/buy_ticket/presentation/widgets/purchase-action-bar';
+} from '@/core/payment/balance-rows';
+import { PurchaseActionBar } from '@/core/payment/purchase-action-bar';
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckInCheckoutController } from '../../manage/check_in/check-in-checkout-controller';
 import type { CheckinService } from '../../manage/checkin_service/checkin-service';
