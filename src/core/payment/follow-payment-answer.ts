@@ -22,18 +22,16 @@ export interface GatewayAnswer {
   readonly paymentGatewayUrl: string | null;
 }
 
-export interface PaymentAnswerHandlers {
+export interface GatewayHandlers {
   showVpnModal: ShowVpnModal;
   openGateway: (url: string) => unknown;
-  /** The back end answered 204: coins and credit paid it all. */
-  onPaid?: () => void;
   /** Runs just before the bank opens without a warning first (the top-up sheet closes itself). */
   beforeGateway?: () => void;
-  /**
-   * The call only asks for a bank page and charges nothing (a top-up), so a lost answer is told
-   * as the connection failure it is, not as an unknown payment.
-   */
-  chargesNothing?: boolean;
+}
+
+export interface PaymentAnswerHandlers extends GatewayHandlers {
+  /** The back end answered 204: coins and credit paid it all. */
+  onPaid: () => void;
 }
 
 /**
@@ -42,7 +40,7 @@ export interface PaymentAnswerHandlers {
  */
 export function followGatewayAnswer(
   answer: GatewayAnswer,
-  { showVpnModal, openGateway, beforeGateway }: Omit<PaymentAnswerHandlers, 'onPaid' | 'chargesNothing'>,
+  { showVpnModal, openGateway, beforeGateway }: GatewayHandlers,
 ): void {
   const url = answer.paymentGatewayUrl ?? '';
   const open = () => {
@@ -58,7 +56,8 @@ export function followGatewayAnswer(
 
 /**
  * A refused payment call: 451 asks for the VPN to go off; one without an answer may still have
- * been carried out, which the user is told; anything else shows its message.
+ * been carried out, which the user is told, unless the call only asks for the bank's page and
+ * charges nothing (a top-up); anything else shows its message.
  */
 export function showPaymentFailure(
   failure: DataFailed,
@@ -75,10 +74,9 @@ export function followPaymentAnswer(
   result: DataState<GatewayAnswer | null>,
   handlers: PaymentAnswerHandlers,
 ): void {
-  if (result.isFailed()) {
-    showPaymentFailure(result, handlers.showVpnModal, { chargesNothing: handlers.chargesNothing });
-  } else if (result.isSuccess()) {
-    if (result.data === null) handlers.onPaid?.();
+  if (result.isFailed()) showPaymentFailure(result, handlers.showVpnModal);
+  else if (result.isSuccess()) {
+    if (result.data === null) handlers.onPaid();
     else followGatewayAnswer(result.data, handlers);
   }
 }

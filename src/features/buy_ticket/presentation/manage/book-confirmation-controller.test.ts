@@ -6,6 +6,7 @@ import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-stat
 import { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
 import { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-entity';
 import { container } from '@/core/locator/service-container';
+import { UNKNOWN_PAYMENT_OUTCOME_MESSAGE } from '@/core/payment/follow-payment-answer';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { BookingEntity } from '@/features/buy_ticket/domain/entities/booking-entity';
@@ -19,7 +20,6 @@ import {
   DEPARTURE_RESULTS,
   NO_GATEWAY_MESSAGE,
 } from './book-confirmation-controller';
-import { UNKNOWN_PAYMENT_OUTCOME_MESSAGE } from '@/core/payment/follow-payment-answer';
 
 class ExtraNavigator extends RecordingNavigator {
   extras: Array<{ name: string; extra: unknown }> = [];

@@ -8,6 +8,8 @@ import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { followPaymentAnswer, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
+import { type PaymentShares, paymentShares } from '@/core/payment/payment-shares';
 import { AuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { LaunchUrl } from '@/core/utils/launch-url';
@@ -18,10 +20,8 @@ import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-issue-use-case';
 import type { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
-import { followPaymentAnswer, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
 import { startPurchaseAgain } from './open-departure-results';
 import { countOfAge } from './passenger-detail-entry-controller';
-import { type PaymentShares, paymentShares } from '@/core/payment/payment-shares';
 
 export { NO_GATEWAY_MESSAGE, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
 

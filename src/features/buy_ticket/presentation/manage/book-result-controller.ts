@@ -21,7 +21,6 @@ import { LaunchUrl } from '@/core/utils/launch-url';
 import { OnePress } from '@/core/utils/one-press';
 import { openTicketPdf, ticketPdfParams } from '@/core/utils/ticket-pdf';
 import { wholeNumber } from '@/core/utils/whole-number';
-import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
 import { FlightReIssueParams } from '@/features/buy_ticket/domain/params/flight-re-issue-params';
 import { RequestFlightReIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-re-issue-use-case';

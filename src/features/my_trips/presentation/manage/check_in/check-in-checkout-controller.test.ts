@@ -4,8 +4,8 @@ import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-stat
 import { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
 import { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-entity';
 import { container } from '@/core/locator/service-container';
-import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { NO_GATEWAY_MESSAGE } from '@/core/payment/follow-payment-answer';
+import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { ExtraBaggagePriceEntity } from '@/features/my_trips/domain/entities/extra-baggage-price-entity';
 import { FoodItemEntity } from '@/features/my_trips/domain/entities/food-item-entity';

@@ -7,21 +7,18 @@ import type { UserEntity } from '@/core/domain/entities/user-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { followPaymentAnswer, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
+import { type PaymentShares, paymentShares } from '@/core/payment/payment-shares';
+import { showVpnModal as showVpnSheet } from '@/core/payment/show-vpn-modal';
 import { AuthService, findAuthService } from '@/core/services/auth-service';
 import { Services } from '@/core/services/services';
 import { LaunchUrl } from '@/core/utils/launch-url';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import {
-  followPaymentAnswer,
-  type ShowVpnModal,
-} from '@/core/payment/follow-payment-answer';
-import { type PaymentShares, paymentShares } from '@/core/payment/payment-shares';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import type { ResultCheckinEntity } from '@/features/my_trips/domain/entities/result-checkin-entity';
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckinParams } from '@/features/my_trips/domain/params/checkin-params';
 import { RequestCheckinUseCase } from '@/features/my_trips/domain/usecases/request-checkin-use-case';
-import { showVpnModal as showVpnSheet } from '@/core/payment/show-vpn-modal';
 import type { CheckinService } from '../checkin_service/checkin-service';
 import { MyTripsDetailController } from '../my-trips-detail-controller';
 import { MyTripsScreenController } from '../my-trips-screen-controller';

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CabinType } from '@/core/enums/cabin-type-enum';
 import { useController } from '@/core/locator/use-controller';
+import { FlightCoinBalanceRow, WalletBalanceRow } from '@/core/payment/balance-rows';
+import { PurchaseActionBar } from '@/core/payment/purchase-action-bar';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
@@ -12,11 +14,6 @@ import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row
 import { PaymentGatewaySelector } from '@/core/widgets/payment_gateway/payment-gateway-selector';
 import { Price, PriceSize } from '@/core/widgets/price/price';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
-import {
-  FlightCoinBalanceRow,
-  WalletBalanceRow,
-} from '@/core/payment/balance-rows';
-import { PurchaseActionBar } from '@/core/payment/purchase-action-bar';
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { CheckInCheckoutController } from '../../manage/check_in/check-in-checkout-controller';
 import type { CheckinService } from '../../manage/checkin_service/checkin-service';
