@@ -9,10 +9,11 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { followPaymentAnswer, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
 import { type PaymentShares, paymentShares } from '@/core/payment/payment-shares';
-import { showVpnModal as showVpnSheet } from '@/core/payment/show-vpn-modal';
+import { showVpnModalLeftOpen } from '@/core/payment/show-vpn-modal';
 import { AuthService, findAuthService } from '@/core/services/auth-service';
 import { Services } from '@/core/services/services';
 import { LaunchUrl } from '@/core/utils/launch-url';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import type { ResultCheckinEntity } from '@/features/my_trips/domain/entities/result-checkin-entity';
@@ -22,7 +23,6 @@ import { RequestCheckinUseCase } from '@/features/my_trips/domain/usecases/reque
 import type { CheckinService } from '../checkin_service/checkin-service';
 import { MyTripsDetailController } from '../my-trips-detail-controller';
 import { MyTripsScreenController } from '../my-trips-screen-controller';
-import { whileLoading } from './while-loading';
 
 /** The trip detail of a current trip: a finished check-in shows its result over it. */
 export const CURRENT_TRIP_DETAIL = '/my-trip-detail/current';
@@ -40,11 +40,6 @@ export interface CheckInCheckoutDependencies {
   openGateway: (url: string) => Promise<void>;
 }
 
-/** The may-fail warning's "ادامه" leaves the sheet open: the bank opens in another window. */
-function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): void {
-  void showVpnSheet(isBlocked, onPressed && (() => onPressed()));
-}
-
 /**
  * The invoice of a check-in: each traveller's seat, meal and extra baggage, flight coins first
  * and wallet credit second, and the payment call for the pre-check-in's order.
@@ -53,7 +48,8 @@ export class CheckInCheckoutController extends Controller {
   credit: GetCreditEntity | null = null;
   useWallet = false;
   useFlightCoin = false;
-  isLoading = false;
+  /** "پرداخت": one payment call at a time. */
+  readonly payPress = new OnePress();
 
   constructor(private readonly given: Partial<CheckInCheckoutDependencies> = {}) {
     super();
@@ -61,7 +57,6 @@ export class CheckInCheckoutController extends Controller {
       credit: observableRef,
       useWallet: observable,
       useFlightCoin: observable,
-      isLoading: observable,
     });
   }
 
@@ -106,6 +101,11 @@ export class CheckInCheckoutController extends Controller {
     runInAction(() => {
       this.useFlightCoin = value;
     });
+  }
+
+  /** The payment call runs. */
+  get isLoading(): boolean {
+    return this.payPress.busy;
   }
 
   get totalPayment(): number {
@@ -154,14 +154,7 @@ export class CheckInCheckoutController extends Controller {
       gateway?.id ?? null,
     );
     const checkIn = this.given.checkIn ?? ((p: CheckinParams) => locator.get(RequestCheckinUseCase).call(p));
-    const result = await this.guard(() =>
-      whileLoading(
-        (loading) => {
-          this.isLoading = loading;
-        },
-        () => checkIn(params),
-      ),
-    );
+    const result = await this.payPress.run(() => this.guard(() => checkIn(params)));
     if (!result || this.isClosed) return;
     followPaymentAnswer(result, {
       showVpnModal: (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
@@ -189,6 +182,8 @@ export class CheckInCheckoutController extends Controller {
   }
 
   showVpnModal(isBlocked: boolean, onPressed?: () => void): void {
-    (this.given.showVpnModal ?? defaultShowVpnModal)(isBlocked, onPressed);
+    // The may-fail warning's "ادامه" leaves the sheet open: the bank opens in another window.
+    if (this.given.showVpnModal) this.given.showVpnModal(isBlocked, onPressed);
+    else void showVpnModalLeftOpen(isBlocked, onPressed);
   }
 }
