@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
-import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { routeEntity } from '@/configs/router/route-input';
 import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -13,7 +13,7 @@ import { TextEditingController } from '@/core/widgets/text_field/text-editing-co
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { FlightBookingParams } from '@/features/buy_ticket/domain/params/flight-booking-params';
 import { RequestFlightBookingUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-booking-use-case';
-import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
+import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
 import { startPurchaseAgain } from './open-departure-results';
 
@@ -128,7 +128,7 @@ export class PassengerDetailEntryController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.ticket = (AppRouter.router.state.extra as TicketEntity | null | undefined) ?? null;
+    this.ticket = routeEntity('PassengerDetailEntry', TicketEntity);
     this.formKey = new ZelFormState();
     const user = this.user;
     // Signed out meanwhile: the purchase needs an account.

@@ -1,5 +1,4 @@
-import { AppRouter } from '@/configs/router/app-router';
-import type { WithdrawalResultExtra } from '@/configs/router/app-routes';
+import { routeInput } from '@/configs/router/route-input';
 import { Controller } from '@/core/locator/lifecycle';
 import { BankAccountEntity } from '@/features/wallet/domain/entities/bank-account-entity';
 
@@ -12,9 +11,7 @@ export class WithdrawalResultController extends Controller {
   override onInit(): void {
     super.onInit();
     // A reload hands nothing over: that reads as no registered request.
-    const extra = (AppRouter.router.state.extra ?? {}) as Partial<
-      Record<keyof WithdrawalResultExtra, unknown>
-    >;
+    const extra = routeInput('WithdrawalResult') ?? {};
     this.result = extra.result === true;
     this.bankAccount = extra['bank-account'] instanceof BankAccountEntity ? extra['bank-account'] : null;
     this.amount = typeof extra.amount === 'number' && Number.isSafeInteger(extra.amount) ? extra.amount : 0;

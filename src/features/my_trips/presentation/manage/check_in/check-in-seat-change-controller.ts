@@ -2,7 +2,7 @@ import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { Controller } from '@/core/locator/lifecycle';
 import { Services } from '@/core/services/services';
-import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
+import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { CheckinService } from '../checkin_service/checkin-service';
 
 interface CheckInSeatChangeDependencies {
@@ -25,7 +25,9 @@ export class CheckInSeatChangeController extends Controller {
   override onInit(): void {
     super.onInit();
     const extra = (this.given.extra ?? (() => AppRouter.router.state.extra))();
-    this.travelers = Array.isArray(extra) ? [...(extra as TravelerEntity[])] : null;
+    this.travelers = Array.isArray(extra)
+      ? extra.filter((item): item is TravelerEntity => item instanceof TravelerEntity)
+      : null;
   }
 
   get paymentSeat(): number {
