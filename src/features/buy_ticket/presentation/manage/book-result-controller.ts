@@ -11,7 +11,12 @@ import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { followPaymentAnswer, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
-import { PaymentCheck, type PaymentVerdict, PaymentVerdicts } from '@/core/payment/payment-check';
+import {
+  PaymentCheck,
+  type PaymentStatus,
+  type PaymentVerdict,
+  PaymentVerdicts,
+} from '@/core/payment/payment-check';
 import { readPaymentReturn } from '@/core/payment/payment-return';
 import { showVpnModalClosingFirst } from '@/core/payment/show-vpn-modal';
 import { findAuthService } from '@/core/services/auth-service';
@@ -48,6 +53,15 @@ export interface BookResultDependencies {
   random: () => number;
   stopSearchTimer: () => void;
 }
+
+/** What the page shows for each step of the payment's check. */
+const STATES: Record<PaymentStatus, BookResultState> = {
+  checking: 'checking',
+  confirmed: 'issued',
+  paidNotDone: 'paidNotIssued',
+  failed: 'failed',
+  unanswered: 'failed',
+};
 
 /**
  * How a purchase ended: issued, paid but not issued, or failed, with the ways on from there. A
@@ -106,16 +120,7 @@ export class BookResultController extends Controller {
   }
 
   get state(): BookResultState {
-    switch (this.payment.status) {
-      case 'checking':
-        return 'checking';
-      case 'confirmed':
-        return 'issued';
-      case 'paidNotDone':
-        return 'paidNotIssued';
-      default:
-        return 'failed';
-    }
+    return STATES[this.payment.status];
   }
 
   override onInit(): void {

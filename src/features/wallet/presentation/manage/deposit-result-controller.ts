@@ -6,7 +6,12 @@ import { TransactionType } from '@/core/enums/transaction-type-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
-import { PaymentCheck, type PaymentVerdict, PaymentVerdicts } from '@/core/payment/payment-check';
+import {
+  PaymentCheck,
+  type PaymentStatus,
+  type PaymentVerdict,
+  PaymentVerdicts,
+} from '@/core/payment/payment-check';
 import { readPaymentReturn } from '@/core/payment/payment-return';
 import { findAuthService } from '@/core/services/auth-service';
 import { Services } from '@/core/services/services';
@@ -49,6 +54,15 @@ export function confirmsPayment(
   return age >= -CONFIRMATION_WINDOW_MS && age <= CONFIRMATION_WINDOW_MS;
 }
 
+/** What the page shows for each step of the payment's check: anything but a confirmation fails. */
+const OUTCOMES: Record<PaymentStatus, DepositOutcome> = {
+  checking: 'checking',
+  confirmed: 'success',
+  paidNotDone: 'failure',
+  failed: 'failure',
+  unanswered: 'failure',
+};
+
 /**
  * The page the bank's return link opens. The link only hints: a success is shown once the back
  * end's newest deposit confirms it, with the amount the back end recorded.
@@ -81,14 +95,7 @@ export class DepositResultController extends Controller {
   }
 
   get outcome(): DepositOutcome {
-    switch (this.payment.status) {
-      case 'checking':
-        return 'checking';
-      case 'confirmed':
-        return 'success';
-      default:
-        return 'failure';
-    }
+    return OUTCOMES[this.payment.status];
   }
 
   /** The confirmed deposit's amount in rials. */

@@ -11,7 +11,12 @@ import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { followPaymentAnswer, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
-import { PaymentCheck, type PaymentVerdict, PaymentVerdicts } from '@/core/payment/payment-check';
+import {
+  PaymentCheck,
+  type PaymentStatus,
+  type PaymentVerdict,
+  PaymentVerdicts,
+} from '@/core/payment/payment-check';
 import { readPaymentReturn } from '@/core/payment/payment-return';
 import { showVpnModalClosingFirst } from '@/core/payment/show-vpn-modal';
 import { Services } from '@/core/services/services';
@@ -52,6 +57,15 @@ export interface CheckInResultDependencies {
   openGateway: (url: string) => Promise<void>;
   random: () => number;
 }
+
+/** What the page shows for each step of the payment's check. */
+const STATES: Record<PaymentStatus, CheckInResultState> = {
+  checking: 'checking',
+  confirmed: 'success',
+  paidNotDone: 'paidNotRegistered',
+  failed: 'failed',
+  unanswered: 'checkFailed',
+};
 
 /**
  * How a check-in payment ended, and the ways on. The app's own calls answered 204 are known
@@ -103,18 +117,7 @@ export class CheckInResultController extends Controller {
   }
 
   get state(): CheckInResultState {
-    switch (this.payment.status) {
-      case 'checking':
-        return 'checking';
-      case 'unanswered':
-        return 'checkFailed';
-      case 'confirmed':
-        return 'success';
-      case 'paidNotDone':
-        return 'paidNotRegistered';
-      default:
-        return 'failed';
-    }
+    return STATES[this.payment.status];
   }
 
   override onInit(): void {
