@@ -74,10 +74,21 @@ describe('the check of a payment return with the back end', () => {
     expect(told).toEqual(confirmed);
   });
 
-  it('a question that throws leaves the page asking again, not waiting for ever', async () => {
-    const { check, open } = start(async () => {
-      throw new Error('parse failure');
-    });
+  it.each([
+    {
+      name: 'on its way',
+      ask: async (): Promise<PaymentVerdict<number>> => {
+        throw new Error('parse failure');
+      },
+    },
+    {
+      name: 'at once',
+      ask: (): Promise<PaymentVerdict<number>> => {
+        throw new Error('no use case');
+      },
+    },
+  ])('a question that throws $name leaves the page unanswered, not waiting for ever', async ({ ask }) => {
+    const { check, open } = start(ask);
     open({ result: true, transaction_id: '7' });
     await settle();
     expect(check.status).toBe('unanswered');

@@ -92,7 +92,13 @@ export class PaymentCheck<T = unknown> {
 
   private async check(): Promise<void> {
     const visit = ++this.visits;
-    const question = this.options.ask(this.told);
+    let question: Promise<PaymentVerdict<T>> | null;
+    try {
+      question = this.options.ask(this.told);
+    } catch (error) {
+      // Reported by the guard below, like a question that fails on its way.
+      question = Promise.reject(error);
+    }
     if (question === null) {
       this.settle('failed');
       return;
