@@ -11,10 +11,12 @@ import { Service } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { reportUnexpectedError } from '@/core/locator/unexpected-error';
+import { parsePaymentLink } from '@/core/payment/payment-return';
 import type { AppLinkSource } from '@/core/platform/app_links/app-link-source';
 import { afterNextFrame } from '@/core/utils/after-frame';
 import type { Unsubscribe } from '@/core/utils/broadcast-stream';
 import { DateTime } from '@/core/utils/date-time';
+import { wholeNumberText } from '@/core/utils/whole-number';
 import { findAuthService } from './auth-service';
 import { BuyTicketService } from './buy-ticket-service';
 import { type SearchLinkTarget, searchLinkTarget } from './search-link-target';
@@ -33,13 +35,6 @@ export interface AppLinkServiceOptions {
   afterFrame?: (run: () => void) => void;
   /** Where ignored links are reported (the console). */
   log?: (line: string) => void;
-}
-
-const WHOLE_NUMBER = /^\d+$/;
-
-/** Ids and amounts from a link count only as whole numbers; anything else is as if absent. */
-function wholeNumber(text: string | undefined): string | null {
-  return text !== undefined && WHOLE_NUMBER.test(text) ? text : null;
 }
 
 const APP_LINK_PROTOCOL = `${APP_LINK_SCHEME}:`;
@@ -192,7 +187,7 @@ export class AppLinkService extends Service {
     if (!isSignedIn()) return false;
 
     if (path.includes('podcast')) {
-      AppRoutes.go('PodcastPlayer', { extra: { id: wholeNumber(q.id) } });
+      AppRoutes.go('PodcastPlayer', { extra: { id: wholeNumberText(q.id) } });
       return true;
     }
     if (path.includes('payment')) {
@@ -201,7 +196,7 @@ export class AppLinkService extends Service {
       return true;
     }
     if (path.includes('sv')) {
-      const id = wholeNumber(q.i);
+      const id = wholeNumberText(q.i);
       const extra = id !== null ? { id } : { pnr: q.p ?? null, flight_number: q.fn ?? null };
       AppRoutes.go('MyTripDetail', { pathParameters: { from: 'completed' }, extra });
       return true;
@@ -216,32 +211,32 @@ export class AppLinkService extends Service {
   }
 
   private paymentLink(q: LinkData): void {
-    const result = q.status === 'true';
-    const paymentStatus = q.payment_status === 'true';
-    const transactionId = wholeNumber(q.transaction_id);
-    if (q.pay_for === 'ticket') {
-      container.find(BuyTicketService).resetControllers();
-      AppRoutes.go('BookResult', {
-        extra: {
-          result,
-          payment_status: paymentStatus,
-          ticket_id: wholeNumber(q.ticket_id),
-          transaction_id: transactionId,
-        },
-      });
-    }
-    if (q.pay_for === 'topup') {
-      void AppRoutes.push('DepositResult', { extra: { result, amount: wholeNumber(q.amount) } });
-    }
-    if (q.pay_for === 'checkin') {
-      AppRoutes.go('CheckInResult', {
-        extra: {
-          result,
-          payment_status: paymentStatus,
-          ticket_segment_id: wholeNumber(q.ticket_segment_id),
-          transaction_id: transactionId,
-        },
-      });
+    const link = parsePaymentLink(q);
+    switch (link?.payFor) {
+      case 'ticket':
+        container.find(BuyTicketService).resetControllers();
+        AppRoutes.go('BookResult', {
+          extra: {
+            result: link.result,
+            payment_status: link.paymentStatus,
+            ticket_id: link.ticketId,
+            transaction_id: link.transactionId,
+          },
+        });
+        break;
+      case 'topup':
+        void AppRoutes.push('DepositResult', { extra: { result: link.result, amount: link.amount } });
+        break;
+      case 'checkin':
+        AppRoutes.go('CheckInResult', {
+          extra: {
+            result: link.result,
+            payment_status: link.paymentStatus,
+            ticket_segment_id: link.ticketSegmentId,
+            transaction_id: link.transactionId,
+          },
+        });
+        break;
     }
   }
 

@@ -7,6 +7,7 @@ import { BookingEntity } from '@/core/domain/entities/booking-entity';
 import { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
 import { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-entity';
 import { container } from '@/core/locator/service-container';
+import { UNKNOWN_PAYMENT_OUTCOME_MESSAGE } from '@/core/payment/follow-payment-answer';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
@@ -19,7 +20,6 @@ import {
   DEPARTURE_RESULTS,
   NO_GATEWAY_MESSAGE,
 } from './book-confirmation-controller';
-import { UNKNOWN_PAYMENT_OUTCOME_MESSAGE } from './follow-gateway-answer';
 
 class ExtraNavigator extends RecordingNavigator {
   extras: Array<{ name: string; extra: unknown }> = [];

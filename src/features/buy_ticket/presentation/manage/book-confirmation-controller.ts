@@ -1,29 +1,27 @@
 import { computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
-import { createElement } from 'react';
-import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { routeInput } from '@/configs/router/route-input';
 import type { DataState } from '@/core/domain/data-state';
 import type { GetCreditEntity } from '@/core/domain/entities/get-credit-entity';
 import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { followPaymentAnswer, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
+import { type PaymentShares, paymentShares } from '@/core/payment/payment-shares';
+import { showVpnModalLeftOpen } from '@/core/payment/show-vpn-modal';
 import { AuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { LaunchUrl } from '@/core/utils/launch-url';
 import { OnePress } from '@/core/utils/one-press';
-import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
-import { VpnWarningBottomSheet } from '@/core/widgets/system_sheets/vpn-warning-bottom-sheet';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { FlightIssueParams } from '@/features/buy_ticket/domain/params/flight-issue-params';
 import { RequestFlightIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-issue-use-case';
-import type { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
-import { followPaymentAnswer, type ShowVpnModal } from './follow-gateway-answer';
+import { PassengerRowController } from '../widgets/passenger_row/passenger-row-controller';
 import { startPurchaseAgain } from './open-departure-results';
 import { countOfAge } from './passenger-detail-entry-controller';
-import { type PaymentShares, paymentShares } from './payment-shares';
 
-export { NO_GATEWAY_MESSAGE, type ShowVpnModal } from './follow-gateway-answer';
+export { NO_GATEWAY_MESSAGE, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
 
 export { DEPARTURE_RESULTS } from './open-departure-results';
 
@@ -34,10 +32,6 @@ export interface BookConfirmationDependencies {
   getCredit: (traceId: string | null) => Promise<DataState<GetCreditEntity>>;
   showVpnModal: ShowVpnModal;
   openGateway: (url: string) => Promise<void>;
-}
-
-function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): void {
-  void showZelBottomSheet(createElement(VpnWarningBottomSheet, { turnOffVpn: isBlocked, onPressed }));
 }
 
 /**
@@ -86,9 +80,13 @@ export class BookConfirmationController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.requestGetCredit();
-    const extra = (AppRouter.router.state.extra ?? {}) as Record<string, unknown>;
+    const extra = routeInput('BookConfirmation') ?? {};
     runInAction(() => {
-      this.passenger = Array.isArray(extra.passenger) ? (extra.passenger as PassengerRowController[]) : null;
+      this.passenger = Array.isArray(extra.passenger)
+        ? extra.passenger.filter(
+            (row): row is PassengerRowController => row instanceof PassengerRowController,
+          )
+        : null;
       this.phoneNumber = typeof extra.phoneNumber === 'string' ? extra.phoneNumber : null;
       this.email = typeof extra.email === 'string' ? extra.email : null;
     });
@@ -238,6 +236,6 @@ export class BookConfirmationController extends Controller {
 
   showVpnModal(isBlocked: boolean, onPressed?: () => void): void {
     if (this.given.showVpnModal) this.given.showVpnModal(isBlocked, onPressed);
-    else defaultShowVpnModal(isBlocked, onPressed);
+    else void showVpnModalLeftOpen(isBlocked, onPressed);
   }
 }

@@ -4,6 +4,7 @@ import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-stat
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import { TicketEntity, TicketListEntity } from '@/core/domain/entities/trip/ticket-entity';
 import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
+import { NO_GATEWAY_MESSAGE } from '@/core/payment/follow-payment-answer';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
@@ -11,7 +12,6 @@ import type { FlightReIssueParams } from '@/features/buy_ticket/domain/params/fl
 import type { TicketParams } from '@/features/my_trips/domain/params/ticket-params';
 import { deferred } from '@/test/deferred';
 import { BookResultController, type BookResultDependencies } from './book-result-controller';
-import { NO_GATEWAY_MESSAGE } from './follow-gateway-answer';
 
 class ExtraNavigator extends RecordingNavigator {
   constructor(private readonly extra: unknown) {

@@ -1,6 +1,7 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
-import { AppRoutes, type BookResultExtra } from '@/configs/router/app-routes';
+import { AppRoutes } from '@/configs/router/app-routes';
+import { routeInput } from '@/configs/router/route-input';
 import { startFlowAgain } from '@/configs/router/start-flow-again';
 import type { DataState } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
@@ -10,13 +11,22 @@ import { RequestDownloadFileUseCase } from '@/core/domain/usecases/request-downl
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { followPaymentAnswer, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
+import {
+  PaymentCheck,
+  type PaymentStatus,
+  type PaymentVerdict,
+  PaymentVerdicts,
+} from '@/core/payment/payment-check';
+import { readPaymentReturn } from '@/core/payment/payment-return';
+import { showVpnModalClosingFirst } from '@/core/payment/show-vpn-modal';
 import { findAuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { SearchUpdateTimerService } from '@/core/services/search-update-timer-service';
 import { LaunchUrl } from '@/core/utils/launch-url';
 import { OnePress } from '@/core/utils/one-press';
 import { openTicketPdf, ticketPdfParams } from '@/core/utils/ticket-pdf';
-import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import { wholeNumber } from '@/core/utils/whole-number';
 import type { ResultIssueEntity } from '@/features/buy_ticket/domain/entities/result-issue-entity';
 import { FlightReIssueParams } from '@/features/buy_ticket/domain/params/flight-re-issue-params';
 import { RequestFlightReIssueUseCase } from '@/features/buy_ticket/domain/usecases/request-flight-re-issue-use-case';
@@ -26,19 +36,9 @@ import { ISSUE_DATE_SORT, TicketParams } from '@/features/my_trips/domain/params
 import { RequestCheckinSaveLogUseCase } from '@/features/my_trips/domain/usecases/request-checkin-save-log-use-case';
 import { RequestGetTicketUseCase } from '@/features/my_trips/domain/usecases/request-get-ticket-use-case';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
-import { showVpnModalClosingFirst } from '@/features/wallet/presentation/widgets/show-vpn-modal';
-import { DEPARTURE_RESULTS } from './book-confirmation-controller';
-import { followPaymentAnswer, type ShowVpnModal } from './follow-gateway-answer';
-import { openDepartureResults } from './open-departure-results';
-
-/** The random part of a ticket file's name is below this. */
+import { DEPARTURE_RESULTS, openDepartureResults } from './open-departure-results';
 
 export type BookResultState = 'checking' | 'issued' | 'paidNotIssued' | 'failed';
-
-/** A ticket id of the extra as a whole number; null for anything else. */
-export function ticketIdOf(text: string | null): number | null {
-  return text !== null && /^\d+$/.test(text) ? Number(text) : null;
-}
 
 /** What the page uses; what a test does not hand in comes from the registries when first needed. */
 export interface BookResultDependencies {
@@ -54,38 +54,59 @@ export interface BookResultDependencies {
   stopSearchTimer: () => void;
 }
 
+/** What the page shows for each step of the payment's check. */
+const STATES: Record<PaymentStatus, BookResultState> = {
+  checking: 'checking',
+  confirmed: 'issued',
+  paidNotDone: 'paidNotIssued',
+  failed: 'failed',
+  unanswered: 'failed',
+};
+
 /**
  * How a purchase ended: issued, paid but not issued, or failed, with the ways on from there. A
  * bank's return link only hints at success: the page shows it once the ticket is among the
  * user's issued trips.
  */
 export class BookResultController extends Controller {
-  issueResult = false;
-  paymentStatus = false;
-  ticketId: string | null = null;
-  transactionId: string | null = null;
-  /** The back end is being asked whether the link's ticket was issued. */
-  isChecking = false;
+  /** The one check of the link's claim, and the state it leaves the page in. */
+  readonly payment = new PaymentCheck<void>({
+    ask: (told) => this.askIssued(wholeNumber(told.ticketId)),
+    guard: (work) => this.guard(work),
+    isClosed: () => this.isClosed,
+  });
   /** "ثبت مجدد سفارش": one re-issue at a time. */
   readonly reIssuePress = new OnePress();
   /** "دانلود بلیت": one download at a time. */
   readonly downloadPress = new OnePress();
   /** The buttons that leave for another page. */
   readonly pagePress = new OnePress();
-  private openedWith: unknown = Symbol('nothing opened yet');
-  private visits = 0;
 
   constructor(private readonly given: Partial<BookResultDependencies> = {}) {
     super();
-    makeObservable(this, {
-      issueResult: observable,
-      paymentStatus: observable,
-      isChecking: observable,
-    });
+    makeObservable(this, { state: computed });
   }
 
   get purchase(): BuyTicketService {
     return this.given.purchase ?? container.find(BuyTicketService);
+  }
+
+  /** The ticket was issued. */
+  get issueResult(): boolean {
+    return this.payment.status === 'confirmed';
+  }
+
+  /** The money was taken, and the wallet charged, but the order failed. */
+  get paymentStatus(): boolean {
+    return this.payment.status === 'paidNotDone';
+  }
+
+  get ticketId(): string | null {
+    return this.payment.told.ticketId;
+  }
+
+  get transactionId(): string | null {
+    return this.payment.told.transactionId;
   }
 
   /** The re-issue request runs. */
@@ -99,9 +120,7 @@ export class BookResultController extends Controller {
   }
 
   get state(): BookResultState {
-    if (this.isChecking) return 'checking';
-    if (this.issueResult) return 'issued';
-    return this.paymentStatus ? 'paidNotIssued' : 'failed';
+    return STATES[this.payment.status];
   }
 
   override onInit(): void {
@@ -119,36 +138,12 @@ export class BookResultController extends Controller {
    * new payment) keeps the page and hands it a new extra, which is read afresh.
    */
   openWith(extra: unknown): void {
-    if (extra === this.openedWith) return;
-    this.openedWith = extra;
-    const visit = ++this.visits;
-    const told = (extra ?? {}) as Partial<BookResultExtra>;
-    const hinted = told.result === true;
-    this.ticketId = typeof told.ticket_id === 'string' ? told.ticket_id : null;
-    this.transactionId = typeof told.transaction_id === 'string' ? told.transaction_id : null;
-    runInAction(() => {
-      this.paymentStatus = told.payment_status === true;
-      // The app's own issue answered 204 needs no check; a link's word does.
-      this.issueResult = hinted && told.confirmed === true;
-      this.isChecking = hinted && told.confirmed !== true;
-    });
-    if (this.isChecking) {
-      void this.guard(() => this.checkIssued(visit)).finally(() => {
-        if (visit === this.visits) this.settleChecking();
-      });
-    }
-  }
-
-  async requestGetCredit(): Promise<void> {
-    await this.guard(async () => {
-      await findAuthService()?.requestGetCredit({ traceId: this.purchase.traceId });
-    });
+    this.payment.open(extra, readPaymentReturn(routeInput('BookResult', extra)));
   }
 
   /** Success only when the link's ticket is among the newest issued trips of the user. */
-  private async checkIssued(visit: number): Promise<void> {
-    const id = ticketIdOf(this.ticketId);
-    if (id === null) return;
+  private askIssued(id: number | null): Promise<PaymentVerdict<void>> | null {
+    if (id === null) return null;
     const params = new TicketParams({
       page: 1,
       pageSize: 20,
@@ -158,28 +153,16 @@ export class BookResultController extends Controller {
     });
     const getTickets =
       this.given.getTickets ?? ((p: TicketParams) => locator.get(RequestGetTicketUseCase).call(p));
-    const answer = await getTickets(params);
-    // A page that left, or was handed another outcome meanwhile, takes nothing from this answer.
-    if (this.isClosed || visit !== this.visits) return;
-    if (answer.isFailed()) {
-      ToastMessenger.show(answer.message ?? '');
-      return;
-    }
-    if (answer.isSuccess() && answer.data.data.some((ticket) => ticket.id === id)) {
-      runInAction(() => {
-        this.issueResult = true;
-      });
-    }
+    return getTickets(params).then((answer) => {
+      if (answer.isFailed()) return PaymentVerdicts.notConfirmedTold(answer.message ?? '');
+      const issued = answer.isSuccess() && answer.data.data.some((ticket) => ticket.id === id);
+      return issued ? PaymentVerdicts.confirmed(undefined) : PaymentVerdicts.notConfirmed;
+    });
   }
 
-  /**
-   * A success the back end did not confirm is the general failure: what the link said of the
-   * payment is no better known than what it said of the ticket.
-   */
-  private settleChecking(): void {
-    runInAction(() => {
-      this.isChecking = false;
-      if (!this.issueResult) this.paymentStatus = false;
+  async requestGetCredit(): Promise<void> {
+    await this.guard(async () => {
+      await findAuthService()?.requestGetCredit({ traceId: this.purchase.traceId });
     });
   }
 
@@ -189,7 +172,7 @@ export class BookResultController extends Controller {
 
   /** Saves the ticket's PDF and opens it; a second press while one runs does nothing. */
   async requestDownloadTicket(): Promise<void> {
-    const id = ticketIdOf(this.ticketId) ?? 0;
+    const id = wholeNumber(this.ticketId) ?? 0;
     const params = ticketPdfParams(id, this.given.random);
     const download =
       this.given.download ?? ((p: DownloadFileParams) => locator.get(RequestDownloadFileUseCase).call(p));
@@ -243,7 +226,7 @@ export class BookResultController extends Controller {
 
   /** Records that check-in was started from here; whatever it answers, check-in opens. */
   requestCheckinSaveLog(): void {
-    const params = new CheckinSaveLogParams(this.purchase.traceId, ticketIdOf(this.ticketId) ?? 0);
+    const params = new CheckinSaveLogParams(this.purchase.traceId, wholeNumber(this.ticketId) ?? 0);
     const save =
       this.given.saveCheckinLog ??
       ((p: CheckinSaveLogParams) => locator.get(RequestCheckinSaveLogUseCase).call(p));
@@ -255,7 +238,7 @@ export class BookResultController extends Controller {
     const purchase = this.purchase;
     const params = new FlightReIssueParams({
       xTraceId: purchase.traceId,
-      ticketId: ticketIdOf(this.ticketId) ?? 0,
+      ticketId: wholeNumber(this.ticketId) ?? 0,
       paymentGatewayId: purchase.paymentGateway?.id ?? null,
     });
     const reIssue =
@@ -265,10 +248,7 @@ export class BookResultController extends Controller {
     followPaymentAnswer(result, {
       showVpnModal: (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
       openGateway: this.given.openGateway ?? LaunchUrl.goPaymentGateway,
-      onPaid: () =>
-        runInAction(() => {
-          this.issueResult = true;
-        }),
+      onPaid: () => this.payment.markConfirmed(),
     });
   }
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
-import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
-import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { routeEntity } from '@/configs/router/route-input';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -128,7 +128,7 @@ export class PassengerDetailEntryController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.ticket = (AppRouter.router.state.extra as TicketEntity | null | undefined) ?? null;
+    this.ticket = routeEntity('PassengerDetailEntry', TicketEntity);
     this.formKey = new ZelFormState();
     const user = this.user;
     // Signed out meanwhile: the purchase needs an account.

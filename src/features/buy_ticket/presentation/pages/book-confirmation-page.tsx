@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { container } from '@/core/locator/service-container';
 import { useController } from '@/core/locator/use-controller';
+import { FlightCoinBalanceRow, WalletBalanceRow } from '@/core/payment/balance-rows';
+import { PurchaseActionBar } from '@/core/payment/purchase-action-bar';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { showZelBottomSheet } from '@/core/widgets/bottom_sheet/sheet-route';
@@ -16,9 +18,7 @@ import { PaymentGatewaySelector } from '@/core/widgets/payment_gateway/payment-g
 import { Price, PriceSize } from '@/core/widgets/price/price';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
 import { BookConfirmationController } from '../manage/book-confirmation-controller';
-import { FlightCoinBalanceRow, WalletBalanceRow } from '../widgets/balance-rows';
 import { PassengerRow } from '../widgets/passenger_row/passenger-row';
-import { PurchaseActionBar } from '../widgets/purchase-action-bar';
 import { PurchaseFlightReview } from '../widgets/purchase-flight-review';
 import { RulesBottomSheet } from '../widgets/rules-bottom-sheet';
 import styles from './purchase-page.module.css';

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/locator/use-controller';
+import { PurchaseActionBar } from '@/core/payment/purchase-action-bar';
 import { Validators } from '@/core/utils/validators';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
@@ -11,7 +12,6 @@ import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row
 import { TextInputType, ZelTextField } from '@/core/widgets/text_field/zel-text-field';
 import { PassengerDetailEntryController } from '../manage/passenger-detail-entry-controller';
 import { PassengerRow } from '../widgets/passenger_row/passenger-row';
-import { PurchaseActionBar } from '../widgets/purchase-action-bar';
 import { PurchaseFlightReview } from '../widgets/purchase-flight-review';
 import styles from './purchase-page.module.css';
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
-import { AppRoutes, type MyTripDetailLinkExtra } from '@/configs/router/app-routes';
+import { AppRoutes } from '@/configs/router/app-routes';
+import { routeEntity, routeInput } from '@/configs/router/route-input';
 import type { DataState } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import { CheckinEntity } from '@/core/domain/entities/trip/checkin-entity';
@@ -15,6 +16,7 @@ import { Services } from '@/core/services/services';
 import { DateTime } from '@/core/utils/date-time';
 import { openTicketPdf, ticketPdfParams } from '@/core/utils/ticket-pdf';
 import { Validators } from '@/core/utils/validators';
+import { wholeNumber } from '@/core/utils/whole-number';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { GetTicketByPnrParams } from '@/features/my_trips/domain/params/get-ticket-by-pnr-params';
 import { GetTicketBySegmentParams } from '@/features/my_trips/domain/params/get-ticket-by-segment-params';
@@ -60,6 +62,11 @@ export interface MyTripsDetailDependencies {
 }
 
 /** A text field of a check-in choice whose records may carry it (the seat's label, the meal's name). */
+/** A text a link handed over; anything else reads as empty. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /**
  * One bought flight: its ticket, travellers and the actions that fit the trip's state. Opened with
  * the ticket, or from a link with a segment id or a booking reference and flight number.
@@ -102,15 +109,17 @@ export class MyTripsDetailController extends Controller {
     super.onInit();
     const state = AppRouter.router.state;
     this.from = state.pathParameters.from ?? '';
-    const extra = state.extra as TicketEntity | MyTripDetailLinkExtra | null | undefined;
-    if (extra instanceof TicketEntity) {
-      this.setTicket(extra);
-    } else if (extra && 'id' in extra) {
+    const ticket = routeEntity('MyTripDetail', TicketEntity, state.extra);
+    const link = routeInput('MyTripDetail', state.extra);
+    if (ticket) {
+      this.setTicket(ticket);
+    } else if (link && 'id' in link) {
       // The link gives the id as text; only a whole number names a segment.
-      if (/^\d+$/.test(extra.id)) void this.requestGetTicket(Number(extra.id));
+      const id = wholeNumber(link.id);
+      if (id !== null) void this.requestGetTicket(id);
       else ToastMessenger.show('');
-    } else if (extra) {
-      void this.requestGetTicketByPnrAndFlightNumber(extra.pnr ?? '', extra.flight_number ?? '');
+    } else if (link) {
+      void this.requestGetTicketByPnrAndFlightNumber(textOf(link.pnr), textOf(link.flight_number));
     }
   }
 

@@ -3,18 +3,24 @@ import type { DataState } from '@/core/domain/data-state';
 import type { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-entity';
 import type { UserEntity } from '@/core/domain/entities/user-entity';
 import { locator } from '@/core/locator/locator';
+import {
+  followGatewayAnswer,
+  type ShowVpnModal,
+  showPaymentFailure,
+} from '@/core/payment/follow-payment-answer';
+import { showVpnModalClosingFirst } from '@/core/payment/show-vpn-modal';
 import { findAuthService } from '@/core/services/auth-service';
 import { Services } from '@/core/services/services';
 import { wholeAmountText } from '@/core/utils/digits';
 import { LaunchUrl } from '@/core/utils/launch-url';
 import { NumExtension } from '@/core/utils/num-extension';
+import { OnePress } from '@/core/utils/one-press';
+import { wholeNumber } from '@/core/utils/whole-number';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
-import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { TopupEntity } from '@/features/wallet/domain/entities/topup-entity';
 import { IncreaseCreditParams } from '@/features/wallet/domain/params/increase-credit-params';
 import { RequestIncreaseCreditUseCase } from '@/features/wallet/domain/usecases/request-increase-credit-use-case';
-import { showVpnModal } from '@/features/wallet/presentation/widgets/show-vpn-modal';
 import type { SheetHooks } from './sheet-hooks';
 
 export enum DepositSheetStep {
@@ -22,48 +28,38 @@ export enum DepositSheetStep {
   gateway = 'gateway',
 }
 
-/** The back end refuses a top-up from behind a VPN with this status. */
-export const VPN_BLOCKED_STATUS = 451;
-
 /** The number of an amount text with its grouping removed; null when it is not a whole number. */
 export function amountOf(text: string): number | null {
-  const clear = wholeAmountText(text);
-  return /^\d+$/.test(clear) ? Number(clear) : null;
+  return wholeNumber(wholeAmountText(text));
 }
 
 export type DepositSheetHooks = SheetHooks;
 
 /**
- * Where a top-up answer leads: straight to the gateway from Iran, else after the may-fail warning;
- * a 451 shows the VPN must go off; any other failure its message.
+ * Where a top-up answer leads: straight to the gateway from Iran (`close` runs first), else after
+ * the may-fail warning, whose "ادامه" closes it; a 451 shows the VPN must go off; any other
+ * failure its message. A top-up only asks for the bank's page, so nothing is ever paid in full.
  */
-export async function followTopup(
+export function followTopup(
   result: DataState<TopupEntity>,
   { close, onSuccess }: { close: () => void; onSuccess?: () => void },
-): Promise<void> {
-  if (result.isSuccess()) {
-    onSuccess?.();
-    const { isFromIran, link } = result.data;
-    if (isFromIran) {
-      close();
-      await LaunchUrl.goPaymentGateway(link);
-      return;
-    }
-    await showVpnModal(false, (closeWarning) => {
-      closeWarning();
-      void LaunchUrl.goPaymentGateway(link);
-    });
-    return;
-  }
-  if (result.isFailed()) {
-    if (result.code === VPN_BLOCKED_STATUS) await showVpnModal(true);
-    else ToastMessenger.show(result.message ?? '');
-  }
+): void {
+  const showVpnModal: ShowVpnModal = (isBlocked, onPressed) =>
+    void showVpnModalClosingFirst(isBlocked, onPressed);
+  if (result.isFailed()) showPaymentFailure(result, showVpnModal, { chargesNothing: true });
+  if (!result.isSuccess()) return;
+  onSuccess?.();
+  // The answer has no "is_from_iran" of null: absent reads as abroad, so the warning comes first.
+  followGatewayAnswer(
+    { isFromIran: result.data.isFromIran, paymentGatewayUrl: result.data.link },
+    { showVpnModal, openGateway: LaunchUrl.goPaymentGateway, beforeGateway: close },
+  );
 }
 
 /** The top-up sheet: an amount in toman, then a gateway, then the bank's page. */
 export class DepositCreditBottomSheetController {
-  isLoading = false;
+  /** "پرداخت": one top-up request at a time. */
+  readonly payPress = new OnePress();
   readonly formKey = new ZelFormState();
   readonly amountController = new TextEditingController();
   step = DepositSheetStep.amount;
@@ -71,7 +67,6 @@ export class DepositCreditBottomSheetController {
 
   constructor(private readonly hooks: DepositSheetHooks) {
     makeObservable(this, {
-      isLoading: observable,
       step: observable,
       gateway: observableRef,
       isValid: computed,
@@ -79,7 +74,6 @@ export class DepositCreditBottomSheetController {
       setAmount: action,
       setGateway: action,
       goToGatewayStep: action,
-      setLoading: action,
     });
   }
 
@@ -107,8 +101,9 @@ export class DepositCreditBottomSheetController {
     this.gateway = gateway;
   }
 
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
+  /** The top-up request runs. */
+  get isLoading(): boolean {
+    return this.payPress.busy;
   }
 
   goToGatewayStep(): void {
@@ -123,18 +118,11 @@ export class DepositCreditBottomSheetController {
   async requestIncreaseCredit(): Promise<void> {
     const gateway = this.gateway;
     const toman = this.amountToman;
-    if (this.isLoading || !gateway || toman === null) return;
-    this.setLoading(true);
-    let result: DataState<TopupEntity>;
-    try {
-      result = await locator
-        .get(RequestIncreaseCreditUseCase)
-        .call(new IncreaseCreditParams(toman * 10, gateway.id));
-    } finally {
-      this.setLoading(false);
-    }
-    if (!this.hooks.isMounted()) return;
-    await followTopup(result, {
+    if (!gateway || toman === null) return;
+    const params = new IncreaseCreditParams(toman * 10, gateway.id);
+    const result = await this.payPress.run(() => locator.get(RequestIncreaseCreditUseCase).call(params));
+    if (!result || !this.hooks.isMounted()) return;
+    followTopup(result, {
       close: this.hooks.close,
       onSuccess: () => void Services.storage.setPaymentGateway(gateway.id),
     });

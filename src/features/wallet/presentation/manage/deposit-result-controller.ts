@@ -1,15 +1,23 @@
-import { action, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
-import type { DataState } from '@/core/domain/data-state';
+import { routeInput } from '@/configs/router/route-input';
 import { TransactionStatus } from '@/core/enums/transaction-status-enum';
 import { TransactionType } from '@/core/enums/transaction-type-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import {
+  PaymentCheck,
+  type PaymentStatus,
+  type PaymentVerdict,
+  PaymentVerdicts,
+} from '@/core/payment/payment-check';
+import { readPaymentReturn } from '@/core/payment/payment-return';
 import { findAuthService } from '@/core/services/auth-service';
 import { Services } from '@/core/services/services';
+import { OnePress } from '@/core/utils/one-press';
+import { wholeNumber } from '@/core/utils/whole-number';
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
-import type { TopupEntity } from '@/features/wallet/domain/entities/topup-entity';
 import type { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
 import { IncreaseCreditParams } from '@/features/wallet/domain/params/increase-credit-params';
 import { TransactionListParams } from '@/features/wallet/domain/params/transaction-list-params';
@@ -26,16 +34,10 @@ export const MAX_TOPUP_RIALS = 2_000_000_000;
 
 export type DepositOutcome = 'checking' | 'success' | 'failure';
 
-export interface DepositResultExtraShape {
-  result?: unknown;
-  amount?: unknown;
-}
-
 /** The link's amount as a whole number of rials a top-up may have; null for anything else. */
 export function retryAmountOf(text: string | null): number | null {
-  if (text === null || !/^\d+$/.test(text)) return null;
-  const amount = Number(text);
-  return amount >= MIN_TOPUP_RIALS && amount <= MAX_TOPUP_RIALS ? amount : null;
+  const amount = wholeNumber(text);
+  return amount !== null && amount >= MIN_TOPUP_RIALS && amount <= MAX_TOPUP_RIALS ? amount : null;
 }
 
 /** Whether the newest deposit is the payment the link speaks of: completed, same amount, recent. */
@@ -52,42 +54,65 @@ export function confirmsPayment(
   return age >= -CONFIRMATION_WINDOW_MS && age <= CONFIRMATION_WINDOW_MS;
 }
 
+/** What the page shows for each step of the payment's check: anything but a confirmation fails. */
+const OUTCOMES: Record<PaymentStatus, DepositOutcome> = {
+  checking: 'checking',
+  confirmed: 'success',
+  paidNotDone: 'failure',
+  failed: 'failure',
+  unanswered: 'failure',
+};
+
 /**
  * The page the bank's return link opens. The link only hints: a success is shown once the back
  * end's newest deposit confirms it, with the amount the back end recorded.
  */
 export class DepositResultController extends Controller {
-  /** What the link said. */
-  result = false;
-  /** The link's amount in rials, as text; null when it had none that is a whole number. */
-  amount: string | null = null;
-  outcome: DepositOutcome = 'failure';
-  /** The confirmed deposit's amount in rials. */
-  confirmedAmount: number | null = null;
-  isLoading = false;
+  /** The one check of the link's claim; its record is the deposit's amount as the back end has it. */
+  readonly payment = new PaymentCheck<number | null>({
+    ask: (told) => this.askDeposited(retryAmountOf(told.amount)),
+    guard: (work) => this.guard(work),
+    isClosed: () => this.isClosed,
+    onConfirmed: () => void this.guard(() => this.requestGetCredit()),
+  });
+  /** "پرداخت مجدد": one retry at a time. */
+  readonly retryPress = new OnePress();
   private ownState: unknown = null;
 
   constructor(private readonly now: () => number = Date.now) {
     super();
-    makeObservable(this, {
-      outcome: observable,
-      confirmedAmount: observable,
-      isLoading: observable,
-      settle: action,
-      setLoading: action,
-    });
+    makeObservable(this, { outcome: computed });
+  }
+
+  /** What the link said. */
+  get result(): boolean {
+    return this.payment.told.claim === 'done';
+  }
+
+  /** The link's amount in rials, as text; null when it had none. */
+  get amount(): string | null {
+    return this.payment.told.amount;
+  }
+
+  get outcome(): DepositOutcome {
+    return OUTCOMES[this.payment.status];
+  }
+
+  /** The confirmed deposit's amount in rials. */
+  get confirmedAmount(): number | null {
+    return this.payment.record;
+  }
+
+  get isLoading(): boolean {
+    return this.retryPress.busy;
   }
 
   override onInit(): void {
     super.onInit();
     this.ownState = AppRouter.router.state;
-    const extra = (AppRouter.router.state.extra ?? {}) as DepositResultExtraShape;
-    this.result = extra.result === true;
-    this.amount = typeof extra.amount === 'string' ? extra.amount : null;
-    if (this.result) {
-      this.settle('checking');
-      void this.guard(() => this.checkPayment());
-    }
+    const fields = routeInput('DepositResult');
+    // Only the bank's link opens this page: a claim of its is always checked.
+    this.payment.open(fields, readPaymentReturn(fields && { result: fields.result, amount: fields.amount }));
   }
 
   /** The retry is offered only for an amount a top-up may have. */
@@ -95,30 +120,22 @@ export class DepositResultController extends Controller {
     return retryAmountOf(this.amount) !== null;
   }
 
-  settle(outcome: DepositOutcome, confirmedAmount: number | null = null): void {
-    this.outcome = outcome;
-    this.confirmedAmount = confirmedAmount;
-  }
-
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
-  }
-
-  private async checkPayment(): Promise<void> {
+  /** Success only when the newest deposit is completed, of the link's amount and recent. */
+  private askDeposited(amount: number | null): Promise<PaymentVerdict<number | null>> {
     const user = findAuthService()?.user ?? null;
     const params = new TransactionListParams(1, 20, user?.id ?? null, TransactionType.deposit, null, 'DESC');
-    const page = await locator.get(RequestTransactionListUseCase).call(params);
-    if (this.isClosed) return;
-    const rows = page.isSuccess() ? page.data.data : [];
-    const newest = [...rows].sort(
-      (a, b) => (b.createdAt?.epochMilliseconds ?? 0) - (a.createdAt?.epochMilliseconds ?? 0),
-    )[0];
-    if (!confirmsPayment(newest, retryAmountOf(this.amount), this.now())) {
-      this.settle('failure');
-      return;
-    }
-    this.settle('success', newest?.amount ?? null);
-    await this.requestGetCredit();
+    return locator
+      .get(RequestTransactionListUseCase)
+      .call(params)
+      .then((page): PaymentVerdict<number | null> => {
+        const rows = page.isSuccess() ? page.data.data : [];
+        const newest = [...rows].sort(
+          (a, b) => (b.createdAt?.epochMilliseconds ?? 0) - (a.createdAt?.epochMilliseconds ?? 0),
+        )[0];
+        return newest && confirmsPayment(newest, amount, this.now())
+          ? PaymentVerdicts.confirmed(newest.amount ?? null)
+          : PaymentVerdicts.notConfirmed;
+      });
   }
 
   /** The balance after a confirmed payment: the account tab and the wallet draw it again. */
@@ -134,20 +151,14 @@ export class DepositResultController extends Controller {
   /** Pays the link's amount again through the last gateway used; one request at a time. */
   async requestIncreaseCredit(): Promise<void> {
     const amount = retryAmountOf(this.amount);
-    if (this.isLoading || amount === null) return;
-    this.setLoading(true);
-    let result: DataState<TopupEntity>;
-    try {
+    if (amount === null) return;
+    const result = await this.retryPress.run(async () => {
       const gatewayId = await Services.storage.getPaymentGateway();
-      result = await locator
-        .get(RequestIncreaseCreditUseCase)
-        .call(new IncreaseCreditParams(amount, gatewayId));
-    } finally {
-      this.setLoading(false);
-    }
+      return locator.get(RequestIncreaseCreditUseCase).call(new IncreaseCreditParams(amount, gatewayId));
+    });
     // A page that has gone, or lies under another, is not closed by an answer meant for it.
-    if (this.isClosed) return;
-    await followTopup(result, {
+    if (!result || this.isClosed) return;
+    followTopup(result, {
       close: () => {
         if (AppRouter.router.state === this.ownState) AppRouter.router.pop();
       },

@@ -1,4 +1,4 @@
-import { AppRouter } from '@/configs/router/app-router';
+import { routeInput } from '@/configs/router/route-input';
 import { Controller } from '@/core/locator/lifecycle';
 import { BankAccountEntity } from '@/features/wallet/domain/entities/bank-account-entity';
 import type { WithdrawalResultExtra } from '@/features/wallet/wallet-route-inputs';
@@ -12,9 +12,7 @@ export class WithdrawalResultController extends Controller {
   override onInit(): void {
     super.onInit();
     // A reload hands nothing over: that reads as no registered request.
-    const extra = (AppRouter.router.state.extra ?? {}) as Partial<
-      Record<keyof WithdrawalResultExtra, unknown>
-    >;
+    const extra = routeInput('WithdrawalResult') ?? {};
     this.result = extra.result === true;
     this.bankAccount = extra['bank-account'] instanceof BankAccountEntity ? extra['bank-account'] : null;
     this.amount = typeof extra.amount === 'number' && Number.isSafeInteger(extra.amount) ? extra.amount : 0;

@@ -8,24 +8,21 @@ import type { UserEntity } from '@/core/domain/entities/user-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { followPaymentAnswer, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
+import { type PaymentShares, paymentShares } from '@/core/payment/payment-shares';
+import { showVpnModalLeftOpen } from '@/core/payment/show-vpn-modal';
 import { AuthService, findAuthService } from '@/core/services/auth-service';
 import { Services } from '@/core/services/services';
 import { LaunchUrl } from '@/core/utils/launch-url';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import {
-  followPaymentAnswer,
-  type ShowVpnModal,
-} from '@/features/buy_ticket/presentation/manage/follow-gateway-answer';
-import { type PaymentShares, paymentShares } from '@/features/buy_ticket/presentation/manage/payment-shares';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import type { ResultCheckinEntity } from '@/features/my_trips/domain/entities/result-checkin-entity';
 import { CheckinParams } from '@/features/my_trips/domain/params/checkin-params';
 import { RequestCheckinUseCase } from '@/features/my_trips/domain/usecases/request-checkin-use-case';
-import { showVpnModal as showVpnSheet } from '@/features/wallet/presentation/widgets/show-vpn-modal';
 import type { CheckinService } from '../checkin_service/checkin-service';
 import { MyTripsDetailController } from '../my-trips-detail-controller';
 import { MyTripsScreenController } from '../my-trips-screen-controller';
-import { whileLoading } from './while-loading';
 
 /** The trip detail of a current trip: a finished check-in shows its result over it. */
 export const CURRENT_TRIP_DETAIL = '/my-trip-detail/current';
@@ -43,11 +40,6 @@ export interface CheckInCheckoutDependencies {
   openGateway: (url: string) => Promise<void>;
 }
 
-/** The may-fail warning's "ادامه" leaves the sheet open: the bank opens in another window. */
-function defaultShowVpnModal(isBlocked: boolean, onPressed?: () => void): void {
-  void showVpnSheet(isBlocked, onPressed && (() => onPressed()));
-}
-
 /**
  * The invoice of a check-in: each traveller's seat, meal and extra baggage, flight coins first
  * and wallet credit second, and the payment call for the pre-check-in's order.
@@ -56,7 +48,8 @@ export class CheckInCheckoutController extends Controller {
   credit: GetCreditEntity | null = null;
   useWallet = false;
   useFlightCoin = false;
-  isLoading = false;
+  /** "پرداخت": one payment call at a time. */
+  readonly payPress = new OnePress();
 
   constructor(private readonly given: Partial<CheckInCheckoutDependencies> = {}) {
     super();
@@ -64,7 +57,6 @@ export class CheckInCheckoutController extends Controller {
       credit: observableRef,
       useWallet: observable,
       useFlightCoin: observable,
-      isLoading: observable,
     });
   }
 
@@ -109,6 +101,11 @@ export class CheckInCheckoutController extends Controller {
     runInAction(() => {
       this.useFlightCoin = value;
     });
+  }
+
+  /** The payment call runs. */
+  get isLoading(): boolean {
+    return this.payPress.busy;
   }
 
   get totalPayment(): number {
@@ -157,14 +154,7 @@ export class CheckInCheckoutController extends Controller {
       gateway?.id ?? null,
     );
     const checkIn = this.given.checkIn ?? ((p: CheckinParams) => locator.get(RequestCheckinUseCase).call(p));
-    const result = await this.guard(() =>
-      whileLoading(
-        (loading) => {
-          this.isLoading = loading;
-        },
-        () => checkIn(params),
-      ),
-    );
+    const result = await this.payPress.run(() => this.guard(() => checkIn(params)));
     if (!result || this.isClosed) return;
     followPaymentAnswer(result, {
       showVpnModal: (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
@@ -192,6 +182,8 @@ export class CheckInCheckoutController extends Controller {
   }
 
   showVpnModal(isBlocked: boolean, onPressed?: () => void): void {
-    (this.given.showVpnModal ?? defaultShowVpnModal)(isBlocked, onPressed);
+    // The may-fail warning's "ادامه" leaves the sheet open: the bank opens in another window.
+    if (this.given.showVpnModal) this.given.showVpnModal(isBlocked, onPressed);
+    else void showVpnModalLeftOpen(isBlocked, onPressed);
   }
 }

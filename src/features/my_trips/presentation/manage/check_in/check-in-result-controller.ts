@@ -1,6 +1,7 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
-import { AppRoutes, type CheckInResultExtra } from '@/configs/router/app-routes';
+import { AppRoutes } from '@/configs/router/app-routes';
+import { routeInput } from '@/configs/router/route-input';
 import type { DataState } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import type { DownloadFileParams } from '@/core/domain/params/download-file-params';
@@ -9,26 +10,31 @@ import { TransactionStatus } from '@/core/enums/transaction-status-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { followPaymentAnswer, type ShowVpnModal } from '@/core/payment/follow-payment-answer';
+import {
+  PaymentCheck,
+  type PaymentStatus,
+  type PaymentVerdict,
+  PaymentVerdicts,
+} from '@/core/payment/payment-check';
+import { readPaymentReturn } from '@/core/payment/payment-return';
+import { showVpnModalClosingFirst } from '@/core/payment/show-vpn-modal';
 import { Services } from '@/core/services/services';
 import { LaunchUrl } from '@/core/utils/launch-url';
+import { OnePress } from '@/core/utils/one-press';
 import { checkinReceiptPdfParams, openTicketPdf } from '@/core/utils/ticket-pdf';
+import { wholeNumber } from '@/core/utils/whole-number';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import {
-  followPaymentAnswer,
-  type ShowVpnModal,
-} from '@/features/buy_ticket/presentation/manage/follow-gateway-answer';
 import type { ResultCheckinEntity } from '@/features/my_trips/domain/entities/result-checkin-entity';
 import { CheckInDetailByTransactionParams } from '@/features/my_trips/domain/params/check-in-detail-by-transaction-params';
 import { ReCheckinParams } from '@/features/my_trips/domain/params/re-checkin-params';
 import { RequestCheckinDetailByTransactionUseCase } from '@/features/my_trips/domain/usecases/request-checkin-detail-by-transaction-use-case';
 import { RequestReCheckinUseCase } from '@/features/my_trips/domain/usecases/request-re-checkin-use-case';
 import type { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
-import { showVpnModalClosingFirst } from '@/features/wallet/presentation/widgets/show-vpn-modal';
 import type { CheckinService } from '../checkin_service/checkin-service';
 import { MyTripsDetailController } from '../my-trips-detail-controller';
 import { MyTripsScreenController } from '../my-trips-screen-controller';
 import { CURRENT_TRIP_DETAIL } from './check-in-checkout-controller';
-import { whileLoading } from './while-loading';
 
 /** A retry without a whole-number transaction id cannot name the order to register. */
 export const NO_TRANSACTION_MESSAGE =
@@ -39,11 +45,6 @@ export const NO_TRANSACTION_MESSAGE =
  * three outcomes of a check-in payment.
  */
 export type CheckInResultState = 'checking' | 'checkFailed' | 'success' | 'paidNotRegistered' | 'failed';
-
-/** A transaction id as a whole number; null for anything else. */
-export function transactionIdOf(text: string | null): number | null {
-  return text !== null && /^\d+$/.test(text) ? Number(text) : null;
-}
 
 /** What the page uses; what a test does not hand in comes from the registries when first needed. */
 export interface CheckInResultDependencies {
@@ -57,46 +58,66 @@ export interface CheckInResultDependencies {
   random: () => number;
 }
 
+/** What the page shows for each step of the payment's check. */
+const STATES: Record<PaymentStatus, CheckInResultState> = {
+  checking: 'checking',
+  confirmed: 'success',
+  paidNotDone: 'paidNotRegistered',
+  failed: 'failed',
+  unanswered: 'checkFailed',
+};
+
 /**
  * How a check-in payment ended, and the ways on. The app's own calls answered 204 are known
  * outcomes; a bank's return link only hints, so its success is shown once the back end has the
  * transaction completed.
  */
 export class CheckInResultController extends Controller {
-  checkInResult = false;
-  paymentStatus = false;
-  transactionId: string | null = null;
-  /** The back end is being asked how the payment the link speaks of ended. */
-  isChecking = false;
-  /** That question went unanswered; the page offers to ask again. */
-  checkFailed = false;
-  isLoading = false;
-  isDownloading = false;
-  private openedWith: unknown = Symbol('nothing opened yet');
-  private visits = 0;
+  /** The one check of the link's claim, and the state it leaves the page in. */
+  readonly payment = new PaymentCheck<void>({
+    ask: (told) => this.askCompleted(wholeNumber(told.transactionId)),
+    guard: (work) => this.guard(work),
+    isClosed: () => this.isClosed,
+    onConfirmed: () => this.refreshTrips(),
+  });
+  /** "پرداخت مجدد": one re-check-in at a time, in either failed state. */
+  readonly retryPress = new OnePress();
+  /** "دانلود رسید": one download at a time. */
+  readonly downloadPress = new OnePress();
 
   constructor(private readonly given: Partial<CheckInResultDependencies> = {}) {
     super();
-    makeObservable(this, {
-      checkInResult: observable,
-      paymentStatus: observable,
-      transactionId: observable,
-      isChecking: observable,
-      checkFailed: observable,
-      isLoading: observable,
-      isDownloading: observable,
-    });
+    makeObservable(this, { state: computed });
   }
 
   get checkin(): CheckinService {
     return this.given.checkin?.() ?? Services.checkin;
   }
 
+  /** The check-in is done. */
+  get checkInResult(): boolean {
+    return this.payment.status === 'confirmed';
+  }
+
+  /** The money was taken although the check-in is not done. */
+  get paymentStatus(): boolean {
+    return this.payment.status === 'paidNotDone';
+  }
+
+  get transactionId(): string | null {
+    return this.payment.told.transactionId;
+  }
+
+  get isLoading(): boolean {
+    return this.retryPress.busy;
+  }
+
+  get isDownloading(): boolean {
+    return this.downloadPress.busy;
+  }
+
   get state(): CheckInResultState {
-    if (this.isChecking) return 'checking';
-    if (this.checkFailed) return 'checkFailed';
-    if (this.checkInResult) return 'success';
-    return this.paymentStatus ? 'paidNotRegistered' : 'failed';
+    return STATES[this.payment.status];
   }
 
   override onInit(): void {
@@ -109,70 +130,26 @@ export class CheckInResultController extends Controller {
    * retry went to the bank) keeps the page and hands it a new extra, which is read afresh.
    */
   openWith(extra: unknown): void {
-    if (extra === this.openedWith) return;
-    this.openedWith = extra;
-    this.visits += 1;
-    const told = (extra ?? {}) as Partial<CheckInResultExtra>;
-    const hinted = told.result === true;
-    const confirmed = hinted && told.confirmed === true;
-    runInAction(() => {
-      this.transactionId = typeof told.transaction_id === 'string' ? told.transaction_id : null;
-      this.paymentStatus = told.payment_status === true;
-      this.checkInResult = confirmed;
-      this.checkFailed = false;
-      this.isChecking = false;
-    });
-    if (confirmed) this.refreshTrips();
-    else if (hinted) void this.checkOutcome();
+    this.payment.open(extra, readPaymentReturn(routeInput('CheckInResult', extra)));
   }
 
   /** Asks the back end again after the question went unanswered. */
   onCheckAgain(): void {
-    if (this.isChecking) return;
-    this.visits += 1;
-    void this.checkOutcome();
+    this.payment.checkAgain();
   }
 
-  /**
-   * Success only when the back end has the link's transaction completed; anything else is the
-   * general failure, since what the link said of the payment is no better known.
-   */
-  private async checkOutcome(): Promise<void> {
-    const visit = this.visits;
-    const id = transactionIdOf(this.transactionId);
-    if (id === null) {
-      this.settle({ success: false });
-      return;
-    }
-    runInAction(() => {
-      this.isChecking = true;
-      this.checkFailed = false;
-    });
+  /** Success only when the back end has the link's transaction completed. */
+  private askCompleted(id: number | null): Promise<PaymentVerdict<void>> | null {
+    if (id === null) return null;
     const detail =
       this.given.transactionDetail ??
       ((p: CheckInDetailByTransactionParams) =>
         locator.get(RequestCheckinDetailByTransactionUseCase).call(p));
-    const answer = await this.guard(() => detail(new CheckInDetailByTransactionParams(id)));
-    // A page that left, or was handed another outcome meanwhile, takes nothing from this answer.
-    if (this.isClosed || visit !== this.visits) return;
-    if (!answer?.isSuccess()) {
-      runInAction(() => {
-        this.isChecking = false;
-        this.checkFailed = true;
-      });
-      return;
-    }
-    const success = answer.data.transactionStatus === TransactionStatus.completed;
-    this.settle({ success });
-    if (success) this.refreshTrips();
-  }
-
-  private settle({ success }: { success: boolean }): void {
-    runInAction(() => {
-      this.isChecking = false;
-      this.checkFailed = false;
-      this.checkInResult = success;
-      if (!success) this.paymentStatus = false;
+    return detail(new CheckInDetailByTransactionParams(id)).then((answer) => {
+      if (!answer.isSuccess()) return PaymentVerdicts.unanswered;
+      return answer.data.transactionStatus === TransactionStatus.completed
+        ? PaymentVerdicts.confirmed(undefined)
+        : PaymentVerdicts.notConfirmed;
     });
   }
 
@@ -183,7 +160,7 @@ export class CheckInResultController extends Controller {
   /** Registers the order again, or pays for it again; one call at a time, in either failed state. */
   async requestCheckin(): Promise<void> {
     if (this.isLoading) return;
-    const id = transactionIdOf(this.transactionId);
+    const id = wholeNumber(this.transactionId);
     if (id === null) {
       ToastMessenger.show(NO_TRANSACTION_MESSAGE);
       return;
@@ -192,14 +169,7 @@ export class CheckInResultController extends Controller {
     const params = new ReCheckinParams(checkin.traceId, id, checkin.paymentGateway?.id ?? null);
     const reCheckIn =
       this.given.reCheckIn ?? ((p: ReCheckinParams) => locator.get(RequestReCheckinUseCase).call(p));
-    const result = await this.guard(() =>
-      whileLoading(
-        (loading) => {
-          this.isLoading = loading;
-        },
-        () => reCheckIn(params),
-      ),
-    );
+    const result = await this.retryPress.run(() => this.guard(() => reCheckIn(params)));
     if (!result || this.isClosed) return;
     followPaymentAnswer(result, {
       showVpnModal: (isBlocked, onPressed) => this.showVpnModal(isBlocked, onPressed),
@@ -237,17 +207,11 @@ export class CheckInResultController extends Controller {
 
   /** Saves the receipt's PDF and opens it; a second press while one runs does nothing. */
   async requestDownloadTicket(): Promise<void> {
-    if (this.isDownloading) return;
-    const params = checkinReceiptPdfParams(transactionIdOf(this.transactionId) ?? 0, this.given.random);
+    const params = checkinReceiptPdfParams(wholeNumber(this.transactionId) ?? 0, this.given.random);
     const download =
       this.given.download ?? ((p: DownloadFileParams) => locator.get(RequestDownloadFileUseCase).call(p));
-    const result = await whileLoading(
-      (loading) => {
-        this.isDownloading = loading;
-      },
-      () => download(params),
-    );
-    await openTicketPdf(result, this.given.openFile);
+    const result = await this.downloadPress.run(() => download(params));
+    if (result) await openTicketPdf(result, this.given.openFile);
   }
 
   onSupport(): void {

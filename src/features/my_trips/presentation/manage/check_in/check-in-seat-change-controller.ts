@@ -1,8 +1,8 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
-import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { Services } from '@/core/services/services';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import type { CheckinService } from '../checkin_service/checkin-service';
 
 interface CheckInSeatChangeDependencies {
@@ -25,7 +25,9 @@ export class CheckInSeatChangeController extends Controller {
   override onInit(): void {
     super.onInit();
     const extra = (this.given.extra ?? (() => AppRouter.router.state.extra))();
-    this.travelers = Array.isArray(extra) ? [...(extra as TravelerEntity[])] : null;
+    this.travelers = Array.isArray(extra)
+      ? extra.filter((item): item is TravelerEntity => item instanceof TravelerEntity)
+      : null;
   }
 
   get paymentSeat(): number {

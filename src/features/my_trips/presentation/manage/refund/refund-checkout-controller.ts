@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { routeInput } from '@/configs/router/route-input';
 import type { DataState } from '@/core/domain/data-state';
 import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
@@ -75,7 +75,7 @@ export class RefundCheckoutController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const extra = (AppRouter.router.state.extra ?? {}) as Record<string, unknown>;
+    const extra = routeInput('RefundCheckout') ?? {};
     const ticket = extra.ticket instanceof TicketEntity ? extra.ticket : null;
     const travelers = Array.isArray(extra.selectedTravelerList)
       ? extra.selectedTravelerList.filter((item): item is TravelerEntity => item instanceof TravelerEntity)

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
+import { routeInput } from '@/configs/router/route-input';
 import type { DataState } from '@/core/domain/data-state';
 import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
@@ -45,7 +46,7 @@ export class RefundResultController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const extra = (AppRouter.router.state.extra ?? {}) as Record<string, unknown>;
+    const extra = routeInput('RefundResult') ?? {};
     this.ticket = extra.ticket instanceof TicketEntity ? extra.ticket : null;
     this.selectedTravelerList = Array.isArray(extra.selectedTravelerList)
       ? extra.selectedTravelerList.filter((item): item is TravelerEntity => item instanceof TravelerEntity)

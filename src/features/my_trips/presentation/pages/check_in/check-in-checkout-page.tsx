@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { CabinType } from '@/core/enums/cabin-type-enum';
 import { useController } from '@/core/locator/use-controller';
+import { FlightCoinBalanceRow, WalletBalanceRow } from '@/core/payment/balance-rows';
+import { PurchaseActionBar } from '@/core/payment/purchase-action-bar';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { DividerType, ZelDivider } from '@/core/widgets/content/zel-divider';
 import { ZelTitle } from '@/core/widgets/content/zel-title';
@@ -13,11 +15,6 @@ import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row
 import { PaymentGatewaySelector } from '@/core/widgets/payment_gateway/payment-gateway-selector';
 import { Price, PriceSize } from '@/core/widgets/price/price';
 import { ZelRadio } from '@/core/widgets/selection/zel-radio';
-import {
-  FlightCoinBalanceRow,
-  WalletBalanceRow,
-} from '@/features/buy_ticket/presentation/widgets/balance-rows';
-import { PurchaseActionBar } from '@/features/buy_ticket/presentation/widgets/purchase-action-bar';
 import { CheckInCheckoutController } from '../../manage/check_in/check-in-checkout-controller';
 import type { CheckinService } from '../../manage/checkin_service/checkin-service';
 import styles from './check-in-checkout-page.module.css';

@@ -24,3 +24,8 @@ export function showVpnModalClosingFirst(blocked: boolean, onPressed?: () => voi
       }),
   );
 }
+
+/** The same warning; its "ادامه" goes on and leaves the sheet open (the bank opens outside the app). */
+export function showVpnModalLeftOpen(blocked: boolean, onPressed?: () => void): Promise<unknown> {
+  return showVpnModal(blocked, onPressed && (() => onPressed()));
+}

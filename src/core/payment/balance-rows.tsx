@@ -4,7 +4,7 @@ import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
 import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row';
 import { ZelSwitch } from '@/core/widgets/selection/zel-switch';
-import styles from '../pages/purchase-page.module.css';
+import styles from './balance-rows.module.css';
 
 export interface BalanceRowProps {
   /** The balances; until they are there the row takes no taps. */

@@ -1,7 +1,7 @@
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ActionBar } from '@/core/widgets/list_row/action-bar';
 import { Price } from '@/core/widgets/price/price';
-import styles from '../pages/purchase-page.module.css';
+import styles from './purchase-action-bar.module.css';
 
 /** The payable amount and the page's one action; without `onPressed` the button takes no taps. */
 export function PurchaseActionBar({
