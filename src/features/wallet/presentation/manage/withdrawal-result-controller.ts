@@ -1,7 +1,6 @@
 import { routeInput } from '@/configs/router/route-input';
 import { Controller } from '@/core/locator/lifecycle';
 import { BankAccountEntity } from '@/features/wallet/domain/entities/bank-account-entity';
-import type { WithdrawalResultExtra } from '@/features/wallet/wallet-route-inputs';
 
 /** The result of a withdrawal request, as the withdrawal page handed it over. */
 export class WithdrawalResultController extends Controller {

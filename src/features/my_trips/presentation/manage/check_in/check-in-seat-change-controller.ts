@@ -1,8 +1,8 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { Services } from '@/core/services/services';
-import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import type { CheckinService } from '../checkin_service/checkin-service';
 
 interface CheckInSeatChangeDependencies {
