@@ -146,7 +146,9 @@ export class CheckInChooseFoodController extends WizardStepController {
     const traveler = this.traveler;
     if (!traveler) return;
     if (!this.isEditMode) {
-      void AppRoutes.push('CheckInAddLuggage', { pathParameters: { from: 'current' }, extra: traveler });
+      void this.continuePress.run(() =>
+        AppRoutes.push('CheckInAddLuggage', { pathParameters: { from: 'current' }, extra: traveler }),
+      );
       return;
     }
     this.checkin.updateTraveler(traveler);

@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/configs/router/app-routes';
 import { locator } from '@/core/locator/locator';
+import { OnePress } from '@/core/utils/one-press';
 import { RulesController } from '@/features/buy_ticket/presentation/manage/rules-controller';
 import { RequestCheckinRulesUseCase } from '@/features/my_trips/domain/usecases/request-checkin-rules-use-case';
 
@@ -9,6 +10,9 @@ import { RequestCheckinRulesUseCase } from '@/features/my_trips/domain/usecases/
  * leaves the terms empty and says why once; continuing works either way.
  */
 export class CheckInRulesController extends RulesController<string> {
+  /** "ادامه": the overview opens once. */
+  readonly continuePress = new OnePress();
+
   constructor(private readonly given: { rules?: Pick<RequestCheckinRulesUseCase, 'call'> } = {}) {
     super();
   }
@@ -28,6 +32,6 @@ export class CheckInRulesController extends RulesController<string> {
 
   /** Continuing is accepting the terms; the overview reads everything from the check-in state. */
   onContinue(): void {
-    void AppRoutes.push('CheckIn', { pathParameters: { from: 'current' } });
+    void this.continuePress.run(() => AppRoutes.push('CheckIn', { pathParameters: { from: 'current' } }));
   }
 }

@@ -4,6 +4,7 @@ import { AppRoutes } from '@/configs/router/app-routes';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { Services } from '@/core/services/services';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { SeatEntity } from '@/features/my_trips/domain/entities/seat-entity';
 import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
@@ -33,6 +34,8 @@ export class CheckInSeatController extends Controller {
   traveler: TravelerEntity = new TravelerEntity();
   flightHasFreeSeat: boolean | null = null;
   seatList: SeatEntity[] | null = null;
+  /** "ادامه": the next step opens once. */
+  readonly continuePress = new OnePress();
 
   constructor(private readonly given: CheckInSeatDependencies = {}) {
     super();
@@ -138,7 +141,10 @@ export class CheckInSeatController extends Controller {
 
   onContinue(): void {
     if (!this.isEditMode) {
-      void AppRoutes.push('CheckInChooseFood', { pathParameters: { from: 'current' }, extra: this.traveler });
+      const traveler = this.traveler;
+      void this.continuePress.run(() =>
+        AppRoutes.push('CheckInChooseFood', { pathParameters: { from: 'current' }, extra: traveler }),
+      );
       return;
     }
     this.checkin.updateTraveler(this.traveler);

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { Controller } from '@/core/locator/lifecycle';
 import { Services } from '@/core/services/services';
+import { OnePress } from '@/core/utils/one-press';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { CheckinService } from '../checkin_service/checkin-service';
@@ -21,6 +22,8 @@ export interface WizardStepDependencies {
 export abstract class WizardStepController extends Controller {
   traveler: TravelerEntity | null = null;
   isLoading = false;
+  /** The submit that opens the next step: it opens once. */
+  readonly continuePress = new OnePress();
 
   constructor(private readonly step: WizardStepDependencies) {
     super();

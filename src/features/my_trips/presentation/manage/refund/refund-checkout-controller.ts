@@ -5,6 +5,7 @@ import type { DataState } from '@/core/domain/data-state';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -44,22 +45,21 @@ export class RefundCheckoutController extends Controller {
   readonly travelerIbanController = new TextEditingController();
   readonly formKey = new ZelFormState();
   penaltyStatus: PenaltyStatus = 'none';
-  isLoading = false;
+  /** The refund button: one refund request at a time. */
+  readonly refundPress = new OnePress();
 
   constructor(private readonly given: Partial<RefundCheckoutDependencies> = {}) {
     super();
-    makeObservable<RefundCheckoutController, '_selectedTraveler' | 'setLoading' | 'setPenalty'>(this, {
+    makeObservable<RefundCheckoutController, '_selectedTraveler' | 'setPenalty'>(this, {
       ticket: observableRef,
       selectedTravelerList: observableRef,
       reason: observableRef,
       _selectedTraveler: observableRef,
       penaltyStatus: observable,
-      isLoading: observable,
       isPenaltyLoading: computed,
       isAmountUnknown: computed,
       calcRefundPrice: computed,
       showsWallet: computed,
-      setLoading: action,
       setPenalty: action,
       setExtra: action,
     });
@@ -142,8 +142,9 @@ export class RefundCheckoutController extends Controller {
     return paysToWallet(this.ticket, this.reason);
   }
 
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
+  /** The refund request runs. */
+  get isLoading(): boolean {
+    return this.refundPress.busy;
   }
 
   private setPenalty(status: PenaltyStatus, travelers?: readonly TravelerEntity[]): void {
@@ -190,7 +191,7 @@ export class RefundCheckoutController extends Controller {
 
   async requestRefund(): Promise<void> {
     const ticket = this.ticket;
-    if (!ticket || this.isLoading) return;
+    if (!ticket) return;
     const receiverIban = this.showsWallet ? '' : this.travelerIbanController.text.trim();
     const request = {
       traceId: this.traceId,
@@ -201,14 +202,8 @@ export class RefundCheckoutController extends Controller {
       receiverIban,
     };
     const refund = this.given.refund ?? ((p) => locator.get(RequestRefundUseCase).call(p));
-    this.setLoading(true);
-    let result: DataState<string>;
-    try {
-      result = await refund(refundParamsOf(request));
-    } finally {
-      this.setLoading(false);
-    }
-    if (this.isClosed) return;
+    const result = await this.refundPress.run(() => refund(refundParamsOf(request)));
+    if (!result || this.isClosed) return;
     const extra: RefundResultExtra = {
       ticket,
       selectedTravelerList: this.selectedTravelerList,

@@ -99,9 +99,10 @@ describe('CheckInPnrController', () => {
     expect(controller.pnrController.text).toBe('XX0000');
   });
 
-  it('in list mode "ادامه" opens the confirmation with the picked flight, or none', () => {
+  it('in list mode "ادامه" opens the confirmation with the picked flight, or none', async () => {
     const { controller, opened } = setUp();
     controller.onContinue();
+    await vi.waitFor(() => expect(controller.continuePress.busy).toBe(false));
     controller.setSelectedTicket(found);
     controller.onContinue();
     expect(opened).toEqual([null, found]);
