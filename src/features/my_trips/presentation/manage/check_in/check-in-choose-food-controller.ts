@@ -55,6 +55,7 @@ export class CheckInChooseFoodController extends WizardStepController {
 
   override onInit(): void {
     super.onInit();
+    if (!this.hasInputs) return;
     void this.requestGetFood();
     (this.given.afterFrame ?? afterNextFrame)(() => {
       if (!this.isClosed && this.isBefore48Hour) this.showBefore48HourModal();

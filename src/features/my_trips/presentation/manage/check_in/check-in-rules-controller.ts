@@ -1,8 +1,12 @@
 import { AppRoutes } from '@/configs/router/app-routes';
+import { startFlowAgain } from '@/configs/router/start-flow-again';
 import { locator } from '@/core/locator/locator';
+import { Services } from '@/core/services/services';
 import { OnePress } from '@/core/utils/one-press';
 import { RulesController } from '@/features/buy_ticket/presentation/manage/rules-controller';
 import { RequestCheckinRulesUseCase } from '@/features/my_trips/domain/usecases/request-checkin-rules-use-case';
+import type { CheckinService } from '../checkin_service/checkin-service';
+import { TRIPS_TAB } from '../my-trips-detail-controller';
 
 /**
  * The first step of every check-in: the airline's terms, fetched once when the page opens. Their
@@ -13,7 +17,12 @@ export class CheckInRulesController extends RulesController<string> {
   /** "ادامه": the overview opens once. */
   readonly continuePress = new OnePress();
 
-  constructor(private readonly given: { rules?: Pick<RequestCheckinRulesUseCase, 'call'> } = {}) {
+  constructor(
+    private readonly given: {
+      rules?: Pick<RequestCheckinRulesUseCase, 'call'>;
+      checkin?: () => CheckinService;
+    } = {},
+  ) {
     super();
   }
 
@@ -23,6 +32,11 @@ export class CheckInRulesController extends RulesController<string> {
 
   override onInit(): void {
     super.onInit();
+    // The check-in lives in memory: after a reload there is no flight to check in for.
+    if ((this.given.checkin?.() ?? Services.checkin).ticket === null) {
+      startFlowAgain(TRIPS_TAB);
+      return;
+    }
     void this.requestCheckinRules();
   }
 

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { startFlowAgain } from '@/configs/router/start-flow-again';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { Services } from '@/core/services/services';
@@ -12,6 +13,7 @@ import { CheckinGetSeatParams } from '@/features/my_trips/domain/params/checkin-
 import { RequestCheckinGetSeatUseCase } from '@/features/my_trips/domain/usecases/request-checkin-get-seat-use-case';
 import { showCheckinClosed } from '../../widgets/bottom_sheet/checkin-closed-bottom-sheet';
 import type { CheckinService } from '../checkin_service/checkin-service';
+import { TRIPS_TAB } from '../my-trips-detail-controller';
 import { isCheckinDone, redrawOverview } from './check-in-controller';
 import { whileLoading } from './while-loading';
 
@@ -60,7 +62,12 @@ export class CheckInSeatController extends Controller {
   override onInit(): void {
     super.onInit();
     const extra = (this.given.extra ?? (() => AppRouter.router.state.extra))();
-    if (extra instanceof TravelerEntity) this.traveler = extra;
+    // After a reload neither the running check-in nor the traveller handed over is left.
+    if (!(extra instanceof TravelerEntity) || this.checkin.ticket === null) {
+      startFlowAgain(TRIPS_TAB);
+      return;
+    }
+    this.traveler = extra;
     void this.requestGetSeat();
   }
 

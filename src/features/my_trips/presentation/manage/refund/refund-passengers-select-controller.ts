@@ -1,16 +1,19 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { startFlowAgain } from '@/configs/router/start-flow-again';
 import { sessionUserId } from '@/core/domain/session-user';
 import { SepehrStatus, toSepehrStatus } from '@/core/enums/sepehr-status-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { RefundReasonEntity } from '@/features/my_trips/domain/entities/refund-reason-entity';
 import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { TravelerListValidator } from '@/features/my_trips/domain/entities/v2/traveler-list-validator';
 import type { RefundTrace } from '@/features/my_trips/domain/repository/refund-trace';
+import { TRIPS_TAB } from '../my-trips-detail-controller';
 
 export const NO_TRAVELER_CHOSEN_MESSAGE = 'حداقل یک مسافر را انتخاب کنید';
 export const PASSENGER_MIX_MESSAGE =
@@ -34,6 +37,8 @@ export class RefundPassengersSelectController extends Controller implements Refu
   ticket: TicketEntity | null = null;
   /** In the order of choosing, no traveller twice. */
   selectedTravelerList: TravelerEntity[] = [];
+  /** Going on to the checkout: it opens once. */
+  readonly continuePress = new OnePress();
 
   constructor() {
     super();
@@ -56,6 +61,8 @@ export class RefundPassengersSelectController extends Controller implements Refu
     super.onInit();
     const extra = AppRouter.router.state.extra;
     this.setTicket(extra instanceof TicketEntity ? extra : null);
+    // A reload drops the trip whose travellers are refunded.
+    if (!this.ticket) startFlowAgain(TRIPS_TAB);
   }
 
   setTicket(ticket: TicketEntity | null): void {
@@ -117,6 +124,8 @@ export class RefundPassengersSelectController extends Controller implements Refu
       selectedTravelerList: this.selectedTravelerList,
       reason,
     };
-    void AppRoutes.push('RefundCheckout', { pathParameters: { from: 'current' }, extra: { ...extra } });
+    void this.continuePress.run(() =>
+      AppRoutes.push('RefundCheckout', { pathParameters: { from: 'current' }, extra: { ...extra } }),
+    );
   }
 }

@@ -100,7 +100,9 @@ describe('CheckInPnrController', () => {
   });
 
   it('in list mode "ادامه" opens the confirmation with the picked flight, or none', async () => {
-    const { controller, opened } = setUp({ tickets: new DataSuccess(new TicketListEntity({ data: [found] })) });
+    const { controller, opened } = setUp({
+      tickets: new DataSuccess(new TicketListEntity({ data: [found] })),
+    });
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     controller.onContinue();
     await vi.waitFor(() => expect(controller.continuePress.busy).toBe(false));
