@@ -3,6 +3,7 @@ import { AppRouter } from '@/configs/router/app-router';
 import { startFlowAgain } from '@/configs/router/start-flow-again';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import { Controller } from '@/core/locator/lifecycle';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 
 /** The lists a help page goes back to when it was opened without what it shows. */
@@ -21,6 +22,8 @@ type HelpListRoute = keyof typeof HELP_LISTS;
 export abstract class HelpContentController extends Controller {
   /** Set while the page's request runs. */
   isLoading = false;
+  /** The items that open another page: one page per press. */
+  readonly pagePress = new OnePress();
 
   constructor() {
     super();
