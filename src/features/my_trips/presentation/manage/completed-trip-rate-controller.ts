@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
-import { startFlowAgain } from '@/configs/router/start-flow-again';
 import type { DataState } from '@/core/domain/data-state';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -13,7 +12,7 @@ import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-enti
 import { SurveyStarParams } from '@/features/my_trips/domain/params/survey-star-params';
 import { RequestSurveyProsAndConsUseCase } from '@/features/my_trips/domain/usecases/request-survey-pros-and-cons-use-case';
 import { RequestSurveyStarUseCase } from '@/features/my_trips/domain/usecases/request-survey-star-use-case';
-import { MyTripsDetailController, TRIPS_TAB } from './my-trips-detail-controller';
+import { MyTripsDetailController, startTripsAgain } from './my-trips-detail-controller';
 import { MyTripsScreenController } from './my-trips-screen-controller';
 
 export const SURVEY_OPTIONS_SETTING = 'survey_pro_cons_setting';
@@ -73,7 +72,7 @@ export class CompletedTripRateController extends Controller {
     const extra = this.deps.ticket ? this.deps.ticket() : AppRouter.router.state.extra;
     if (!(extra instanceof TicketEntity)) {
       // A reload drops the trip to rate.
-      startFlowAgain(TRIPS_TAB);
+      startTripsAgain();
       return;
     }
     this.ticket = extra;

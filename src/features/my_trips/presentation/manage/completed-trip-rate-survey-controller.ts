@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
-import { startFlowAgain } from '@/configs/router/start-flow-again';
 import type { DataState } from '@/core/domain/data-state';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -18,7 +17,7 @@ import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-enti
 import { SurveyParams } from '@/features/my_trips/domain/params/survey-params';
 import { RequestSurveyUseCase } from '@/features/my_trips/domain/usecases/request-survey-use-case';
 import { WAIT_FOR_UPLOADS_MESSAGE } from '@/features/support/presentation/manage/add-ticket-controller';
-import { TRIPS_TAB } from './my-trips-detail-controller';
+import { startTripsAgain } from './my-trips-detail-controller';
 import { MyTripsScreenController } from './my-trips-screen-controller';
 
 export const SURVEY_SENT = 'نظر شما با موفقیت ثبت شد.';
@@ -80,7 +79,7 @@ export class CompletedTripRateSurveyController extends Controller {
     const map = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
     // A reload drops the rated trip: nothing to send a survey about.
     if (map.ticket instanceof TicketEntity) this.ticket = map.ticket;
-    else startFlowAgain(TRIPS_TAB);
+    else startTripsAgain();
     if (map.prosAndCons instanceof SurveyProsAndConsEntity) this.prosAndCons = map.prosAndCons;
   }
 

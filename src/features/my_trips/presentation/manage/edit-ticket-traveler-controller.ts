@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
-import { startFlowAgain } from '@/configs/router/start-flow-again';
 import type { DataState } from '@/core/domain/data-state';
 import type { CountryEntity } from '@/core/domain/entities/country-entity';
 import { Gender, toGender } from '@/core/enums/gender-enum';
@@ -25,7 +24,7 @@ import type { TravelerChangeEntity } from '@/features/my_trips/domain/entities/v
 import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { EditTravelerParams } from '@/features/my_trips/domain/params/edit-traveler-params';
 import { RequestEditTravelerUseCase } from '@/features/my_trips/domain/usecases/request-edit-traveler-use-case';
-import { TRIPS_TAB } from './my-trips-detail-controller';
+import { startTripsAgain } from './my-trips-detail-controller';
 
 export const EDIT_REQUEST_SENT = 'درخواست ویرایش اطلاعات با موفقیت ثبت شد.';
 export const FEMALE_TEXT = 'خانم (Ms)';
@@ -210,7 +209,7 @@ export class EditTicketTravelerController extends Controller {
     const { traveler, ticket } = extraOf(this.deps.extra ? this.deps.extra() : AppRouter.router.state.extra);
     if (!traveler) {
       // A reload drops the traveller to correct; a blank form would only mislead.
-      startFlowAgain(TRIPS_TAB);
+      startTripsAgain();
       return;
     }
     this.setTraveler(traveler);

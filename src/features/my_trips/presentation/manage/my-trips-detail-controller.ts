@@ -15,6 +15,7 @@ import { OnePress } from '@/core/utils/one-press';
 import { openTicketPdf, ticketPdfParams } from '@/core/utils/ticket-pdf';
 import { Validators } from '@/core/utils/validators';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { CheckinEntity } from '@/features/my_trips/domain/entities/v2/checkin-entity';
 import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
@@ -32,6 +33,18 @@ import { MyTripsScreenController } from './my-trips-screen-controller';
 
 /** Where a trip's pages start again: the trips tab. */
 export const TRIPS_TAB = '/?moveToTab=1';
+const TRIPS_TAB_INDEX = 1;
+
+/**
+ * A trip's page without its inputs goes back to the trips tab with the notice. A reload rebuilds
+ * the home shell beneath the page first, and a shell that is kept takes no tab from the location.
+ */
+export function startTripsAgain(): void {
+  startFlowAgain(TRIPS_TAB, () => {
+    const home = container.findOrNull(HomeController);
+    if (home) home.navBarIndex = TRIPS_TAB_INDEX;
+  });
+}
 
 export const CHECK_IN_NOT_YET_MESSAGE = 'امکان چکاین آنلاین این پرواز از ۲۴ ساعت قبل از پرواز در دسترس است.';
 export const ONLY_BUYER_EDITS_MESSAGE = 'فقط خریدار بلیت امکان ویرایش اطلاعات مسافر را دارد.';
@@ -119,7 +132,7 @@ export class MyTripsDetailController extends Controller {
       void this.requestGetTicketByPnrAndFlightNumber(extra.pnr ?? '', extra.flight_number ?? '');
     } else {
       // A reload drops the trip the page was opened with, and its path does not name it.
-      startFlowAgain(TRIPS_TAB);
+      startTripsAgain();
     }
   }
 

@@ -1,7 +1,9 @@
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { FLOW_RESTART_NOTICE } from '@/configs/router/start-flow-again';
 import type { Controller } from '@/core/locator/lifecycle';
+import { container } from '@/core/locator/service-container';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { CheckInAddLuggageController } from './check_in/check-in-add-luggage-controller';
 import { CheckInChooseFoodController } from './check_in/check-in-choose-food-controller';
 import { CheckInController } from './check_in/check-in-controller';
@@ -73,5 +75,12 @@ describe('a trip page opened without its inputs, as after a reload', () => {
     vi.runAllTimers();
     expect(navigator.visited).toEqual([TRIPS_TAB]);
     expect(toasts).toEqual([FLOW_RESTART_NOTICE]);
+  });
+
+  it('turns a home shell that is kept (the one a reload rebuilt beneath the page) to the trips tab', () => {
+    const home = container.put(HomeController, { navBarIndex: 0 } as HomeController);
+    new RefundCheckoutController({ traceId: () => null }).onInit();
+    vi.runAllTimers();
+    expect(home.navBarIndex).toBe(1);
   });
 });

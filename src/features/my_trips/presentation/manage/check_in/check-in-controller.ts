@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppRoutes } from '@/configs/router/app-routes';
-import { startFlowAgain } from '@/configs/router/start-flow-again';
 import { TravelerAgeType } from '@/core/enums/traveler-age-type-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -16,7 +15,7 @@ import { PreCheckinParams, TravelerParam } from '@/features/my_trips/domain/para
 import { RequestCheckinGetSeatPatternUseCase } from '@/features/my_trips/domain/usecases/request-checkin-get-seat-pattern-use-case';
 import { RequestPreCheckinUseCase } from '@/features/my_trips/domain/usecases/request-pre-checkin-use-case';
 import type { CheckinService } from '../checkin_service/checkin-service';
-import { TRIPS_TAB } from '../my-trips-detail-controller';
+import { startTripsAgain } from '../my-trips-detail-controller';
 
 export const CHOOSE_COMPANION_FIRST = 'ابتدا برای نوزاد یک همراه انتخاب نمایید.';
 
@@ -107,7 +106,7 @@ export class CheckInController extends Controller {
     super.onInit();
     // The check-in lives in memory: after a reload there is no flight to check in for.
     if (!this.hasTicket) {
-      startFlowAgain(TRIPS_TAB);
+      startTripsAgain();
       return;
     }
     const aircraft = this.checkin.ticket?.segments[0]?.aircraft;

@@ -1,12 +1,11 @@
 import { AppRoutes } from '@/configs/router/app-routes';
-import { startFlowAgain } from '@/configs/router/start-flow-again';
 import { locator } from '@/core/locator/locator';
 import { Services } from '@/core/services/services';
 import { OnePress } from '@/core/utils/one-press';
 import { RulesController } from '@/features/buy_ticket/presentation/manage/rules-controller';
 import { RequestCheckinRulesUseCase } from '@/features/my_trips/domain/usecases/request-checkin-rules-use-case';
 import type { CheckinService } from '../checkin_service/checkin-service';
-import { TRIPS_TAB } from '../my-trips-detail-controller';
+import { startTripsAgain } from '../my-trips-detail-controller';
 
 /**
  * The first step of every check-in: the airline's terms, fetched once when the page opens. Their
@@ -34,7 +33,7 @@ export class CheckInRulesController extends RulesController<string> {
     super.onInit();
     // The check-in lives in memory: after a reload there is no flight to check in for.
     if ((this.given.checkin?.() ?? Services.checkin).ticket === null) {
-      startFlowAgain(TRIPS_TAB);
+      startTripsAgain();
       return;
     }
     void this.requestCheckinRules();

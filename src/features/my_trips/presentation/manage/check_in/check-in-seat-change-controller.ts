@@ -1,11 +1,10 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
-import { startFlowAgain } from '@/configs/router/start-flow-again';
 import { Controller } from '@/core/locator/lifecycle';
 import { Services } from '@/core/services/services';
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { CheckinService } from '../checkin_service/checkin-service';
-import { TRIPS_TAB } from '../my-trips-detail-controller';
+import { startTripsAgain } from '../my-trips-detail-controller';
 
 interface CheckInSeatChangeDependencies {
   checkin?: () => CheckinService;
@@ -29,7 +28,7 @@ export class CheckInSeatChangeController extends Controller {
     const extra = (this.given.extra ?? (() => AppRouter.router.state.extra))();
     this.travelers = Array.isArray(extra) ? [...(extra as TravelerEntity[])] : null;
     // The check-in lives in memory: after a reload there is no flight to change seats on.
-    if (this.checkin.ticket === null) startFlowAgain(TRIPS_TAB);
+    if (this.checkin.ticket === null) startTripsAgain();
   }
 
   get paymentSeat(): number {

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
-import { startFlowAgain } from '@/configs/router/start-flow-again';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { Services } from '@/core/services/services';
@@ -13,7 +12,7 @@ import { CheckinGetSeatParams } from '@/features/my_trips/domain/params/checkin-
 import { RequestCheckinGetSeatUseCase } from '@/features/my_trips/domain/usecases/request-checkin-get-seat-use-case';
 import { showCheckinClosed } from '../../widgets/bottom_sheet/checkin-closed-bottom-sheet';
 import type { CheckinService } from '../checkin_service/checkin-service';
-import { TRIPS_TAB } from '../my-trips-detail-controller';
+import { startTripsAgain } from '../my-trips-detail-controller';
 import { isCheckinDone, redrawOverview } from './check-in-controller';
 import { whileLoading } from './while-loading';
 
@@ -64,7 +63,7 @@ export class CheckInSeatController extends Controller {
     const extra = (this.given.extra ?? (() => AppRouter.router.state.extra))();
     // After a reload neither the running check-in nor the traveller handed over is left.
     if (!(extra instanceof TravelerEntity) || this.checkin.ticket === null) {
-      startFlowAgain(TRIPS_TAB);
+      startTripsAgain();
       return;
     }
     this.traveler = extra;

@@ -1,13 +1,12 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
-import { startFlowAgain } from '@/configs/router/start-flow-again';
 import { Controller } from '@/core/locator/lifecycle';
 import { Services } from '@/core/services/services';
 import { OnePress } from '@/core/utils/one-press';
 import type { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-entity';
 import { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import type { CheckinService } from '../checkin_service/checkin-service';
-import { TRIPS_TAB } from '../my-trips-detail-controller';
+import { startTripsAgain } from '../my-trips-detail-controller';
 import { isCheckinDone } from './check-in-controller';
 import { whileLoading } from './while-loading';
 
@@ -50,7 +49,7 @@ export abstract class WizardStepController extends Controller {
     const extra = (this.step.extra ?? (() => AppRouter.router.state.extra))();
     if (extra instanceof TravelerEntity) this.traveler = extra;
     // After a reload neither the running check-in nor the traveller handed over is left.
-    if (this.traveler === null || this.ticket === null) startFlowAgain(TRIPS_TAB);
+    if (this.traveler === null || this.ticket === null) startTripsAgain();
   }
 
   /** The step has what it works on: the running check-in and its traveller. */

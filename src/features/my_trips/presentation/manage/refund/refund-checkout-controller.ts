@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
-import { startFlowAgain } from '@/configs/router/start-flow-again';
 import type { DataState } from '@/core/domain/data-state';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -19,7 +18,7 @@ import { RefundPenaltyParams } from '@/features/my_trips/domain/params/refund-pe
 import { RequestRefundPenaltyUseCase } from '@/features/my_trips/domain/usecases/request-refund-penalty-use-case';
 import { RequestRefundUseCase } from '@/features/my_trips/domain/usecases/request-refund-use-case';
 import { isPersonalOrNoShow } from '@/features/my_trips/presentation/widgets/bottom_sheet/refund-reason-bottom-sheet-controller';
-import { TRIPS_TAB } from '../my-trips-detail-controller';
+import { startTripsAgain } from '../my-trips-detail-controller';
 import { RefundPassengersSelectController } from './refund-passengers-select-controller';
 import { paysToWallet, type RefundResultExtra, refundParamsOf } from './refund-request';
 
@@ -86,7 +85,7 @@ export class RefundCheckoutController extends Controller {
     this.setExtra(ticket, travelers, reason);
     if (!ticket) {
       // A reload drops the trip and the travellers chosen for the refund.
-      startFlowAgain(TRIPS_TAB);
+      startTripsAgain();
       return;
     }
     this.selectedTraveler = ticket?.segments[0]?.travelers[0] ?? null;

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
-import { startFlowAgain } from '@/configs/router/start-flow-again';
 import { sessionUserId } from '@/core/domain/session-user';
 import { SepehrStatus, toSepehrStatus } from '@/core/enums/sepehr-status-enum';
 import { Controller } from '@/core/locator/lifecycle';
@@ -13,7 +12,7 @@ import { TicketEntity } from '@/features/my_trips/domain/entities/v2/ticket-enti
 import type { TravelerEntity } from '@/features/my_trips/domain/entities/v2/traveler-entity';
 import { TravelerListValidator } from '@/features/my_trips/domain/entities/v2/traveler-list-validator';
 import type { RefundTrace } from '@/features/my_trips/domain/repository/refund-trace';
-import { TRIPS_TAB } from '../my-trips-detail-controller';
+import { startTripsAgain } from '../my-trips-detail-controller';
 
 export const NO_TRAVELER_CHOSEN_MESSAGE = 'حداقل یک مسافر را انتخاب کنید';
 export const PASSENGER_MIX_MESSAGE =
@@ -62,7 +61,7 @@ export class RefundPassengersSelectController extends Controller implements Refu
     const extra = AppRouter.router.state.extra;
     this.setTicket(extra instanceof TicketEntity ? extra : null);
     // A reload drops the trip whose travellers are refunded.
-    if (!this.ticket) startFlowAgain(TRIPS_TAB);
+    if (!this.ticket) startTripsAgain();
   }
 
   setTicket(ticket: TicketEntity | null): void {
