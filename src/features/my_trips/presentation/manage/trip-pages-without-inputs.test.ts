@@ -7,6 +7,7 @@ import { HomeController } from '@/features/home_page/presentation/manage/home-co
 import { CheckInAddLuggageController } from './check_in/check-in-add-luggage-controller';
 import { CheckInChooseFoodController } from './check_in/check-in-choose-food-controller';
 import { CheckInController } from './check_in/check-in-controller';
+import { CheckInReceiptController } from './check_in/check-in-receipt-controller';
 import { CheckInRulesController } from './check_in/check-in-rules-controller';
 import { CheckInSeatChangeController } from './check_in/check-in-seat-change-controller';
 import { CheckInSeatController } from './check_in/check-in-seat-controller';
@@ -32,6 +33,7 @@ const pages: Array<{ name: string; controller: () => Controller }> = [
   },
   { name: 'the trip rating', controller: () => new CompletedTripRateController({ ticket: nothing }) },
   { name: 'the rating survey', controller: () => new CompletedTripRateSurveyController({ extra: nothing }) },
+  { name: 'the check-in receipt', controller: () => new CheckInReceiptController({ extra: nothing }) },
   { name: 'the check-in terms', controller: () => new CheckInRulesController({ checkin: emptyCheckIn }) },
   { name: 'the check-in overview', controller: () => new CheckInController({ checkin: emptyCheckIn }) },
   {

@@ -19,6 +19,7 @@ import { CheckInDetailByTransactionParams } from '@/features/my_trips/domain/par
 import { RequestCheckinDetailByTransactionUseCase } from '@/features/my_trips/domain/usecases/request-checkin-detail-by-transaction-use-case';
 import type { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
 import type { CheckinService } from '../checkin_service/checkin-service';
+import { startTripsAgain } from '../my-trips-detail-controller';
 
 const PDF = 'application/pdf';
 
@@ -73,7 +74,12 @@ export class CheckInReceiptController extends Controller {
   override onInit(): void {
     super.onInit();
     const extra = this.deps.extra ? this.deps.extra() : AppRouter.router.state.extra;
-    this.setTicket(extra instanceof TicketEntity ? extra : null);
+    if (!(extra instanceof TicketEntity)) {
+      // A reload drops the checked-in trip the receipt is of.
+      startTripsAgain();
+      return;
+    }
+    this.setTicket(extra);
     void this.requestGetCheckInDetail();
   }
 
