@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { AppRoutes } from '@/configs/router/app-routes';
 import type { UserEntity } from '@/core/domain/entities/user-entity';
 import { Controller } from '@/core/locator/lifecycle';
@@ -7,6 +7,7 @@ import { container } from '@/core/locator/service-container';
 import { type AuthService, findAuthService } from '@/core/services/auth-service';
 import { DateTime, type DateValue, localDate } from '@/core/utils/date-time';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
+import { OnePress } from '@/core/utils/one-press';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -32,7 +33,8 @@ export interface LoginUserInfoDependencies {
  */
 export class LoginUserInfoController extends Controller {
   private _user: UserEntity | null = null;
-  isLoading = false;
+  /** The profile's save: one at a time. */
+  readonly savePress = new OnePress();
   /** Each name field is checked as it loses the focus. */
   readonly formKey = new ZelFormState(undefined, true);
   readonly firstNameController = new TextEditingController();
@@ -56,12 +58,10 @@ export class LoginUserInfoController extends Controller {
     this.session = dependencies.session ?? findAuthService;
     makeObservable<LoginUserInfoController, '_user'>(this, {
       _user: observableRef,
-      isLoading: observable,
       birthDate: observableRef,
       user: computed,
       birthDateAsString: computed,
       formValid: computed,
-      setLoading: action,
       setBirthDate: action,
       fill: action,
     });
@@ -109,8 +109,9 @@ export class LoginUserInfoController extends Controller {
     this.birthDateController.text = this.birthDateAsString;
   }
 
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
+  /** The profile is being saved. */
+  get isLoading(): boolean {
+    return this.savePress.busy;
   }
 
   setBirthDate(date: DateValue | null): void {
@@ -126,7 +127,7 @@ export class LoginUserInfoController extends Controller {
   async requestUpdateUser(): Promise<void> {
     const user = this._user;
     const birthDate = this.birthDate;
-    if (this.isLoading || !user || !birthDate) return;
+    if (!user || !birthDate) return;
     const firstName = this.firstNameController.text.trim();
     const lastName = this.lastNameController.text.trim();
     const params = new UpdateUserParams({
@@ -134,9 +135,9 @@ export class LoginUserInfoController extends Controller {
       persianLastName: lastName,
       birthDate: DateTimeUtils.formatDateToYMD(birthDate),
     });
-    this.setLoading(true);
-    const state = await this.guard(() => this.requestUpdateUserUseCase().call(params));
-    this.setLoading(false);
+    const state = await this.savePress.run(() =>
+      this.guard(() => this.requestUpdateUserUseCase().call(params)),
+    );
     if (state?.isSuccess()) {
       this.user = user.copyWith({
         persianFirstName: firstName,

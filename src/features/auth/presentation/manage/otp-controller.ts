@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { startFlowAgain } from '@/configs/router/start-flow-again';
 import type { UserEntity } from '@/core/domain/entities/user-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
@@ -8,6 +9,7 @@ import { type AuthService, findAuthService } from '@/core/services/auth-service'
 import { FirebaseService } from '@/core/services/firebase-service';
 import { debugLog } from '@/core/utils/debug-log';
 import { DeviceInfoUtils } from '@/core/utils/device-info-utils';
+import { OnePress } from '@/core/utils/one-press';
 import { OTP_CODE_LENGTH, OtpService } from '@/core/utils/otp-service';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
@@ -26,6 +28,9 @@ export function needsProfileCompletion(user: UserEntity): boolean {
 }
 
 /** The number the code went to, from the route's extra; null when the page was opened without it. */
+/** Where a sign-in whose number is gone starts again. */
+const PHONE_NUMBER_LOCATION = '/signup/phone-number';
+
 function phoneOf(extra: unknown): string | null {
   if (typeof extra !== 'object' || extra === null || !('phone' in extra)) return null;
   const { phone } = extra;
@@ -54,8 +59,10 @@ export class OtpController extends Controller {
   phone: string | null = null;
   hasError = false;
   isPinCodeFull = false;
-  isLoading = false;
-  isRetryCodeLoading = false;
+  /** The confirm button (and a code read from the SMS): one check at a time. */
+  readonly confirmPress = new OnePress();
+  /** The resend button: one new code at a time. */
+  readonly resendPress = new OnePress();
   showResendButton = false;
 
   private readonly dependencies: Required<OtpDependencies>;
@@ -75,13 +82,9 @@ export class OtpController extends Controller {
       otpEndTime: observable,
       hasError: observable,
       isPinCodeFull: observable,
-      isLoading: observable,
-      isRetryCodeLoading: observable,
       showResendButton: observable,
       setHasError: action,
       onPinCodeFull: action,
-      setLoading: action,
-      setRetryCodeLoading: action,
       setShowResendButton: action,
       restartCountdown: action,
       fillCode: action,
@@ -96,8 +99,8 @@ export class OtpController extends Controller {
     this.phone = phoneOf(AppRouter.router.state.extra);
     this.codeController = new TextEditingController();
     if (this.phone === null) {
-      // Opened without the number (after a reload): the number is asked for again, once the page is drawn.
-      this.disposables.setTimeout(() => AppRoutes.go('PhoneNumber'), 0);
+      // Opened without the number (after a reload): the number is asked for again.
+      startFlowAgain(PHONE_NUMBER_LOCATION);
       return;
     }
     this.disposables.add(
@@ -123,12 +126,14 @@ export class OtpController extends Controller {
     this.isPinCodeFull = isFull;
   }
 
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
+  /** The code is being checked. */
+  get isLoading(): boolean {
+    return this.confirmPress.busy;
   }
 
-  setRetryCodeLoading(isLoading: boolean): void {
-    this.isRetryCodeLoading = isLoading;
+  /** A new code is being asked for. */
+  get isRetryCodeLoading(): boolean {
+    return this.resendPress.busy;
   }
 
   setShowResendButton(show: boolean): void {
@@ -170,17 +175,17 @@ export class OtpController extends Controller {
    */
   async requestOtpConfirm(): Promise<void> {
     const phone = this.phone;
-    if (this.isLoading || phone === null) return;
-    this.setLoading(true);
-    const state = await this.guard(async () => {
-      const code = this.codeController.text.trim();
-      const fcmToken = this.dependencies.session()?.fcmToken ?? '';
-      const description = await this.dependencies.deviceInfo();
-      return this.dependencies
-        .requestOtpConfirm()
-        .call(new OtpConfirmParams(IRAN_COUNTRY_CODE, phone, code, fcmToken, description));
-    });
-    this.setLoading(false);
+    if (phone === null) return;
+    const state = await this.confirmPress.run(() =>
+      this.guard(async () => {
+        const code = this.codeController.text.trim();
+        const fcmToken = this.dependencies.session()?.fcmToken ?? '';
+        const description = await this.dependencies.deviceInfo();
+        return this.dependencies
+          .requestOtpConfirm()
+          .call(new OtpConfirmParams(IRAN_COUNTRY_CODE, phone, code, fcmToken, description));
+      }),
+    );
     if (state?.isSuccess()) {
       this.dependencies.setMyTopic().catch(() => {});
       if (needsProfileCompletion(state.data.user)) {
@@ -199,12 +204,10 @@ export class OtpController extends Controller {
   /** Sends a new code to the same number; the SMS listener keeps listening. */
   async requestOtp(): Promise<void> {
     const phone = this.phone;
-    if (this.isRetryCodeLoading || phone === null) return;
-    this.setRetryCodeLoading(true);
-    const state = await this.guard(() =>
-      this.dependencies.requestOtp().call(new OtpParams(IRAN_COUNTRY_CODE, phone)),
+    if (phone === null) return;
+    const state = await this.resendPress.run(() =>
+      this.guard(() => this.dependencies.requestOtp().call(new OtpParams(IRAN_COUNTRY_CODE, phone))),
     );
-    this.setRetryCodeLoading(false);
     if (state?.isSuccess()) {
       this.clearCode();
       this.restartCountdown();

@@ -1,7 +1,8 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
+import { OnePress } from '@/core/utils/one-press';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -17,17 +18,17 @@ export function nationalNumber(text: string): string {
 export class PhoneNumberController extends Controller {
   readonly formKey = new ZelFormState();
   phoneController!: TextEditingController;
-  isLoading = false;
+  /** The button that asks for the code: the request, then the code page, once. */
+  readonly submitPress = new OnePress();
+  private readonly otpPress = new OnePress();
 
   constructor(
     private readonly requestOtpUseCase: () => RequestOtpUseCase = () => locator.get(RequestOtpUseCase),
   ) {
     super();
     makeObservable(this, {
-      isLoading: observable,
       formValid: computed,
       phoneNumberMaxLength: computed,
-      setLoading: action,
     });
   }
 
@@ -45,8 +46,9 @@ export class PhoneNumberController extends Controller {
     return /^[9۹٩]/.test(this.phoneController.text) ? 10 : 11;
   }
 
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
+  /** The code is being asked for. */
+  get isLoading(): boolean {
+    return this.otpPress.busy;
   }
 
   onSubmit(): void {
@@ -55,14 +57,13 @@ export class PhoneNumberController extends Controller {
 
   /** One request at a time: a press while the code is being asked for does nothing. */
   async requestOtp(): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    const number = nationalNumber(this.phoneController.text);
-    const state = await this.guard(() =>
-      this.requestOtpUseCase().call(new OtpParams(IRAN_COUNTRY_CODE, number)),
-    );
-    this.setLoading(false);
-    if (state?.isSuccess()) void AppRoutes.push('Otp', { extra: { phone: number } });
-    else if (state?.isFailed()) ToastMessenger.show(state.message ?? '');
+    await this.submitPress.run(async () => {
+      const number = nationalNumber(this.phoneController.text);
+      const state = await this.otpPress.run(() =>
+        this.guard(() => this.requestOtpUseCase().call(new OtpParams(IRAN_COUNTRY_CODE, number))),
+      );
+      if (state?.isSuccess()) await AppRoutes.push('Otp', { extra: { phone: number } });
+      else if (state?.isFailed()) ToastMessenger.show(state.message ?? '');
+    });
   }
 }

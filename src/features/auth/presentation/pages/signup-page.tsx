@@ -1,6 +1,7 @@
 import tailPlane from '@/assets/svgs/sv_tail_plane.svg?no-inline';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { useAppLocalizations } from '@/core/l10n/app-localizations-scope';
+import { useOnePress } from '@/core/utils/one-press';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { ZelIcon } from '@/core/widgets/icon/zel-icon';
@@ -9,6 +10,7 @@ import styles from './signup-page.module.css';
 /** The welcome page of a signed-out user: the airline, its slogan and the way in. */
 export function SignupPage() {
   const texts = useAppLocalizations();
+  const press = useOnePress();
   return (
     // The picture is drawn for the light look, so the page keeps it in either theme.
     <main className={styles.page} aria-label={texts.zelAirLine} data-theme="light">
@@ -22,7 +24,7 @@ export function SignupPage() {
           className={styles.button}
           icon={<ZelIcon glyph={ZelGlyph.forwardArrow} />}
           iconAlignment="end"
-          onPressed={() => void AppRoutes.push('PhoneNumber')}
+          onPressed={() => void press.run(() => AppRoutes.push('PhoneNumber'))}
         >
           {texts.startYourJourney}
         </ZelButton>

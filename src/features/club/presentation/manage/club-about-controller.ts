@@ -2,11 +2,14 @@ import { AppRouter } from '@/configs/router/app-router';
 import type { UserEntity } from '@/core/domain/entities/user-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { findAuthService } from '@/core/services/auth-service';
+import { OnePress } from '@/core/utils/one-press';
 import type { StatusBarOverlay } from './club-dashboard-controller';
 import { CollapsingBar } from './collapsing-bar';
 
 /** The club's story and the way to its three guides; the top bar fills in as the header leaves. */
 export class ClubAboutController extends Controller {
+  /** The buttons that open another page: one page per press. */
+  readonly pagePress = new OnePress();
   readonly bar = new CollapsingBar();
 
   override onInit(): void {
@@ -32,14 +35,14 @@ export class ClubAboutController extends Controller {
   }
 
   onAboutLevels(): void {
-    void AppRouter.router.pushNamed('ClubAboutLevels');
+    void this.pagePress.run(() => AppRouter.router.pushNamed('ClubAboutLevels'));
   }
 
   onAboutMileage(): void {
-    void AppRouter.router.pushNamed('ClubAboutMiles');
+    void this.pagePress.run(() => AppRouter.router.pushNamed('ClubAboutMiles'));
   }
 
   onAboutFlightCoin(): void {
-    void AppRouter.router.pushNamed('ClubAboutFlightCoin');
+    void this.pagePress.run(() => AppRouter.router.pushNamed('ClubAboutFlightCoin'));
   }
 }

@@ -1,5 +1,6 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { Controller } from '@/core/locator/lifecycle';
+import { OnePress } from '@/core/utils/one-press';
 
 function asMap(value: unknown): Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -7,6 +8,8 @@ function asMap(value: unknown): Readonly<Record<string, unknown>> {
 
 /** The outcome of a mileage purchase, as its extra describes it; read once when the page opens. */
 export class ClubBuyMileageResultController extends Controller {
+  /** The buttons that open another page: one page per press. */
+  readonly pagePress = new OnePress();
   result = false;
   paymentStatus = false;
   transactionId: string | null = null;
@@ -31,6 +34,6 @@ export class ClubBuyMileageResultController extends Controller {
   }
 
   onSupport(): void {
-    void AppRouter.router.pushNamed('Support');
+    void this.pagePress.run(() => AppRouter.router.pushNamed('Support'));
   }
 }

@@ -250,9 +250,12 @@ describe('the mission actions', () => {
 
   it('pushes the club pages, the missions with the club user', async () => {
     const { controller, router } = setup();
+    const pressEnded = () => vi.waitFor(() => expect(controller.pagePress.busy).toBe(false));
     controller.onMissions();
     await controller.requestDashboard();
+    await pressEnded();
     controller.onMissions();
+    await pressEnded();
     controller.onRewards();
     expect(router.pushNamed.mock.calls).toEqual([
       ['ClubMissions', {}],

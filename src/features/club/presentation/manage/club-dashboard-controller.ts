@@ -9,6 +9,7 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { type AuthService, findAuthService } from '@/core/services/auth-service';
 import { afterNextFrame } from '@/core/utils/after-frame';
+import { OnePress } from '@/core/utils/one-press';
 import { ScrollController } from '@/core/utils/scroll-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { ClubDashboardEntity } from '@/features/club/domain/entities/club-dashboard-entity';
@@ -75,6 +76,8 @@ function withDefaults(given: Partial<ClubDashboardDependencies>): ClubDashboardD
  * opacity, shows the club's notices as stacked sheets and carries out the tab's taps.
  */
 export class ClubDashboardController extends Controller {
+  /** The buttons that open another page: one page per press. */
+  readonly pagePress = new OnePress();
   /** True from the start of a dashboard request until one succeeds; null before the first. */
   isLoading: boolean | null = null;
   private _dashboardData: ClubDashboardEntity | null = null;
@@ -256,7 +259,7 @@ export class ClubDashboardController extends Controller {
           ToastMessenger.show(UPDATE_PROFILE_NEEDS_VERIFICATION);
           return;
         }
-        const saved = await this.deps.router().pushNamed<boolean>('EditProfile');
+        const saved = await this.pagePress.run(() => this.deps.router().pushNamed<boolean>('EditProfile'));
         if (saved === true) await this.requestDashboard();
         return;
       }
@@ -275,23 +278,23 @@ export class ClubDashboardController extends Controller {
   }
 
   onAboutClub(): void {
-    void this.deps.router().pushNamed('ClubAbout');
+    void this.pagePress.run(() => this.deps.router().pushNamed('ClubAbout'));
   }
 
   onMissions(): void {
     const user = this.dashboardData?.user;
-    void this.deps.router().pushNamed('ClubMissions', user ? { extra: user } : {});
+    void this.pagePress.run(() => this.deps.router().pushNamed('ClubMissions', user ? { extra: user } : {}));
   }
 
   onRewards(): void {
-    void this.deps.router().pushNamed('ClubRewards');
+    void this.pagePress.run(() => this.deps.router().pushNamed('ClubRewards'));
   }
 
   onMiles(): void {
-    void this.deps.router().pushNamed('ClubMiles');
+    void this.pagePress.run(() => this.deps.router().pushNamed('ClubMiles'));
   }
 
   onFlightCoinHistory(): void {
-    void this.deps.router().pushNamed('ClubFlightCoinHistory');
+    void this.pagePress.run(() => this.deps.router().pushNamed('ClubFlightCoinHistory'));
   }
 }

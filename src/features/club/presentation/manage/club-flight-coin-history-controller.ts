@@ -7,6 +7,7 @@ import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { UNKNOWN_ERROR_MESSAGE } from '@/core/locator/unexpected-error';
+import { OnePress } from '@/core/utils/one-press';
 import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-store';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { FlightCoinTransactionEntity } from '@/features/club/domain/entities/flight-coin-transaction-entity';
@@ -43,6 +44,8 @@ export interface FlightCoinHistoryDependencies {
  * first page and drops any answer still on its way.
  */
 export class ClubFlightCoinHistoryController extends Controller {
+  /** The buttons that open another page: one page per press. */
+  readonly pagePress = new OnePress();
   readonly pagingController: PagedListStore<FlightCoinTransactionEntity>;
   private tab: MyFlightCoinTab | null = null;
   private readonly deps: FlightCoinHistoryDependencies;
@@ -107,7 +110,9 @@ export class ClubFlightCoinHistoryController extends Controller {
   }
 
   onAboutFlightCoin(): void {
-    void (this.deps.router?.() ?? AppRouter.router).pushNamed('ClubAboutFlightCoin');
+    void this.pagePress.run(() =>
+      (this.deps.router?.() ?? AppRouter.router).pushNamed('ClubAboutFlightCoin'),
+    );
   }
 
   /** The first page's failure has its own view; a later page's is also told as a toast. */

@@ -4,6 +4,7 @@ import type { DataState } from '@/core/domain/data-state';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import type { FlightsHistoryEntity } from '@/features/club/domain/entities/flights-history-entity';
 import { RequestMilesUseCase } from '@/features/club/domain/usecases/request-miles-use-case';
 import { ClubListLoad } from './club-list-load';
@@ -16,6 +17,8 @@ export interface ClubMilesDependencies {
 
 /** The member's recent flights and their miles; the old ones go to the expired-miles page. */
 export class ClubMilesController extends Controller {
+  /** The buttons that open another page: one page per press. */
+  readonly pagePress = new OnePress();
   readonly list: ClubListLoad<FlightsHistoryEntity>;
   private readonly router: () => AppNavigator;
 
@@ -52,6 +55,9 @@ export class ClubMilesController extends Controller {
 
   onMilesExpired(): void {
     const history = this.flightsHistory;
-    if (history) void this.router().pushNamed('ClubMilesExpired', { extra: history.oldFlights });
+    if (history)
+      void this.pagePress.run(() =>
+        this.router().pushNamed('ClubMilesExpired', { extra: history.oldFlights }),
+      );
   }
 }

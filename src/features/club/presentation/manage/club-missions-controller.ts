@@ -9,6 +9,7 @@ import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { ClubUserEntity } from '@/features/club/domain/entities/club-user-entity';
 import type { MissionEntity } from '@/features/club/domain/entities/mission-entity';
@@ -53,6 +54,8 @@ function withDefaults(given: Partial<ClubMissionsDependencies>): ClubMissionsDep
  * leads to where it is done; a passed identity verification loads the list again.
  */
 export class ClubMissionsController extends Controller {
+  /** The buttons that open another page: one page per press. */
+  readonly pagePress = new OnePress();
   clubUser: ClubUserEntity = new ClubUserEntity();
   readonly list: ClubListLoad<MissionListEntity>;
   readonly bar = new CollapsingBar();
@@ -131,7 +134,7 @@ export class ClubMissionsController extends Controller {
           return;
         }
         await this.closeOnto(4);
-        void this.deps.router().pushNamed('EditProfile');
+        void this.pagePress.run(() => this.deps.router().pushNamed('EditProfile'));
         return;
     }
   }

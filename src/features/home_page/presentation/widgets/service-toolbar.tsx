@@ -5,6 +5,7 @@ import petCasePicture from '@/assets/images/im_pet_case.svg?no-inline';
 import pregnantPicture from '@/assets/images/im_pregnant.svg?no-inline';
 import seatPicture from '@/assets/images/im_seat.svg?no-inline';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { useOnePress } from '@/core/utils/one-press';
 import { ZelServiceCardButton } from '@/core/widgets/card_buttons/zel-service-card-button';
 import { Label, LabelSize, LabelType } from '@/core/widgets/content/label';
 import styles from './service-toolbar.module.css';
@@ -31,6 +32,7 @@ const COMING = [
 
 /** The home tab's shortcuts: online check-in, carrying a pet, and two services still to come. */
 export function ServiceToolbar() {
+  const press = useOnePress();
   return (
     <div className={styles.toolbar}>
       <ZelServiceCardButton
@@ -38,14 +40,14 @@ export function ServiceToolbar() {
         images={CHECK_IN_PICTURES}
         badgeItems={CHECK_IN_CAPTIONS}
         imageSize={60}
-        onTap={() => void AppRoutes.push('CheckInPnr')}
+        onTap={() => void press.run(() => AppRoutes.push('CheckInPnr'))}
       />
       <ZelServiceCardButton
         label="حمل حیوان خانگی"
         image={picture(petCasePicture)}
         imageSize={44}
         padding={8}
-        onTap={() => void AppRoutes.push('CarryingPet')}
+        onTap={() => void press.run(() => AppRoutes.push('CarryingPet'))}
       />
       {COMING.map(({ label, src }) => (
         <ZelServiceCardButton

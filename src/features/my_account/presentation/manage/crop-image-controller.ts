@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { Controller } from '@/core/locator/lifecycle';
 import type { PickedFile } from '@/core/platform/media_picker/media-picker';
+import { OnePress } from '@/core/utils/one-press';
 import { ImageCropController } from '@/core/widgets/image_crop/image-crop-controller';
 
 export interface CropImageDependencies {
@@ -24,20 +25,19 @@ export class CropImageController extends Controller {
   imageFile: PickedFile | null = null;
   /** The picture the cropping view shows; absent until `init` has run. */
   image: string | null = null;
-  isLoading = false;
+  /** "تایید": one crop at a time. */
+  readonly cropPress = new OnePress();
 
   private readonly deps: CropImageDependencies;
 
   constructor(dependencies: CropImageDependencies = {}) {
     super();
     this.deps = dependencies;
-    makeObservable<CropImageController, 'setLoading'>(this, {
+    makeObservable(this, {
       cropController: observableRef,
       imageFile: observableRef,
       image: observable,
-      isLoading: observable,
       init: action,
-      setLoading: action,
     });
   }
 
@@ -67,17 +67,12 @@ export class CropImageController extends Controller {
   async onCrop(): Promise<void> {
     const file = this.imageFile;
     const cropController = this.cropController;
-    if (this.isLoading || !file || !cropController) return;
-    this.setLoading(true);
-    const cropped = await this.guard(() => cropController.cropImage());
-    if (cropped) {
-      this.setLoading(false);
-      this.pop(cropped);
-      return;
-    }
-    const whole = await this.guard(async () => new Uint8Array(await file.file.arrayBuffer()));
-    this.setLoading(false);
-    if (whole) this.pop(whole);
+    if (!file || !cropController) return;
+    const bytes = await this.cropPress.run(async () => {
+      const cropped = await this.guard(() => cropController.cropImage());
+      return cropped ?? (await this.guard(async () => new Uint8Array(await file.file.arrayBuffer())));
+    });
+    if (bytes) this.pop(bytes);
   }
 
   override onClose(): void {
@@ -85,8 +80,9 @@ export class CropImageController extends Controller {
     this.cropController?.dispose();
   }
 
-  private setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
+  /** The crop runs. */
+  get isLoading(): boolean {
+    return this.cropPress.busy;
   }
 
   private pop(result?: unknown): void {

@@ -12,6 +12,7 @@ import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
 import type { DateValue } from '@/core/utils/date-time';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
+import { OnePress } from '@/core/utils/one-press';
 import { Validators } from '@/core/utils/validators';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
@@ -95,8 +96,8 @@ export class EditPassengerController extends Controller {
   passportCountry: CountryEntity | null = null;
   passportExpirationDate: DateValue | null = null;
   birthDate: DateValue | null = null;
-  /** A save under way; "ذخیره اطلاعات" shows it and ignores presses. */
-  isSaving = false;
+  /** "ذخیره اطلاعات": one save at a time. */
+  readonly savePress = new OnePress();
   private readonly deps: EditPassengerDependencies;
   private readonly deletion: PassengerDeletion;
 
@@ -106,7 +107,7 @@ export class EditPassengerController extends Controller {
     this.deletion = new PassengerDeletion(dependencies.deletePassenger, (message, options) =>
       this.toast(message, options),
     );
-    makeObservable<EditPassengerController, 'setSaving'>(this, {
+    makeObservable(this, {
       passenger: observableRef,
       ageType: observable,
       gender: observable,
@@ -115,7 +116,6 @@ export class EditPassengerController extends Controller {
       passportCountry: observableRef,
       passportExpirationDate: observableRef,
       birthDate: observableRef,
-      isSaving: observable,
       isNew: computed,
       birthDateAsString: computed,
       passportExpirationDateAsString: computed,
@@ -126,7 +126,6 @@ export class EditPassengerController extends Controller {
       setPassportExpirationDate: action,
       setBirthCountry: action,
       setPassportCountry: action,
-      setSaving: action,
     });
   }
 
@@ -231,8 +230,14 @@ export class EditPassengerController extends Controller {
   async onSubmit(): Promise<void> {
     if (this.isSaving) return;
     if (!this.formKey.validate()) return;
-    if (this.passenger) await this.requestUpdatePassenger();
-    else await this.requestAddPassenger();
+    await this.savePress.run(() =>
+      this.passenger ? this.requestUpdatePassenger() : this.requestAddPassenger(),
+    );
+  }
+
+  /** A save under way; the button shows it and ignores presses. */
+  get isSaving(): boolean {
+    return this.savePress.busy;
   }
 
   requestAddPassenger(): Promise<void> {
@@ -285,19 +290,13 @@ export class EditPassengerController extends Controller {
   }
 
   private async save(send: () => Promise<DataState<null>>, done: string): Promise<void> {
-    this.setSaving(true);
     const state = await this.guard(send);
-    this.setSaving(false);
     if (state?.isSuccess()) {
       this.pop(true);
       this.toast(done, { icon: ZelGlyph.success });
     } else if (state?.isFailed()) {
       this.toast(state.message ?? '');
     }
-  }
-
-  private setSaving(isSaving: boolean): void {
-    this.isSaving = isSaving;
   }
 
   private passengerList(): Pick<PassengerListController, 'refresh'> | null {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import type { DataState } from '@/core/domain/data-state';
@@ -14,6 +14,7 @@ import { type AuthService, findAuthService } from '@/core/services/auth-service'
 import { DateTime, type DateValue } from '@/core/utils/date-time';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { FileCompressor } from '@/core/utils/file-compressor';
+import { OnePress } from '@/core/utils/one-press';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
@@ -62,7 +63,8 @@ export class EditProfileController extends Controller {
   private _userCity: CityEntity | null = null;
   private _selectedImage: Uint8Array<ArrayBuffer> | null = null;
   birthDate: DateValue | null = null;
-  isLoading = false;
+  /** "ذخیره تغییرات": the picture, then the profile, one save at a time. */
+  readonly savePress = new OnePress();
 
   readonly formKey = new ZelFormState();
   readonly firstNameController = new TextEditingController();
@@ -79,12 +81,11 @@ export class EditProfileController extends Controller {
   constructor(dependencies: EditProfileDependencies = {}) {
     super();
     this.deps = dependencies;
-    makeObservable<EditProfileController, '_user' | '_userCity' | '_selectedImage' | 'setLoading'>(this, {
+    makeObservable<EditProfileController, '_user' | '_userCity' | '_selectedImage'>(this, {
       _user: observableRef,
       _userCity: observableRef,
       _selectedImage: observableRef,
       birthDate: observableRef,
-      isLoading: observable,
       user: computed,
       userCity: computed,
       selectedImage: computed,
@@ -93,7 +94,6 @@ export class EditProfileController extends Controller {
       isBirthDateOpen: computed,
       canDeleteImage: computed,
       setBirthDate: action,
-      setLoading: action,
     });
   }
 
@@ -208,18 +208,15 @@ export class EditProfileController extends Controller {
   async onSaveChange(): Promise<void> {
     if (this.isLoading) return;
     if (!this.formKey.validate()) return;
-    if (this._selectedImage === null) {
-      await this.requestUpdateUser();
-      return;
-    }
-    this.setLoading(true);
-    const avatar = await this.requestUpdateAvatar();
-    if (!avatar) {
-      // The picture stays, so the user can save again.
-      this.setLoading(false);
-      return;
-    }
-    await this.requestUpdateUser({ avatar });
+    await this.savePress.run(async () => {
+      if (this._selectedImage === null) {
+        await this.requestUpdateUser();
+        return;
+      }
+      const avatar = await this.requestUpdateAvatar();
+      // Without it the picture stays, so the user can save again.
+      if (avatar) await this.requestUpdateUser({ avatar });
+    });
   }
 
   /** Compresses and uploads the picked picture; its record, or nothing. */
@@ -263,10 +260,8 @@ export class EditProfileController extends Controller {
       cityId: city?.id ?? null,
       birthDate: birthDate ? DateTimeUtils.formatDateToYMD(birthDate) : null,
     });
-    this.setLoading(true);
     const update = this.deps.requestUpdateUser?.() ?? locator.get(RequestUpdateUserUseCase);
     const state = await this.guard(() => update.call(params));
-    this.setLoading(false);
     if (state?.isSuccess()) {
       this.user = user.copyWith({
         avatarId: avatar?.id ?? null,
@@ -290,8 +285,9 @@ export class EditProfileController extends Controller {
     return new File([bytes], name);
   }
 
-  private setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
+  /** The profile (and its picture) is being saved. */
+  get isLoading(): boolean {
+    return this.savePress.busy;
   }
 
   private session(): Pick<AuthService, 'user'> | null {

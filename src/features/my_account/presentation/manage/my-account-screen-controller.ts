@@ -9,6 +9,7 @@ import type { AppVersion } from '@/core/platform/device_info/device-info';
 import { type AuthService, findAuthService } from '@/core/services/auth-service';
 import type { SheetHost } from '@/core/services/sheet-host';
 import { DeviceInfoUtils } from '@/core/utils/device-info-utils';
+import { OnePress } from '@/core/utils/one-press';
 
 export interface MyAccountScreenDependencies {
   session: () => AuthService | null;
@@ -52,6 +53,8 @@ export class MyAccountScreenController extends Controller {
   revision = 0;
   /** A sign-out started here; the tab never starts a second. */
   private loggingOut = false;
+  /** The rows that open an account page: one page per press. */
+  readonly pagePress = new OnePress();
   private readonly deps: MyAccountScreenDependencies;
 
   constructor(dependencies: Partial<MyAccountScreenDependencies> = {}) {
@@ -109,12 +112,15 @@ export class MyAccountScreenController extends Controller {
 
   /** The wallet may have changed the balance, however it was left. */
   async onWallet(): Promise<void> {
-    await this.deps.router().pushNamed('Wallet');
-    await this.requestGetCredit();
+    const opened = await this.pagePress.run(async () => {
+      await this.deps.router().pushNamed('Wallet');
+      return true;
+    });
+    if (opened) await this.requestGetCredit();
   }
 
   onEditProfile(): void {
-    if (this.isVerified) void this.deps.router().pushNamed('EditProfile');
+    if (this.isVerified) void this.pagePress.run(() => this.deps.router().pushNamed('EditProfile'));
     else void this.showUserVerificationModal();
   }
 
@@ -131,15 +137,15 @@ export class MyAccountScreenController extends Controller {
   }
 
   onPassengerList(): void {
-    void this.deps.router().pushNamed('PassengerList');
+    void this.pagePress.run(() => this.deps.router().pushNamed('PassengerList'));
   }
 
   onSupport(): void {
-    void this.deps.router().pushNamed('Support');
+    void this.pagePress.run(() => this.deps.router().pushNamed('Support'));
   }
 
   onTerms(): void {
-    void this.deps.router().pushNamed('TermsTopicList');
+    void this.pagePress.run(() => this.deps.router().pushNamed('TermsTopicList'));
   }
 
   /**

@@ -1,8 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
 import type { DataState } from '@/core/domain/data-state';
 import type { PassengerEntity } from '@/core/domain/entities/passenger-entity';
 import { locator } from '@/core/locator/locator';
 import { reportUnexpectedError } from '@/core/locator/unexpected-error';
+import { OnePress } from '@/core/utils/one-press';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import type { ToastOptions } from '@/core/widgets/toast/toast-messenger';
 import { DeletePassengerParams } from '@/features/my_account/domain/params/delete-passenger-params';
@@ -19,36 +19,35 @@ interface DeleteCall {
  * confirmation shows the delete under way. A failure is toasted and leaves everything as it was.
  */
 export class PassengerDeletion {
-  isDeleting = false;
+  private readonly press = new OnePress();
 
   constructor(
     private readonly deleteCall: (() => DeleteCall) | undefined,
     private readonly toast: (message: string, options?: ToastOptions) => void,
-  ) {
-    makeObservable<PassengerDeletion, 'setDeleting'>(this, { isDeleting: observable, setDeleting: action });
+  ) {}
+
+  /** A delete is under way. */
+  get isDeleting(): boolean {
+    return this.press.busy;
   }
 
   /** Runs `done` after a successful delete, then says it was deleted. */
   async run(passenger: PassengerEntity, done: () => void): Promise<void> {
     if (this.isDeleting) return;
-    this.setDeleting(true);
     const remove = this.deleteCall?.() ?? locator.get(RequestDeletePassengerUseCase);
-    let state: DataState<null> | undefined;
-    try {
-      state = await remove.call(new DeletePassengerParams(passenger.id));
-    } catch (error) {
-      reportUnexpectedError(error);
-    }
-    this.setDeleting(false);
+    const state = await this.press.run(async () => {
+      try {
+        return await remove.call(new DeletePassengerParams(passenger.id));
+      } catch (error) {
+        reportUnexpectedError(error);
+        return undefined;
+      }
+    });
     if (state?.isSuccess()) {
       done();
       this.toast(PASSENGER_DELETED, { icon: ZelGlyph.success });
     } else if (state?.isFailed()) {
       this.toast(state.message ?? '');
     }
-  }
-
-  private setDeleting(isDeleting: boolean): void {
-    this.isDeleting = isDeleting;
   }
 }

@@ -8,6 +8,7 @@ import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
+import { OnePress } from '@/core/utils/one-press';
 import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-store';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger, type ToastOptions } from '@/core/widgets/toast/toast-messenger';
@@ -66,6 +67,8 @@ async function openListDeleteSheet(
  * again on the next scroll or retry. Adding and changing happen in the editor, deleting here.
  */
 export class PassengerListController extends Controller {
+  /** The editor opens once per press. */
+  readonly pagePress = new OnePress();
   readonly searchTextController = new TextEditingController();
   readonly pagingController: PagedListStore<PassengerEntity>;
   private readonly deletion: PassengerDeletion;
@@ -120,7 +123,7 @@ export class PassengerListController extends Controller {
   }
 
   async onAddPassenger(): Promise<void> {
-    const result = await (this.deps.openEditor ?? openEditorPage)();
+    const result = await this.pagePress.run(() => (this.deps.openEditor ?? openEditorPage)());
     if (result === true) this.refresh();
   }
 
@@ -130,7 +133,7 @@ export class PassengerListController extends Controller {
 
   async onEditPassenger(passenger: PassengerEntity, closeSheet: () => void): Promise<void> {
     closeSheet();
-    const result = await (this.deps.openEditor ?? openEditorPage)(passenger);
+    const result = await this.pagePress.run(() => (this.deps.openEditor ?? openEditorPage)(passenger));
     if (result === true) this.refresh();
   }
 

@@ -6,12 +6,13 @@ import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { SurveyProsAndConsEntity } from '@/features/my_trips/domain/entities/survey-pros-and-cons-entity';
 import { SurveyStarParams } from '@/features/my_trips/domain/params/survey-star-params';
 import { RequestSurveyProsAndConsUseCase } from '@/features/my_trips/domain/usecases/request-survey-pros-and-cons-use-case';
 import { RequestSurveyStarUseCase } from '@/features/my_trips/domain/usecases/request-survey-star-use-case';
-import { MyTripsDetailController } from './my-trips-detail-controller';
+import { MyTripsDetailController, startTripsAgain } from './my-trips-detail-controller';
 import { MyTripsScreenController } from './my-trips-screen-controller';
 
 export const SURVEY_OPTIONS_SETTING = 'survey_pro_cons_setting';
@@ -46,18 +47,19 @@ export class CompletedTripRateController extends Controller {
   ticket: TicketEntity = new TicketEntity();
   starRate: number | null = null;
   prosAndCons: SurveyProsAndConsEntity | null = null;
-  /** The stars are on their way; "ثبت امتیاز" shows it and ignores presses. */
-  isSending = false;
+  /**
+   * "ثبت امتیاز": the stars, then the survey above the page; presses meanwhile do nothing, so the
+   * stars go once.
+   */
+  readonly sendPress = new OnePress();
 
   constructor(private readonly deps: CompletedTripRateDependencies = {}) {
     super();
-    makeObservable<CompletedTripRateController, 'setSending'>(this, {
+    makeObservable(this, {
       starRate: observable,
-      isSending: observable,
       prosAndCons: observableRef,
       isValid: computed,
       setStarRate: action,
-      setSending: action,
     });
   }
 
@@ -68,7 +70,12 @@ export class CompletedTripRateController extends Controller {
   override onInit(): void {
     super.onInit();
     const extra = this.deps.ticket ? this.deps.ticket() : AppRouter.router.state.extra;
-    if (extra instanceof TicketEntity) this.ticket = extra;
+    if (!(extra instanceof TicketEntity)) {
+      // A reload drops the trip to rate.
+      startTripsAgain();
+      return;
+    }
+    this.ticket = extra;
     void this.requestGetProsAndCons();
   }
 
@@ -80,8 +87,9 @@ export class CompletedTripRateController extends Controller {
     this.starRate = value;
   }
 
-  private setSending(value: boolean): void {
-    this.isSending = value;
+  /** The stars are on their way, or the survey is open. */
+  get isSending(): boolean {
+    return this.sendPress.busy;
   }
 
   async requestGetProsAndCons(): Promise<void> {
@@ -95,30 +103,27 @@ export class CompletedTripRateController extends Controller {
 
   /** Sends the stars once; a press while they are on their way does nothing. */
   async requestSurveyStar(): Promise<void> {
-    if (this.isSending || !this.isValid) return;
+    if (!this.isValid) return;
+    await this.sendPress.run(() => this.sendStars());
+  }
+
+  private async sendStars(): Promise<void> {
     const stars = Math.trunc(this.starRate ?? 0);
     const flightId = this.ticket.segments[0]?.flightId ?? 0;
     const send =
       this.deps.surveyStar ??
       ((params: SurveyStarParams) => locator.get(RequestSurveyStarUseCase).call(params));
-    this.setSending(true);
     const result = await this.guard(() => send(new SurveyStarParams(flightId, stars)));
-    if (this.isClosed || !result) {
-      this.setSending(false);
-      return;
-    }
+    if (this.isClosed || !result) return;
     if (result.isFailed()) {
-      this.setSending(false);
       ToastMessenger.show(result.message ?? '');
       return;
     }
     void container.findOrNull(MyTripsScreenController)?.refreshList();
-    // The page stays busy while the survey is open above it, so the stars go once.
     await this.openSurvey({ starRate: stars, ticket: this.ticket, prosAndCons: this.prosAndCons });
     const detail = container.findOrNull(MyTripsDetailController);
     const rated = detail?.ticket ? ratedTicket(detail.ticket, stars) : null;
     if (detail && rated) detail.setTicket(rated);
-    this.setSending(false);
     (this.deps.close ?? (() => AppRouter.router.pop()))();
   }
 

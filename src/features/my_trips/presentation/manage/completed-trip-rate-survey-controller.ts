@@ -5,6 +5,7 @@ import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { ZelGlyph } from '@/core/widgets/icon/zel-glyph';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -16,6 +17,7 @@ import {
 import { SurveyParams } from '@/features/my_trips/domain/params/survey-params';
 import { RequestSurveyUseCase } from '@/features/my_trips/domain/usecases/request-survey-use-case';
 import { WAIT_FOR_UPLOADS_MESSAGE } from '@/features/support/presentation/manage/add-ticket-controller';
+import { startTripsAgain } from './my-trips-detail-controller';
 import { MyTripsScreenController } from './my-trips-screen-controller';
 
 export const SURVEY_SENT = 'نظر شما با موفقیت ثبت شد.';
@@ -52,19 +54,17 @@ export class CompletedTripRateSurveyController extends Controller {
   selectedPros: SurveyOptionEntity[] = [];
   selectedCons: SurveyOptionEntity[] = [];
   /** The survey is on its way; its buttons ignore presses meanwhile. */
-  isSending = false;
+  readonly sendPress = new OnePress();
 
   constructor(private readonly deps: CompletedTripRateSurveyDependencies = {}) {
     super();
-    makeObservable<CompletedTripRateSurveyController, 'setSending'>(this, {
+    makeObservable(this, {
       segmentIndex: observable,
       selectedPros: observableShallow,
       selectedCons: observableShallow,
-      isSending: observable,
       setSegmentIndex: action,
       addPros: action,
       addCons: action,
-      setSending: action,
     });
   }
 
@@ -77,7 +77,9 @@ export class CompletedTripRateSurveyController extends Controller {
     this.uploadAreaController = this.deps.uploadArea?.() ?? new UploadAreaController();
     const extra = this.deps.extra ? this.deps.extra() : AppRouter.router.state.extra;
     const map = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
+    // A reload drops the rated trip: nothing to send a survey about.
     if (map.ticket instanceof TicketEntity) this.ticket = map.ticket;
+    else startTripsAgain();
     if (map.prosAndCons instanceof SurveyProsAndConsEntity) this.prosAndCons = map.prosAndCons;
   }
 
@@ -106,8 +108,9 @@ export class CompletedTripRateSurveyController extends Controller {
     return this.selectedCons.some((chosen) => chosen.key === option.key);
   }
 
-  private setSending(value: boolean): void {
-    this.isSending = value;
+  /** The survey is on its way. */
+  get isSending(): boolean {
+    return this.sendPress.busy;
   }
 
   async onSubmit(): Promise<void> {
@@ -131,12 +134,9 @@ export class CompletedTripRateSurveyController extends Controller {
   }
 
   async requestUpdateSurvey(): Promise<void> {
-    if (this.isSending) return;
     const params = this.surveyParams();
     const send = this.deps.survey ?? ((p: SurveyParams) => locator.get(RequestSurveyUseCase).call(p));
-    this.setSending(true);
-    const result = await this.guard(() => send(params));
-    this.setSending(false);
+    const result = await this.sendPress.run(() => this.guard(() => send(params)));
     if (this.isClosed || !result) return;
     if (result.isSuccess()) {
       ToastMessenger.show(SURVEY_SENT, { icon: ZelGlyph.success });

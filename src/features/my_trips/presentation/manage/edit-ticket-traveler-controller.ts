@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import type { DataState } from '@/core/domain/data-state';
 import type { CountryEntity } from '@/core/domain/entities/country-entity';
@@ -11,6 +11,7 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { DateTime, type DateValue } from '@/core/utils/date-time';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
+import { OnePress } from '@/core/utils/one-press';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -23,6 +24,7 @@ import {
 } from '@/features/buy_ticket/inject-buy-ticket-dependencies';
 import { EditTravelerParams } from '@/features/my_trips/domain/params/edit-traveler-params';
 import { RequestEditTravelerUseCase } from '@/features/my_trips/domain/usecases/request-edit-traveler-use-case';
+import { startTripsAgain } from './my-trips-detail-controller';
 
 export const EDIT_REQUEST_SENT = 'درخواست ویرایش اطلاعات با موفقیت ثبت شد.';
 export const FEMALE_TEXT = 'خانم (Ms)';
@@ -60,9 +62,9 @@ function codeOf(code: string | null | undefined): string | null {
   return text === '' ? null : text;
 }
 
-function extraOf(extra: unknown): { traveler: TravelerEntity; ticket: TicketEntity | null } {
+function extraOf(extra: unknown): { traveler: TravelerEntity | null; ticket: TicketEntity | null } {
   const map = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
-  const traveler = map.traveler instanceof TravelerEntity ? map.traveler : new TravelerEntity();
+  const traveler = map.traveler instanceof TravelerEntity ? map.traveler : null;
   const ticket = map.ticket instanceof TicketEntity ? map.ticket : null;
   return { traveler, ticket };
 }
@@ -147,7 +149,9 @@ export class EditTicketTravelerController extends Controller {
   readonly birthDateController = new TextEditingController();
   readonly passportExpirationDateController = new TextEditingController();
   readonly genderController = new TextEditingController();
-  isLoading = false;
+  /** The correction request: one at a time. */
+  readonly sendPress = new OnePress();
+  private countryListLoading = false;
   /** The country list request has ended, however it ended. */
   isInitialized = false;
   /**
@@ -166,32 +170,34 @@ export class EditTicketTravelerController extends Controller {
 
   constructor(private readonly deps: EditTicketTravelerDependencies = {}) {
     super();
-    makeObservable<EditTicketTravelerController, 'setTraveler' | 'finishCountryList'>(this, {
-      traveler: observableRef,
-      isLoading: observable,
-      isInitialized: observable,
-      isCountryListLoaded: observable,
-      isNonIranian: observable,
-      gender: observable,
-      birthCountry: observableRef,
-      passportCountry: observableRef,
-      birthDate: observableRef,
-      passportExpiryDate: observableRef,
-      isNotRejected: computed,
-      isPending: computed,
-      isApplied: computed,
-      isChanged: computed,
-      isNotChanged: computed,
-      showsPassport: computed,
-      setBirthDate: action,
-      setPassportExpirationDate: action,
-      setBirthCountry: action,
-      setPassportCountry: action,
-      setGender: action,
-      setLoading: action,
-      setTraveler: action,
-      finishCountryList: action,
-    });
+    makeObservable<EditTicketTravelerController, 'setTraveler' | 'finishCountryList' | 'countryListLoading'>(
+      this,
+      {
+        traveler: observableRef,
+        countryListLoading: observable,
+        isInitialized: observable,
+        isCountryListLoaded: observable,
+        isNonIranian: observable,
+        gender: observable,
+        birthCountry: observableRef,
+        passportCountry: observableRef,
+        birthDate: observableRef,
+        passportExpiryDate: observableRef,
+        isNotRejected: computed,
+        isPending: computed,
+        isApplied: computed,
+        isChanged: computed,
+        isNotChanged: computed,
+        showsPassport: computed,
+        setBirthDate: action,
+        setPassportExpirationDate: action,
+        setBirthCountry: action,
+        setPassportCountry: action,
+        setGender: action,
+        setTraveler: action,
+        finishCountryList: action,
+      },
+    );
   }
 
   static get to(): EditTicketTravelerController {
@@ -201,6 +207,11 @@ export class EditTicketTravelerController extends Controller {
   override onInit(): void {
     super.onInit();
     const { traveler, ticket } = extraOf(this.deps.extra ? this.deps.extra() : AppRouter.router.state.extra);
+    if (!traveler) {
+      // A reload drops the traveller to correct; a blank form would only mislead.
+      startTripsAgain();
+      return;
+    }
     this.setTraveler(traveler);
     this.ticket = ticket;
     this.starting = startingValues(traveler);
@@ -274,8 +285,9 @@ export class EditTicketTravelerController extends Controller {
     return !this.isChanged;
   }
 
-  setLoading(value: boolean): void {
-    this.isLoading = value;
+  /** The country list loads, or the correction is on its way. */
+  get isLoading(): boolean {
+    return this.countryListLoading || this.sendPress.busy;
   }
 
   setGender(gender: Gender | null): void {
@@ -305,7 +317,9 @@ export class EditTicketTravelerController extends Controller {
   }
 
   async requestCountryList(): Promise<void> {
-    this.setLoading(true);
+    runInAction(() => {
+      this.countryListLoading = true;
+    });
     const list =
       this.deps.countryList ??
       ((params: CountryListParams) => {
@@ -329,7 +343,7 @@ export class EditTicketTravelerController extends Controller {
   private finishCountryList(loaded: boolean): void {
     this.isCountryListLoaded = loaded;
     this.isInitialized = true;
-    this.isLoading = false;
+    this.countryListLoading = false;
   }
 
   /** The request as the form stands: names and passport number in capitals. */
@@ -354,11 +368,9 @@ export class EditTicketTravelerController extends Controller {
   async requestGetTraveler(): Promise<void> {
     if (this.isLoading) return;
     const params = this.editTravelerParams();
-    this.setLoading(true);
     const edit =
       this.deps.editTraveler ?? ((p: EditTravelerParams) => locator.get(RequestEditTravelerUseCase).call(p));
-    const result = await this.guard(() => edit(params));
-    this.setLoading(false);
+    const result = await this.sendPress.run(() => this.guard(() => edit(params)));
     if (this.isClosed || !result) return;
     if (result.isSuccess()) {
       const traveler = this.traveler.copyWith({ travelerChange: result.data });

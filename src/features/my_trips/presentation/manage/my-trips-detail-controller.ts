@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { routeEntity, routeInput } from '@/configs/router/route-input';
+import { startFlowAgain } from '@/configs/router/start-flow-again';
 import type { DataState } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import { CheckinEntity } from '@/core/domain/entities/trip/checkin-entity';
@@ -14,10 +15,12 @@ import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
 import { Services } from '@/core/services/services';
 import { DateTime } from '@/core/utils/date-time';
+import { OnePress } from '@/core/utils/one-press';
 import { openTicketPdf, ticketPdfParams } from '@/core/utils/ticket-pdf';
 import { Validators } from '@/core/utils/validators';
 import { wholeNumber } from '@/core/utils/whole-number';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { GetTicketByPnrParams } from '@/features/my_trips/domain/params/get-ticket-by-pnr-params';
 import { GetTicketBySegmentParams } from '@/features/my_trips/domain/params/get-ticket-by-segment-params';
 import { RequestGetTicketByPnrAndFlightNumberUseCase } from '@/features/my_trips/domain/usecases/request-get-ticket-by-pnr-and-flight-number-use-case';
@@ -29,6 +32,21 @@ import {
 import * as detailSheets from '@/features/my_trips/presentation/widgets/bottom_sheet/trip-detail-sheets';
 import { checkinChargesOf } from './checkin_service/checkin-service';
 import { MyTripsScreenController } from './my-trips-screen-controller';
+
+/** Where a trip's pages start again: the trips tab. */
+export const TRIPS_TAB = '/?moveToTab=1';
+const TRIPS_TAB_INDEX = 1;
+
+/**
+ * A trip's page without its inputs goes back to the trips tab with the notice. A reload rebuilds
+ * the home shell beneath the page first, and a shell that is kept takes no tab from the location.
+ */
+export function startTripsAgain(): void {
+  startFlowAgain(TRIPS_TAB, () => {
+    const home = container.findOrNull(HomeController);
+    if (home) home.navBarIndex = TRIPS_TAB_INDEX;
+  });
+}
 
 export const CHECK_IN_NOT_YET_MESSAGE = 'امکان چکاین آنلاین این پرواز از ۲۴ ساعت قبل از پرواز در دسترس است.';
 export const ONLY_BUYER_EDITS_MESSAGE = 'فقط خریدار بلیت امکان ویرایش اطلاعات مسافر را دارد.';
@@ -75,21 +93,22 @@ export class MyTripsDetailController extends Controller {
   isLoading = false;
   ticket: TicketEntity | null = null;
   segmentBarIndex = 0;
-  isDownloading = false;
+  /** "دانلود بلیت": one download at a time. */
+  readonly downloadPress = new OnePress();
+  /** The buttons that open another page (check-in, receipt, refund, correction). */
+  readonly pagePress = new OnePress();
   /** The "from" of the page's path: "current" or "completed". */
   private from = '';
 
   constructor(private readonly given: Partial<MyTripsDetailDependencies> = {}) {
     super();
-    makeObservable<MyTripsDetailController, 'setLoading' | 'setDownloading'>(this, {
+    makeObservable<MyTripsDetailController, 'setLoading'>(this, {
       isLoading: observable,
       ticket: observableRef,
       segmentBarIndex: observable,
-      isDownloading: observable,
       setTicket: action,
       setSegmentBarIndex: action,
       setLoading: action,
-      setDownloading: action,
     });
   }
 
@@ -120,6 +139,9 @@ export class MyTripsDetailController extends Controller {
       else ToastMessenger.show('');
     } else if (link) {
       void this.requestGetTicketByPnrAndFlightNumber(textOf(link.pnr), textOf(link.flight_number));
+    } else {
+      // A reload drops the trip the page was opened with, and its path does not name it.
+      startTripsAgain();
     }
   }
 
@@ -154,8 +176,9 @@ export class MyTripsDetailController extends Controller {
     this.isLoading = value;
   }
 
-  private setDownloading(value: boolean): void {
-    this.isDownloading = value;
+  /** The ticket's PDF is being downloaded. */
+  get isDownloading(): boolean {
+    return this.downloadPress.busy;
   }
 
   async requestGetTicket(id: number): Promise<void> {
@@ -193,13 +216,17 @@ export class MyTripsDetailController extends Controller {
       return;
     }
     const checkin = Services.checkin;
-    checkin.clear();
-    checkin.ticket = ticket.copyWith();
-    void AppRoutes.push('CheckInRules', { pathParameters: { from: 'current' } });
+    void this.pagePress.run(() => {
+      checkin.clear();
+      checkin.ticket = ticket.copyWith();
+      return AppRoutes.push('CheckInRules', { pathParameters: { from: 'current' } });
+    });
   }
 
   onReceipt(ticket: TicketEntity): void {
-    void AppRoutes.push('CheckInReceipt', { pathParameters: { from: 'current' }, extra: ticket });
+    void this.pagePress.run(() =>
+      AppRoutes.push('CheckInReceipt', { pathParameters: { from: 'current' }, extra: ticket }),
+    );
   }
 
   onDownloadTicket(): void {
@@ -208,18 +235,16 @@ export class MyTripsDetailController extends Controller {
 
   async requestDownloadTicket(): Promise<void> {
     const ticket = this.ticket;
-    if (this.isDownloading || !ticket) return;
-    this.setDownloading(true);
-    let result: DataState<SavedFile> | undefined;
-    try {
-      const download = this.given.download ?? locator.get(RequestDownloadFileUseCase);
-      result = await download.call(ticketPdfParams(ticket.id));
-    } catch {
-      // Only a failure the download layer names is told; anything else just ends the wait.
-      result = undefined;
-    } finally {
-      this.setDownloading(false);
-    }
+    if (!ticket) return;
+    const result = await this.downloadPress.run(async (): Promise<DataState<SavedFile> | undefined> => {
+      try {
+        const download = this.given.download ?? locator.get(RequestDownloadFileUseCase);
+        return await download.call(ticketPdfParams(ticket.id));
+      } catch {
+        // Only a failure the download layer names is told; anything else just ends the wait.
+        return undefined;
+      }
+    });
     if (result) await this.guard(() => openTicketPdf(result, this.given.openFile));
   }
 
@@ -277,7 +302,9 @@ export class MyTripsDetailController extends Controller {
   onRefund(): void {
     const ticket = this.ticket;
     if (!ticket) return;
-    void AppRoutes.push('RefundPassengersSelect', { pathParameters: { from: 'current' }, extra: ticket });
+    void this.pagePress.run(() =>
+      AppRoutes.push('RefundPassengersSelect', { pathParameters: { from: 'current' }, extra: ticket }),
+    );
   }
 
   /** The correction entry: the first test that applies decides. */
@@ -315,10 +342,12 @@ export class MyTripsDetailController extends Controller {
 
   /** Opens the correction form and takes the corrected traveller back into the shown ticket. */
   async onGoEditTraveler(traveler: TravelerEntity): Promise<void> {
-    const result = await AppRoutes.push('EditTicketTraveler', {
-      pathParameters: { from: 'current' },
-      extra: { traveler, ticket: this.ticket },
-    });
+    const result = await this.pagePress.run(() =>
+      AppRoutes.push('EditTicketTraveler', {
+        pathParameters: { from: 'current' },
+        extra: { traveler, ticket: this.ticket },
+      }),
+    );
     const segment = this.ticket?.segments[0];
     if (!(result instanceof TravelerEntity) || !this.ticket || !segment || this.isClosed) return;
     const travelers = segment.travelers.map((each) => (each.id === result.id ? result : each));

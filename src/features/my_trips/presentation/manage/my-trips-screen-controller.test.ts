@@ -162,13 +162,14 @@ describe('opening a trip', () => {
   it.each([
     { name: 'a current trip opens as current', isPast: false, from: 'current' },
     { name: 'a past trip opens as completed', isPast: true, from: 'completed' },
-  ])('$name', ({ isPast, from }) => {
+  ])('$name', async ({ isPast, from }) => {
     const navigator = new RecordingNavigator();
     const push = vi.spyOn(navigator, 'pushNamed');
     AppRouter.install(navigator);
     const ticket = new TicketEntity({ id: 9, segments: [new SegmentEntity({ isPast })] });
     const controller = new MyTripsScreenController();
     controller.onTripsItemPressedV2(ticket);
+    await vi.waitFor(() => expect(controller.pagePress.busy).toBe(false));
     controller.onTripsRatingPressedV2(ticket);
     expect(push.mock.calls).toEqual([
       ['MyTripDetail', expect.objectContaining({ pathParameters: { from }, extra: ticket })],

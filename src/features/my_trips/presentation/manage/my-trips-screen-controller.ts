@@ -10,6 +10,7 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
 import { Services } from '@/core/services/services';
+import { OnePress } from '@/core/utils/one-press';
 import { DEFAULT_PAGE_SIZE, PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-store';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { ISSUE_DATE_SORT, TicketParams } from '@/features/my_trips/domain/params/ticket-params';
@@ -58,6 +59,8 @@ export interface MyTripsScreenDependencies {
  */
 export class MyTripsScreenController extends Controller {
   readonly pagingController: PagedListStore<TicketEntity>;
+  /** A trip's card and its rating button: the page they open, once. */
+  readonly pagePress = new OnePress();
   private type: MyTripType | null = null;
   /** Bumped to draw the tab again after the verification sheet closed. */
   revision = 0;
@@ -156,13 +159,17 @@ export class MyTripsScreenController extends Controller {
   }
 
   onTripsItemPressedV2(ticket: TicketEntity): void {
-    void AppRoutes.push('MyTripDetail', {
-      pathParameters: { from: ticket.segments[0]?.isPast === true ? 'completed' : 'current' },
-      extra: ticket,
-    });
+    void this.pagePress.run(() =>
+      AppRoutes.push('MyTripDetail', {
+        pathParameters: { from: ticket.segments[0]?.isPast === true ? 'completed' : 'current' },
+        extra: ticket,
+      }),
+    );
   }
 
   onTripsRatingPressedV2(ticket: TicketEntity): void {
-    void AppRoutes.push('CompletedTripRate', { pathParameters: { from: 'completed' }, extra: ticket });
+    void this.pagePress.run(() =>
+      AppRoutes.push('CompletedTripRate', { pathParameters: { from: 'completed' }, extra: ticket }),
+    );
   }
 }

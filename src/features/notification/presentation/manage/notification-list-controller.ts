@@ -4,6 +4,7 @@ import type { DataState } from '@/core/domain/data-state';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
 import type { NotificationEntity } from '@/features/notification/domain/entities/notification-entity';
@@ -38,8 +39,10 @@ function showFailure(result: DataState<unknown>): void {
 export class NotificationListController extends Controller {
   isLoading = false;
   notificationList: readonly NotificationEntity[] = [];
-  /** "خواندن همه" is under way. */
-  isReadingAll = false;
+  /** "خواندن همه": one request at a time. */
+  readonly readAllPress = new OnePress();
+  /** A notice opens its page once per press. */
+  readonly pagePress = new OnePress();
   /** Notices whose fetch-to-read is under way; another tap on one sends nothing. */
   private readonly fetching = new Set<number>();
   private resolved: NotificationListUseCases | null;
@@ -51,7 +54,6 @@ export class NotificationListController extends Controller {
     makeObservable<NotificationListController, 'markRead'>(this, {
       isLoading: observable,
       notificationList: observableRef,
-      isReadingAll: observable,
       hasUnread: computed,
       markRead: action,
     });
@@ -60,6 +62,11 @@ export class NotificationListController extends Controller {
   private get useCases(): NotificationListUseCases {
     this.resolved ??= registeredUseCases();
     return this.resolved;
+  }
+
+  /** "خواندن همه" is under way. */
+  get isReadingAll(): boolean {
+    return this.readAllPress.busy;
   }
 
   /** Only a notice that says it is unread counts; one that says nothing is drawn unread but does not. */
@@ -103,7 +110,11 @@ export class NotificationListController extends Controller {
       await this.requestGet(id);
       return;
     }
-    await AppRoutes.push('Notification', { extra: notice, queryParameters: { id: String(id) } });
+    const opened = await this.pagePress.run(async () => {
+      await AppRoutes.push('Notification', { extra: notice, queryParameters: { id: String(id) } });
+      return true;
+    });
+    if (!opened) return;
     this.markRead(id);
     this.clearHomeWhenAllRead();
   }
@@ -125,11 +136,7 @@ export class NotificationListController extends Controller {
   }
 
   async requestReadAll(): Promise<void> {
-    if (this.isReadingAll) return;
-    runInAction(() => {
-      this.isReadingAll = true;
-    });
-    try {
+    await this.readAllPress.run(async () => {
       const result = await this.useCases.readAll.call();
       if (result.isSuccess()) {
         runInAction(() => {
@@ -139,11 +146,7 @@ export class NotificationListController extends Controller {
       } else {
         showFailure(result);
       }
-    } finally {
-      runInAction(() => {
-        this.isReadingAll = false;
-      });
-    }
+    });
   }
 
   private markRead(id: number): void {

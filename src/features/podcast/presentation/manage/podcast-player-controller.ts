@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef, reaction, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { AppSettings } from '@/core/constants/app-settings';
@@ -10,6 +10,7 @@ import { locator, type Token } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { createShareSheet } from '@/core/platform/share/create-share-sheet';
 import type { ShareSheet } from '@/core/platform/share/share-sheet';
+import { OnePress } from '@/core/utils/one-press';
 import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-store';
 import { safeFileName } from '@/core/utils/safe-file-name';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -115,7 +116,8 @@ export class PodcastPlayerController extends Controller {
   episodeList: readonly PodcastEntity[] = [];
   /** The episode on show; null while a link's episode is looked up. */
   podcast: PodcastEntity | null = null;
-  isDownloading = false;
+  /** The download button: one download at a time. */
+  readonly downloadPress = new OnePress();
   private readonly deps: PodcastPlayerDependencies;
   /** The route's extra this page shows; another one comes when a link names another episode. */
   private openedWith: unknown = undefined;
@@ -131,7 +133,6 @@ export class PodcastPlayerController extends Controller {
     makeObservable<PodcastPlayerController, 'show'>(this, {
       episodeList: observableRef,
       podcast: observableRef,
-      isDownloading: observable,
       playingIndex: computed,
       show: action,
     });
@@ -278,26 +279,26 @@ export class PodcastPlayerController extends Controller {
    */
   async onDownloadPodcast(): Promise<void> {
     const path = this.podcast?.file?.path ?? '';
-    if (this.isDownloading || path === '') return;
-    runInAction(() => {
-      this.isDownloading = true;
+    if (path === '') return;
+    await this.downloadPress.run(async () => {
+      try {
+        const result = await this.deps.useCases.download.call(
+          new DownloadFileParams({
+            address: `${AppSettings.apiOrigin}/${path}`,
+            fileName: downloadNameOf(path),
+          }),
+        );
+        if (result.isFailed()) ToastMessenger.show(result.message ?? '');
+      } catch (error) {
+        // The download layer has reported it already; its text names the failure.
+        ToastMessenger.show(error instanceof Error ? error.message : '');
+      }
     });
-    try {
-      const result = await this.deps.useCases.download.call(
-        new DownloadFileParams({
-          address: `${AppSettings.apiOrigin}/${path}`,
-          fileName: downloadNameOf(path),
-        }),
-      );
-      if (result.isFailed()) ToastMessenger.show(result.message ?? '');
-    } catch (error) {
-      // The download layer has reported it already; its text names the failure.
-      ToastMessenger.show(error instanceof Error ? error.message : '');
-    } finally {
-      runInAction(() => {
-        this.isDownloading = false;
-      });
-    }
+  }
+
+  /** The episode's audio is being saved. */
+  get isDownloading(): boolean {
+    return this.downloadPress.busy;
   }
 
   /** Plays the tapped episode; the current one goes on from where it is. */

@@ -4,6 +4,7 @@ import { type DataFailed, type DataState, DataSuccess } from '@/core/domain/data
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-store';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { PodcastBannerEntity } from '@/features/podcast/domain/entities/podcast-banner-entity';
@@ -51,6 +52,8 @@ function showFailure(failure: DataFailed): void {
 export class PodcastScreenController extends Controller {
   readonly pagingController: PagedListStore<PodcastEntity>;
   isBannerLoading = false;
+  /** An episode and the mini player open the player once per press. */
+  readonly pagePress = new OnePress();
   banner: PodcastBannerEntity | null = null;
   /** The featured strip. */
   sliderList: readonly PodcastEntity[] = [];
@@ -142,9 +145,9 @@ export class PodcastScreenController extends Controller {
     const loaded = this.mergedList.find((item) => item.id === episode.id);
     const podcast = loaded ?? episode;
     const podcastList = loaded ? this.pagingController.items : [episode];
-    const returned = await AppRoutes.push('PodcastPlayer', {
-      extra: { podcast, podcast_list: podcastList },
-    });
+    const returned = await this.pagePress.run(() =>
+      AppRoutes.push('PodcastPlayer', { extra: { podcast, podcast_list: podcastList } }),
+    );
     if (returned instanceof PodcastEntity) this.replaceInMergedList(returned);
   }
 

@@ -8,6 +8,7 @@ import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
+import { OnePress } from '@/core/utils/one-press';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { UploadAreaController } from '@/core/widgets/upload_area/upload-area-controller';
@@ -50,14 +51,14 @@ export class AddTicketController extends Controller {
   readonly contentController = new TextEditingController();
   uploadAreaController!: UploadAreaController;
   private flight: SupportFlightEntity | null = null;
-  isSending = false;
+  /** The new request: one at a time. */
+  readonly sendPress = new OnePress();
 
   constructor(private readonly deps: AddTicketDependencies = {}) {
     super();
     makeObservable<AddTicketController, 'flight'>(this, {
       topic: observable,
       flight: observableRef,
-      isSending: observable,
     });
   }
 
@@ -99,6 +100,11 @@ export class AddTicketController extends Controller {
     return this.flight === null;
   }
 
+  /** The request is on its way. */
+  get isSending(): boolean {
+    return this.sendPress.busy;
+  }
+
   async onSubmit(): Promise<void> {
     if (this.isSending || this.isNotValid) return;
     // A failed upload counts as unfinished until it is removed, so no picked file is silently dropped.
@@ -118,10 +124,7 @@ export class AddTicketController extends Controller {
       fileIds,
       this.flight?.id ?? null,
     );
-    runInAction(() => {
-      this.isSending = true;
-    });
-    try {
+    await this.sendPress.run(async () => {
       const create = this.deps.createTicket?.() ?? locator.get(RequestCreateSupportTicketUseCase);
       const result = await create.call(params);
       if (result instanceof DataSuccess) {
@@ -131,10 +134,6 @@ export class AddTicketController extends Controller {
       } else if (result.isFailed()) {
         ToastMessenger.show(result.message ?? '');
       }
-    } finally {
-      runInAction(() => {
-        this.isSending = false;
-      });
-    }
+    });
   }
 }

@@ -1,12 +1,18 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
-import { AppRoutes } from '@/configs/router/app-routes';
+import { startFlowAgain } from '@/configs/router/start-flow-again';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import { Controller } from '@/core/locator/lifecycle';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 
 /** The lists a help page goes back to when it was opened without what it shows. */
-type HelpListRoute = 'FaqTopicList' | 'GuideList' | 'TermsTopicList';
+const HELP_LISTS = {
+  FaqTopicList: '/support/faq-topic-list',
+  GuideList: '/support/guide-list',
+  TermsTopicList: '/support/terms-topic-list',
+} as const;
+type HelpListRoute = keyof typeof HELP_LISTS;
 
 /**
  * Base of the help pages (FAQ, guides, terms, contact): each shows what one request answers, and
@@ -16,6 +22,8 @@ type HelpListRoute = 'FaqTopicList' | 'GuideList' | 'TermsTopicList';
 export abstract class HelpContentController extends Controller {
   /** Set while the page's request runs. */
   isLoading = false;
+  /** The items that open another page: one page per press. */
+  readonly pagePress = new OnePress();
 
   constructor() {
     super();
@@ -45,11 +53,11 @@ export abstract class HelpContentController extends Controller {
 
   /**
    * The route's extra when `accept` takes it; otherwise (a reload drops extras) null, and the page
-   * goes back to its list once it is drawn.
+   * goes back to its list with the notice.
    */
   protected routeExtra<T>(accept: (extra: unknown) => T | null, list: HelpListRoute): T | null {
     const value = accept(AppRouter.router.state.extra);
-    if (value === null) this.disposables.setTimeout(() => AppRoutes.go(list), 0);
+    if (value === null) startFlowAgain(HELP_LISTS[list]);
     return value;
   }
 }

@@ -1,5 +1,6 @@
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { AppRoutes } from '@/configs/router/app-routes';
+import { FLOW_RESTART_NOTICE } from '@/configs/router/start-flow-again';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import { PolicyType } from '@/core/enums/policy-type-enum';
 import { setUnexpectedErrorSink, UNKNOWN_ERROR_MESSAGE } from '@/core/locator/unexpected-error';
@@ -139,15 +140,15 @@ describe('GuideController', () => {
     expect(toasts).toEqual(told);
   });
 
-  it('goes back to the guide list when opened without its guide, as after a reload', () => {
+  it('goes back to the guide list with the notice when opened without its guide, as after a reload', () => {
     vi.useFakeTimers();
-    openWith(undefined);
-    const go = vi.spyOn(AppRoutes, 'go').mockImplementation(() => {});
+    const navigator = openWith(undefined);
     const { call, useCase } = answering<unknown>(new DataSuccess(fetched));
     const controller = new GuideController(useCase);
     controller.onInit();
     vi.runAllTimers();
-    expect(go).toHaveBeenCalledExactlyOnceWith('GuideList');
+    expect(navigator.visited).toEqual(['/support/guide-list']);
+    expect(toasts).toEqual([FLOW_RESTART_NOTICE]);
     expect(call).not.toHaveBeenCalled();
   });
 });

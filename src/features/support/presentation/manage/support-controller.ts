@@ -5,6 +5,7 @@ import { SupportTicketStatus } from '@/core/enums/support-ticket-status-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { SupportTicketEntity } from '@/features/support/domain/entities/support-ticket-entity';
 import { SupportTicketListParams } from '@/features/support/domain/params/support-params';
@@ -12,6 +13,9 @@ import { RequestSupportTicketListUseCase } from '@/features/support/domain/useca
 
 /** The support hub: the user's open tickets and the ways into support. */
 export class SupportController extends Controller {
+  /** The buttons that open another page: one page per press. */
+  readonly pagePress = new OnePress();
+
   openTickets: SupportTicketEntity[] = [];
 
   constructor(private readonly ticketList = () => locator.get(RequestSupportTicketListUseCase)) {
@@ -44,30 +48,32 @@ export class SupportController extends Controller {
   }
 
   onItemPressed(ticket: SupportTicketEntity): void {
-    void AppRoutes.push('chat', { pathParameters: { tag: String(ticket.id) }, extra: ticket });
+    void this.pagePress.run(() =>
+      AppRoutes.push('chat', { pathParameters: { tag: String(ticket.id) }, extra: ticket }),
+    );
   }
 
   onTicketList(): void {
-    void AppRoutes.push('TicketList');
+    void this.pagePress.run(() => AppRoutes.push('TicketList'));
   }
 
   onAddTicket(): void {
-    void AppRoutes.push('SelectTopicTicket');
+    void this.pagePress.run(() => AppRoutes.push('SelectTopicTicket'));
   }
 
   onFAQ(): void {
-    void AppRoutes.push('FaqTopicList');
+    void this.pagePress.run(() => AppRoutes.push('FaqTopicList'));
   }
 
   onContactUs(): void {
-    void AppRoutes.push('ContactUs');
+    void this.pagePress.run(() => AppRoutes.push('ContactUs'));
   }
 
   onGuide(): void {
-    void AppRoutes.push('GuideList');
+    void this.pagePress.run(() => AppRoutes.push('GuideList'));
   }
 
   onChatBot(): void {
-    void AppRoutes.push('chat', { pathParameters: { tag: 'current' } });
+    void this.pagePress.run(() => AppRoutes.push('chat', { pathParameters: { tag: 'current' } }));
   }
 }

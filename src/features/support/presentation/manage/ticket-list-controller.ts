@@ -3,6 +3,7 @@ import { type DataState, DataSuccess } from '@/core/domain/data-state';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-store';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { SupportTicketEntity } from '@/features/support/domain/entities/support-ticket-entity';
@@ -16,6 +17,9 @@ export const TICKET_PAGE_SIZE = 20;
  * page is told once as a toast, stays at the end of the list and is asked for again.
  */
 export class TicketListController extends Controller {
+  /** The buttons that open another page: one page per press. */
+  readonly pagePress = new OnePress();
+
   readonly pagingController: PagedListStore<SupportTicketEntity>;
 
   constructor(private readonly ticketList = () => locator.get(RequestSupportTicketListUseCase)) {
@@ -45,6 +49,8 @@ export class TicketListController extends Controller {
   }
 
   onItemPressed(ticket: SupportTicketEntity): void {
-    void AppRoutes.push('chat', { pathParameters: { tag: String(ticket.id) }, extra: ticket });
+    void this.pagePress.run(() =>
+      AppRoutes.push('chat', { pathParameters: { tag: String(ticket.id) }, extra: ticket }),
+    );
   }
 }

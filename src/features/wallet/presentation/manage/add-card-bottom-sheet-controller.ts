@@ -1,12 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
-import type { DataState } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import type { ZelGlyphCode } from '@/core/widgets/icon/zel-glyph';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
-import type { BankAccountEntity } from '@/features/wallet/domain/entities/bank-account-entity';
 import { CreateBankAccountParams } from '@/features/wallet/domain/params/create-bank-account-params';
 import { RequestCreateBankAccountUseCase } from '@/features/wallet/domain/usecases/request-create-bank-account-use-case';
 import { MyBankAccountsController } from './my-bank-accounts-controller';
@@ -20,16 +18,16 @@ export const CARD_NUMBER_LENGTH = 16;
 
 /** The add-card sheet: one card number, sent once; the card lists open beneath read again. */
 export class AddCardBottomSheetController {
-  isLoading = false;
+  /** The new card's request: one at a time. */
+  readonly createPress = new OnePress();
   readonly fromKey = new ZelFormState();
   readonly cardNumberController = new TextEditingController();
 
-  constructor(private readonly hooks: SheetHooks) {
-    makeObservable(this, { isLoading: observable, setLoading: action });
-  }
+  constructor(private readonly hooks: SheetHooks) {}
 
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
+  /** The request runs; the button shows it. */
+  get isLoading(): boolean {
+    return this.createPress.busy;
   }
 
   onSubmit(): void {
@@ -39,15 +37,11 @@ export class AddCardBottomSheetController {
 
   /** One creation at a time; a failure keeps the sheet and the typed number for another try. */
   async requestCreateBankAccount(): Promise<void> {
-    if (this.isLoading) return;
     const params = new CreateBankAccountParams(this.cardNumberController.text);
-    this.setLoading(true);
-    let result: DataState<BankAccountEntity>;
-    try {
-      result = await locator.get(RequestCreateBankAccountUseCase).call(params);
-    } finally {
-      this.setLoading(false);
-    }
+    const result = await this.createPress.run(() =>
+      locator.get(RequestCreateBankAccountUseCase).call(params),
+    );
+    if (!result) return;
     if (result.isSuccess()) {
       void container.findOrNull(WithdrawalController)?.pagingController.refresh();
       void container.findOrNull(MyBankAccountsController)?.pagingController.refresh();

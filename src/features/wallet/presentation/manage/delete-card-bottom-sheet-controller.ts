@@ -1,7 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
-import type { DataState } from '@/core/domain/data-state';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { BankAccountEntity } from '@/features/wallet/domain/entities/bank-account-entity';
 import { DeleteBankAccountParams } from '@/features/wallet/domain/params/delete-bank-account-params';
@@ -14,26 +13,22 @@ export const CARD_DELETED = 'حساب بانکی با موفقیت حذف شد.'
 
 /** The delete confirmation of a saved card; a failure keeps it open for another try. */
 export class DeleteCardBottomSheetController {
-  isLoading = false;
+  /** The delete request: one at a time. */
+  readonly deletePress = new OnePress();
 
-  constructor(private readonly hooks: SheetHooks) {
-    makeObservable(this, { isLoading: observable, setLoading: action });
-  }
+  constructor(private readonly hooks: SheetHooks) {}
 
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
+  /** The request runs; the button shows it. */
+  get isLoading(): boolean {
+    return this.deletePress.busy;
   }
 
   /** One delete at a time; the button shows it and ignores presses meanwhile. */
   async requestRemoveBankAccount(card: BankAccountEntity): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    let result: DataState<null>;
-    try {
-      result = await locator.get(RequestDeleteBankAccountUseCase).call(new DeleteBankAccountParams(card.id));
-    } finally {
-      this.setLoading(false);
-    }
+    const result = await this.deletePress.run(() =>
+      locator.get(RequestDeleteBankAccountUseCase).call(new DeleteBankAccountParams(card.id)),
+    );
+    if (!result) return;
     if (result.isSuccess()) {
       void container.findOrNull(MyBankAccountsController)?.pagingController.refresh();
       if (this.hooks.isMounted()) this.hooks.close();

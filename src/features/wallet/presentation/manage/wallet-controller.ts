@@ -9,6 +9,7 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
 import { afterNextFrame } from '@/core/utils/after-frame';
+import { OnePress } from '@/core/utils/one-press';
 import type { PagedListStore, PageResult } from '@/core/utils/paging/paged-list-store';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
@@ -34,6 +35,8 @@ export class WalletController extends Controller {
   readonly pagingController: PagedListStore<TransactionEntity>;
   /** Absent until the first answer; a failed refresh keeps what was known. */
   activeRequests: readonly WithdrawalRequestEntity[] | null = null;
+  /** The buttons that open the cards' and the requests' pages. */
+  readonly pagePress = new OnePress();
   private filter: TransactionType | null = null;
   /** Bumped to draw the page again when the held user's credit changed. */
   revision = 0;
@@ -142,10 +145,10 @@ export class WalletController extends Controller {
   }
 
   onMyBankAccounts(): void {
-    void AppRoutes.push('MyBankAccounts');
+    void this.pagePress.run(() => AppRoutes.push('MyBankAccounts'));
   }
 
   onWithdrawalRequests(): void {
-    void AppRoutes.push('WithdrawalRequests');
+    void this.pagePress.run(() => AppRoutes.push('WithdrawalRequests'));
   }
 }

@@ -6,6 +6,7 @@ import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { findAuthService } from '@/core/services/auth-service';
+import { OnePress } from '@/core/utils/one-press';
 import type { PagedListStore, PageResult } from '@/core/utils/paging/paged-list-store';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { BankAccountEntity } from '@/features/wallet/domain/entities/bank-account-entity';
@@ -26,7 +27,8 @@ function amountFromExtra(extra: unknown): number | null {
  * same card, by id, after the list is read again.
  */
 export class WithdrawalController extends Controller {
-  isLoading = false;
+  /** The withdrawal request: one at a time. */
+  readonly withdrawPress = new OnePress();
   readonly pagingController: PagedListStore<BankAccountEntity> = walletPagedList(
     (page) => this.requestBankAccountList(page),
     this,
@@ -39,12 +41,10 @@ export class WithdrawalController extends Controller {
   constructor() {
     super();
     makeObservable(this, {
-      isLoading: observable,
       amount: observable,
       selectedBankAccount: observableRef,
       isValid: computed,
       select: action,
-      setLoading: action,
     });
   }
 
@@ -79,24 +79,20 @@ export class WithdrawalController extends Controller {
     this.selectedBankAccount = card;
   }
 
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
+  /** The withdrawal request runs. */
+  get isLoading(): boolean {
+    return this.withdrawPress.busy;
   }
 
   /** One request at a time; the credit is read again whatever the answer. */
   async requestWithdrawal(): Promise<void> {
-    if (this.isLoading || this.isValid) return;
+    if (this.isValid) return;
     const card = this.selectedBankAccount;
     const amount = this.amount ?? 0;
-    this.setLoading(true);
-    let result: DataState<null>;
-    try {
-      result = await locator
-        .get(RequestWithdrawalUseCase)
-        .call(new WithdrawalParams(amount, card?.id ?? null));
-    } finally {
-      this.setLoading(false);
-    }
+    const result = await this.withdrawPress.run(() =>
+      locator.get(RequestWithdrawalUseCase).call(new WithdrawalParams(amount, card?.id ?? null)),
+    );
+    if (!result) return;
     void findAuthService()
       ?.requestGetCredit()
       .catch(() => undefined);

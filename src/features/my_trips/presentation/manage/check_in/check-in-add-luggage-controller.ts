@@ -38,6 +38,7 @@ export class CheckInAddLuggageController extends WizardStepController {
 
   override onInit(): void {
     super.onInit();
+    if (!this.hasInputs) return;
     void this.requestGetBaggagePrice();
   }
 

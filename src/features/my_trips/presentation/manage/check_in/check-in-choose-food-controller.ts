@@ -55,6 +55,7 @@ export class CheckInChooseFoodController extends WizardStepController {
 
   override onInit(): void {
     super.onInit();
+    if (!this.hasInputs) return;
     void this.requestGetFood();
     (this.given.afterFrame ?? afterNextFrame)(() => {
       if (!this.isClosed && this.isBefore48Hour) this.showBefore48HourModal();
@@ -146,7 +147,9 @@ export class CheckInChooseFoodController extends WizardStepController {
     const traveler = this.traveler;
     if (!traveler) return;
     if (!this.isEditMode) {
-      void AppRoutes.push('CheckInAddLuggage', { pathParameters: { from: 'current' }, extra: traveler });
+      void this.continuePress.run(() =>
+        AppRoutes.push('CheckInAddLuggage', { pathParameters: { from: 'current' }, extra: traveler }),
+      );
       return;
     }
     this.checkin.updateTraveler(traveler);

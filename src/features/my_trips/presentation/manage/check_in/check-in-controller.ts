@@ -8,13 +8,14 @@ import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { Services } from '@/core/services/services';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { CheckinGetSeatPatternParams } from '@/features/my_trips/domain/params/checkin-get-seat-pattern-params';
 import { PreCheckinParams, TravelerParam } from '@/features/my_trips/domain/params/pre-checkin-params';
 import { RequestCheckinGetSeatPatternUseCase } from '@/features/my_trips/domain/usecases/request-checkin-get-seat-pattern-use-case';
 import { RequestPreCheckinUseCase } from '@/features/my_trips/domain/usecases/request-pre-checkin-use-case';
 import type { CheckinService } from '../checkin_service/checkin-service';
-import { whileLoading } from './while-loading';
+import { startTripsAgain } from '../my-trips-detail-controller';
 
 export const CHOOSE_COMPANION_FIRST = 'ابتدا برای نوزاد یک همراه انتخاب نمایید.';
 
@@ -57,13 +58,15 @@ interface CheckInDependencies {
  * in the running check-in; `update` redraws the page after the wizard has written there.
  */
 export class CheckInController extends Controller {
-  isLoading = false;
+  /** The buttons that open a wizard step or the checkout. */
+  readonly pagePress = new OnePress();
+  /** The final review's request: one at a time. */
+  private readonly preCheckinPress = new OnePress();
   private revision = 0;
 
   constructor(private readonly given: CheckInDependencies = {}) {
     super();
     makeObservable<CheckInController, 'revision'>(this, {
-      isLoading: observable,
       revision: observable,
       update: action,
     });
@@ -89,6 +92,11 @@ export class CheckInController extends Controller {
     return this.checkin.ticket !== null;
   }
 
+  /** The final review's request runs. */
+  get isLoading(): boolean {
+    return this.preCheckinPress.busy;
+  }
+
   /** Draws the page again from the running check-in. */
   update(): void {
     this.revision += 1;
@@ -96,6 +104,11 @@ export class CheckInController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    // The check-in lives in memory: after a reload there is no flight to check in for.
+    if (!this.hasTicket) {
+      startTripsAgain();
+      return;
+    }
     const aircraft = this.checkin.ticket?.segments[0]?.aircraft;
     if (aircraft === undefined || FIXED_MAP_AIRCRAFT.includes(aircraft)) return;
     void this.requestGetSeatPattern();
@@ -169,15 +182,21 @@ export class CheckInController extends Controller {
   }
 
   onEditSeat(traveler: TravelerEntity): void {
-    void AppRoutes.push('CheckInSeat', { pathParameters: { from: 'current' }, extra: traveler });
+    void this.pagePress.run(() =>
+      AppRoutes.push('CheckInSeat', { pathParameters: { from: 'current' }, extra: traveler }),
+    );
   }
 
   onEditFood(traveler: TravelerEntity): void {
-    void AppRoutes.push('CheckInChooseFood', { pathParameters: { from: 'current' }, extra: traveler });
+    void this.pagePress.run(() =>
+      AppRoutes.push('CheckInChooseFood', { pathParameters: { from: 'current' }, extra: traveler }),
+    );
   }
 
   onEditBaggage(traveler: TravelerEntity): void {
-    void AppRoutes.push('CheckInAddLuggage', { pathParameters: { from: 'current' }, extra: traveler });
+    void this.pagePress.run(() =>
+      AppRoutes.push('CheckInAddLuggage', { pathParameters: { from: 'current' }, extra: traveler }),
+    );
   }
 
   /** The traveler's record as the working list holds it now, with every choice made since. */
@@ -226,7 +245,10 @@ export class CheckInController extends Controller {
 
   /** The final review: the choices go to the back end, whose transaction the checkout pays. */
   async requestPreCheckin(): Promise<void> {
-    if (this.isLoading) return;
+    await this.pagePress.run(() => this.preCheckinAndPay());
+  }
+
+  private async preCheckinAndPay(): Promise<void> {
     const checkin = this.checkin;
     const ticket = this.ticket;
     const params = new PreCheckinParams(
@@ -235,14 +257,7 @@ export class CheckInController extends Controller {
       this.checkinTravelersWithoutInfant.map((traveler) => TravelerParam.fromTraveler(traveler)),
     );
     const useCase = this.given.preCheckin ?? locator.get(RequestPreCheckinUseCase);
-    const result = await this.guard(() =>
-      whileLoading(
-        (loading) => {
-          this.isLoading = loading;
-        },
-        () => useCase.call(params),
-      ),
-    );
+    const result = await this.preCheckinPress.run(() => this.guard(() => useCase.call(params)));
     if (result?.isSuccess()) {
       checkin.transactionId = result.data.transactionId;
       await AppRoutes.push('CheckInCheckout', { pathParameters: { from: 'current' } });

@@ -8,6 +8,7 @@ import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { UNKNOWN_ERROR_MESSAGE } from '@/core/locator/unexpected-error';
+import { OnePress } from '@/core/utils/one-press';
 import { PagedListStore, type PageResult } from '@/core/utils/paging/paged-list-store';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { CheckinSegmentListEntity } from '@/features/my_trips/domain/entities/checkin-segment-list-entity';
@@ -36,6 +37,8 @@ export interface CheckInHistoryDependencies {
  * answer still on its way.
  */
 export class CheckInHistoryController extends Controller {
+  /** A check-in's card opens its receipt once. */
+  readonly pagePress = new OnePress();
   readonly pagingController: PagedListStore<CheckinSegmentEntity>;
   private type: CheckInHistoryType | null = null;
 
@@ -110,8 +113,8 @@ export class CheckInHistoryController extends Controller {
     const open =
       this.deps.openReceipt ??
       ((receipt: TicketEntity) =>
-        void AppRoutes.push('CheckInReceipt', { pathParameters: { from: 'current' }, extra: receipt }));
-    open(ticket);
+        AppRoutes.push('CheckInReceipt', { pathParameters: { from: 'current' }, extra: receipt }));
+    void this.pagePress.run(() => open(ticket));
   }
 
   /** The first page's failure has its own view; a later page's is also told as a toast. */

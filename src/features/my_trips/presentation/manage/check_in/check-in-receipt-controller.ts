@@ -11,6 +11,7 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import { UNKNOWN_ERROR_MESSAGE } from '@/core/locator/unexpected-error';
 import { Services } from '@/core/services/services';
+import { OnePress } from '@/core/utils/one-press';
 import { openSavedFile, shareSavedFile } from '@/core/utils/open-saved-file';
 import { checkinReceiptPdfParams } from '@/core/utils/ticket-pdf';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -18,6 +19,7 @@ import { CheckInDetailByTransactionParams } from '@/features/my_trips/domain/par
 import { RequestCheckinDetailByTransactionUseCase } from '@/features/my_trips/domain/usecases/request-checkin-detail-by-transaction-use-case';
 import type { TransactionEntity } from '@/features/wallet/domain/entities/transaction-entity';
 import type { CheckinService } from '../checkin_service/checkin-service';
+import { startTripsAgain } from '../my-trips-detail-controller';
 
 const PDF = 'application/pdf';
 
@@ -49,19 +51,18 @@ export class CheckInReceiptController extends Controller {
   ticket: TicketEntity | null = null;
   transaction: TransactionEntity | null = null;
   isLoading = false;
-  isDownloading = false;
+  /** The PDF's download, to open or to share: one at a time. */
+  readonly downloadPress = new OnePress();
 
   constructor(private readonly deps: CheckInReceiptDependencies = {}) {
     super();
-    makeObservable<CheckInReceiptController, 'setLoading' | 'setDownloading' | 'setTransaction'>(this, {
+    makeObservable<CheckInReceiptController, 'setLoading' | 'setTransaction'>(this, {
       ticket: observableRef,
       transaction: observableRef,
       isLoading: observable,
-      isDownloading: observable,
       receiptLines: computed,
       setTicket: action,
       setLoading: action,
-      setDownloading: action,
       setTransaction: action,
     });
   }
@@ -73,7 +74,12 @@ export class CheckInReceiptController extends Controller {
   override onInit(): void {
     super.onInit();
     const extra = this.deps.extra ? this.deps.extra() : AppRouter.router.state.extra;
-    this.setTicket(extra instanceof TicketEntity ? extra : null);
+    if (!(extra instanceof TicketEntity)) {
+      // A reload drops the checked-in trip the receipt is of.
+      startTripsAgain();
+      return;
+    }
+    this.setTicket(extra);
     void this.requestGetCheckInDetail();
   }
 
@@ -85,8 +91,9 @@ export class CheckInReceiptController extends Controller {
     this.isLoading = value;
   }
 
-  private setDownloading(value: boolean): void {
-    this.isDownloading = value;
+  /** The PDF is being downloaded. */
+  get isDownloading(): boolean {
+    return this.downloadPress.busy;
   }
 
   private setTransaction(transaction: TransactionEntity): void {
@@ -164,17 +171,14 @@ export class CheckInReceiptController extends Controller {
   /** Saves the receipt's PDF, then opens or shares it; a press while one runs does nothing. */
   async requestDownloadTicket({ withOpen = true }: { withOpen?: boolean } = {}): Promise<void> {
     const id = this.transactionId;
-    if (id === null || this.isDownloading) return;
+    if (id === null) return;
     const download =
       this.deps.download ??
       ((params: DownloadFileParams) => locator.get(RequestDownloadFileUseCase).call(params));
-    this.setDownloading(true);
-    let result: DataState<SavedFile>;
-    try {
-      result = await download(checkinReceiptPdfParams(id, this.deps.random));
-    } finally {
-      this.setDownloading(false);
-    }
+    const result = await this.downloadPress.run(() =>
+      download(checkinReceiptPdfParams(id, this.deps.random)),
+    );
+    if (!result) return;
     if (result.isFailed()) {
       this.toast(result.message);
     } else if (result.isSuccess()) {

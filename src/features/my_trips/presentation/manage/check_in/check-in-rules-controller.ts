@@ -1,7 +1,11 @@
 import { AppRoutes } from '@/configs/router/app-routes';
 import { locator } from '@/core/locator/locator';
+import { Services } from '@/core/services/services';
+import { OnePress } from '@/core/utils/one-press';
 import { RulesController } from '@/features/buy_ticket/presentation/manage/rules-controller';
 import { RequestCheckinRulesUseCase } from '@/features/my_trips/domain/usecases/request-checkin-rules-use-case';
+import type { CheckinService } from '../checkin_service/checkin-service';
+import { startTripsAgain } from '../my-trips-detail-controller';
 
 /**
  * The first step of every check-in: the airline's terms, fetched once when the page opens. Their
@@ -9,7 +13,15 @@ import { RequestCheckinRulesUseCase } from '@/features/my_trips/domain/usecases/
  * leaves the terms empty and says why once; continuing works either way.
  */
 export class CheckInRulesController extends RulesController<string> {
-  constructor(private readonly given: { rules?: Pick<RequestCheckinRulesUseCase, 'call'> } = {}) {
+  /** "ادامه": the overview opens once. */
+  readonly continuePress = new OnePress();
+
+  constructor(
+    private readonly given: {
+      rules?: Pick<RequestCheckinRulesUseCase, 'call'>;
+      checkin?: () => CheckinService;
+    } = {},
+  ) {
     super();
   }
 
@@ -19,6 +31,11 @@ export class CheckInRulesController extends RulesController<string> {
 
   override onInit(): void {
     super.onInit();
+    // The check-in lives in memory: after a reload there is no flight to check in for.
+    if ((this.given.checkin?.() ?? Services.checkin).ticket === null) {
+      startTripsAgain();
+      return;
+    }
     void this.requestCheckinRules();
   }
 
@@ -28,6 +45,6 @@ export class CheckInRulesController extends RulesController<string> {
 
   /** Continuing is accepting the terms; the overview reads everything from the check-in state. */
   onContinue(): void {
-    void AppRoutes.push('CheckIn', { pathParameters: { from: 'current' } });
+    void this.continuePress.run(() => AppRoutes.push('CheckIn', { pathParameters: { from: 'current' } }));
   }
 }

@@ -4,6 +4,7 @@ import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { Services } from '@/core/services/services';
 import type { CheckinService } from '../checkin_service/checkin-service';
+import { startTripsAgain } from '../my-trips-detail-controller';
 
 interface CheckInSeatChangeDependencies {
   checkin?: () => CheckinService;
@@ -28,6 +29,8 @@ export class CheckInSeatChangeController extends Controller {
     this.travelers = Array.isArray(extra)
       ? extra.filter((item): item is TravelerEntity => item instanceof TravelerEntity)
       : null;
+    // The check-in lives in memory: after a reload there is no flight to change seats on.
+    if (this.checkin.ticket === null) startTripsAgain();
   }
 
   get paymentSeat(): number {

@@ -6,11 +6,13 @@ import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { Services } from '@/core/services/services';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { CheckinGetSeatParams } from '@/features/my_trips/domain/params/checkin-get-seat-params';
 import { RequestCheckinGetSeatUseCase } from '@/features/my_trips/domain/usecases/request-checkin-get-seat-use-case';
 import { showCheckinClosed } from '../../widgets/bottom_sheet/checkin-closed-bottom-sheet';
 import type { CheckinService } from '../checkin_service/checkin-service';
+import { startTripsAgain } from '../my-trips-detail-controller';
 import { isCheckinDone, redrawOverview } from './check-in-controller';
 import { whileLoading } from './while-loading';
 
@@ -33,6 +35,8 @@ export class CheckInSeatController extends Controller {
   traveler: TravelerEntity = new TravelerEntity();
   flightHasFreeSeat: boolean | null = null;
   seatList: SeatEntity[] | null = null;
+  /** "ادامه": the next step opens once. */
+  readonly continuePress = new OnePress();
 
   constructor(private readonly given: CheckInSeatDependencies = {}) {
     super();
@@ -57,7 +61,12 @@ export class CheckInSeatController extends Controller {
   override onInit(): void {
     super.onInit();
     const extra = (this.given.extra ?? (() => AppRouter.router.state.extra))();
-    if (extra instanceof TravelerEntity) this.traveler = extra;
+    // After a reload neither the running check-in nor the traveller handed over is left.
+    if (!(extra instanceof TravelerEntity) || this.checkin.ticket === null) {
+      startTripsAgain();
+      return;
+    }
+    this.traveler = extra;
     void this.requestGetSeat();
   }
 
@@ -138,7 +147,10 @@ export class CheckInSeatController extends Controller {
 
   onContinue(): void {
     if (!this.isEditMode) {
-      void AppRoutes.push('CheckInChooseFood', { pathParameters: { from: 'current' }, extra: this.traveler });
+      const traveler = this.traveler;
+      void this.continuePress.run(() =>
+        AppRoutes.push('CheckInChooseFood', { pathParameters: { from: 'current' }, extra: traveler }),
+      );
       return;
     }
     this.checkin.updateTraveler(this.traveler);

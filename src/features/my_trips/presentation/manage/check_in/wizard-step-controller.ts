@@ -4,7 +4,9 @@ import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { Services } from '@/core/services/services';
+import { OnePress } from '@/core/utils/one-press';
 import type { CheckinService } from '../checkin_service/checkin-service';
+import { startTripsAgain } from '../my-trips-detail-controller';
 import { isCheckinDone } from './check-in-controller';
 import { whileLoading } from './while-loading';
 
@@ -21,6 +23,8 @@ export interface WizardStepDependencies {
 export abstract class WizardStepController extends Controller {
   traveler: TravelerEntity | null = null;
   isLoading = false;
+  /** The submit that opens the next step: it opens once. */
+  readonly continuePress = new OnePress();
 
   constructor(private readonly step: WizardStepDependencies) {
     super();
@@ -44,6 +48,13 @@ export abstract class WizardStepController extends Controller {
     super.onInit();
     const extra = (this.step.extra ?? (() => AppRouter.router.state.extra))();
     if (extra instanceof TravelerEntity) this.traveler = extra;
+    // After a reload neither the running check-in nor the traveller handed over is left.
+    if (this.traveler === null || this.ticket === null) startTripsAgain();
+  }
+
+  /** The step has what it works on: the running check-in and its traveller. */
+  protected get hasInputs(): boolean {
+    return this.traveler !== null && this.ticket !== null;
   }
 
   /**

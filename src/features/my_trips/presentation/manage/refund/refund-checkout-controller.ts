@@ -7,6 +7,7 @@ import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -17,6 +18,7 @@ import { RefundPenaltyParams } from '@/features/my_trips/domain/params/refund-pe
 import { RequestRefundPenaltyUseCase } from '@/features/my_trips/domain/usecases/request-refund-penalty-use-case';
 import { RequestRefundUseCase } from '@/features/my_trips/domain/usecases/request-refund-use-case';
 import { isPersonalOrNoShow } from '@/features/my_trips/presentation/widgets/bottom_sheet/refund-reason-bottom-sheet-controller';
+import { startTripsAgain } from '../my-trips-detail-controller';
 import { RefundPassengersSelectController } from './refund-passengers-select-controller';
 import { paysToWallet, type RefundResultExtra, refundParamsOf } from './refund-request';
 
@@ -44,22 +46,21 @@ export class RefundCheckoutController extends Controller {
   readonly travelerIbanController = new TextEditingController();
   readonly formKey = new ZelFormState();
   penaltyStatus: PenaltyStatus = 'none';
-  isLoading = false;
+  /** The refund button: one refund request at a time. */
+  readonly refundPress = new OnePress();
 
   constructor(private readonly given: Partial<RefundCheckoutDependencies> = {}) {
     super();
-    makeObservable<RefundCheckoutController, '_selectedTraveler' | 'setLoading' | 'setPenalty'>(this, {
+    makeObservable<RefundCheckoutController, '_selectedTraveler' | 'setPenalty'>(this, {
       ticket: observableRef,
       selectedTravelerList: observableRef,
       reason: observableRef,
       _selectedTraveler: observableRef,
       penaltyStatus: observable,
-      isLoading: observable,
       isPenaltyLoading: computed,
       isAmountUnknown: computed,
       calcRefundPrice: computed,
       showsWallet: computed,
-      setLoading: action,
       setPenalty: action,
       setExtra: action,
     });
@@ -82,6 +83,11 @@ export class RefundCheckoutController extends Controller {
       : [];
     const reason = extra.reason instanceof RefundReasonEntity ? extra.reason : null;
     this.setExtra(ticket, travelers, reason);
+    if (!ticket) {
+      // A reload drops the trip and the travellers chosen for the refund.
+      startTripsAgain();
+      return;
+    }
     this.selectedTraveler = ticket?.segments[0]?.travelers[0] ?? null;
     if (isPersonalOrNoShow(reason)) void this.guard(() => this.requestRefundPenalty());
   }
@@ -142,8 +148,9 @@ export class RefundCheckoutController extends Controller {
     return paysToWallet(this.ticket, this.reason);
   }
 
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
+  /** The refund request runs. */
+  get isLoading(): boolean {
+    return this.refundPress.busy;
   }
 
   private setPenalty(status: PenaltyStatus, travelers?: readonly TravelerEntity[]): void {
@@ -190,7 +197,7 @@ export class RefundCheckoutController extends Controller {
 
   async requestRefund(): Promise<void> {
     const ticket = this.ticket;
-    if (!ticket || this.isLoading) return;
+    if (!ticket) return;
     const receiverIban = this.showsWallet ? '' : this.travelerIbanController.text.trim();
     const request = {
       traceId: this.traceId,
@@ -201,14 +208,8 @@ export class RefundCheckoutController extends Controller {
       receiverIban,
     };
     const refund = this.given.refund ?? ((p) => locator.get(RequestRefundUseCase).call(p));
-    this.setLoading(true);
-    let result: DataState<string>;
-    try {
-      result = await refund(refundParamsOf(request));
-    } finally {
-      this.setLoading(false);
-    }
-    if (this.isClosed) return;
+    const result = await this.refundPress.run(() => refund(refundParamsOf(request)));
+    if (!result || this.isClosed) return;
     const extra: RefundResultExtra = {
       ticket,
       selectedTravelerList: this.selectedTravelerList,

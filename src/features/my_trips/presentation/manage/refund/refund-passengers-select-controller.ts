@@ -8,9 +8,11 @@ import { sessionUserId } from '@/core/domain/session-user';
 import { SepehrStatus, toSepehrStatus } from '@/core/enums/sepehr-status-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { RefundReasonEntity } from '@/features/my_trips/domain/entities/refund-reason-entity';
 import type { RefundTrace } from '@/features/my_trips/domain/repository/refund-trace';
+import { startTripsAgain } from '../my-trips-detail-controller';
 
 export const NO_TRAVELER_CHOSEN_MESSAGE = 'حداقل یک مسافر را انتخاب کنید';
 export const PASSENGER_MIX_MESSAGE =
@@ -34,6 +36,8 @@ export class RefundPassengersSelectController extends Controller implements Refu
   ticket: TicketEntity | null = null;
   /** In the order of choosing, no traveller twice. */
   selectedTravelerList: TravelerEntity[] = [];
+  /** Going on to the checkout: it opens once. */
+  readonly continuePress = new OnePress();
 
   constructor() {
     super();
@@ -56,6 +60,8 @@ export class RefundPassengersSelectController extends Controller implements Refu
     super.onInit();
     const extra = AppRouter.router.state.extra;
     this.setTicket(extra instanceof TicketEntity ? extra : null);
+    // A reload drops the trip whose travellers are refunded.
+    if (!this.ticket) startTripsAgain();
   }
 
   setTicket(ticket: TicketEntity | null): void {
@@ -117,6 +123,8 @@ export class RefundPassengersSelectController extends Controller implements Refu
       selectedTravelerList: this.selectedTravelerList,
       reason,
     };
-    void AppRoutes.push('RefundCheckout', { pathParameters: { from: 'current' }, extra: { ...extra } });
+    void this.continuePress.run(() =>
+      AppRoutes.push('RefundCheckout', { pathParameters: { from: 'current' }, extra: { ...extra } }),
+    );
   }
 }

@@ -7,6 +7,7 @@ import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { RefundReasonEntity } from '@/features/my_trips/domain/entities/refund-reason-entity';
 import type { RefundParams } from '@/features/my_trips/domain/params/refund-params';
@@ -31,15 +32,14 @@ export class RefundResultController extends Controller {
   result = false;
   trackingCode = '';
   traceId: string | null = null;
-  isLoading = false;
+  /** The retry: one refund request at a time. */
+  readonly retryPress = new OnePress();
 
   constructor(private readonly given: Partial<RefundResultDependencies> = {}) {
     super();
-    makeObservable<RefundResultController, 'setLoading' | 'succeed'>(this, {
+    makeObservable<RefundResultController, 'succeed'>(this, {
       result: observable,
       trackingCode: observable,
-      isLoading: observable,
-      setLoading: action,
       succeed: action,
     });
   }
@@ -63,8 +63,9 @@ export class RefundResultController extends Controller {
     return this.ticket !== null;
   }
 
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
+  /** The refund request runs. */
+  get isLoading(): boolean {
+    return this.retryPress.busy;
   }
 
   private succeed(result: boolean, trackingCode: string): void {
@@ -75,12 +76,10 @@ export class RefundResultController extends Controller {
   /** Sends the failed refund again, with its first trace id. */
   async requestRefund(): Promise<void> {
     const ticket = this.ticket;
-    if (!ticket || this.isLoading || this.result) return;
+    if (!ticket || this.result) return;
     const refund = this.given.refund ?? ((p) => locator.get(RequestRefundUseCase).call(p));
-    this.setLoading(true);
-    let answer: DataState<string> | undefined;
-    try {
-      answer = await this.guard(() =>
+    const answer = await this.retryPress.run(() =>
+      this.guard(() =>
         refund(
           refundParamsOf({
             traceId: this.traceId,
@@ -91,10 +90,8 @@ export class RefundResultController extends Controller {
             receiverIban: this.receiverIban,
           }),
         ),
-      );
-    } finally {
-      this.setLoading(false);
-    }
+      ),
+    );
     if (this.isClosed || !answer) return;
     if (answer.isSuccess()) this.succeed(true, answer.data);
     else if (answer.isFailed()) ToastMessenger.show(answer.message ?? '');

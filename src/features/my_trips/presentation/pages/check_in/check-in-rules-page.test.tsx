@@ -2,7 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { locator } from '@/core/locator/locator';
+import { container } from '@/core/locator/service-container';
 import type { UrlLauncher } from '@/core/platform/url_launcher/url-launcher';
 import { LaunchUrl } from '@/core/utils/launch-url';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -10,6 +13,7 @@ import { RequestCheckinRulesUseCase } from '@/features/my_trips/domain/usecases/
 import { deferred } from '@/test/deferred';
 import { startPageStack, stopSheetStack } from '@/test/sheet-stack';
 import { CheckInRulesBinding } from '../../manage/bindings/check-in-rules-binding';
+import { CheckinService } from '../../manage/checkin_service/checkin-service';
 import { CheckInRulesPage } from './check-in-rules-page';
 
 const TERMS =
@@ -31,6 +35,9 @@ function rulesAnswering(answer: () => Promise<DataState<string>>) {
 }
 
 function openRules() {
+  const checkin = new CheckinService();
+  checkin.ticket = new TicketEntity({ id: 7, segments: [new SegmentEntity({ id: 70 })] });
+  container.put(CheckinService, checkin);
   const navigator = startPageStack(
     [
       new GoRouteWithBinding({

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppRoutes } from '@/configs/router/app-routes';
 import { useController } from '@/core/locator/use-controller';
+import { useOnePress } from '@/core/utils/one-press';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import {
   PaymentOutcomeState,
@@ -61,10 +62,11 @@ const Buttons = observer(function Buttons({ controller }: { controller: RefundRe
 export const RefundResultPage = observer(function RefundResultPage() {
   const controller = useController(RefundResultController);
   const outcome = refundOutcomeTexts(controller);
+  const supportPress = useOnePress();
   return (
     <PaymentResultLayout
       label="نتیجه استرداد"
-      onSupport={() => void AppRoutes.push('Support')}
+      onSupport={() => void supportPress.run(() => AppRoutes.push('Support'))}
       buttons={<Buttons controller={controller} />}
     >
       <PaymentOutcomeState success={outcome.success} title={outcome.title} text={outcome.text} />

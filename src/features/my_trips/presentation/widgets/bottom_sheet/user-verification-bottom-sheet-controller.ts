@@ -5,6 +5,7 @@ import { locator } from '@/core/locator/locator';
 import { type AuthService, findAuthService } from '@/core/services/auth-service';
 import type { DateValue } from '@/core/utils/date-time';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
+import { OnePress } from '@/core/utils/one-press';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -28,7 +29,8 @@ function nationalMobile(number: string | null): string {
  * session user, the request, and the success state after a match.
  */
 export class UserVerificationBottomSheetController extends Controller {
-  isLoading = false;
+  /** The identity check: one at a time. */
+  readonly verifyPress = new OnePress();
   private _showVerified = false;
   readonly formKey = new ZelFormState();
   readonly phoneController: TextEditingController;
@@ -54,12 +56,10 @@ export class UserVerificationBottomSheetController extends Controller {
     this.nationalCodeController = new TextEditingController(user?.iranianNationalId ?? '');
     this.birthDate = user?.birthDate ?? null;
     this.birthDateController = new TextEditingController(this.birthDateText);
-    makeObservable<UserVerificationBottomSheetController, '_showVerified' | 'setLoading'>(this, {
-      isLoading: observable,
+    makeObservable<UserVerificationBottomSheetController, '_showVerified'>(this, {
       _showVerified: observable,
       birthDate: observableRef,
       setBirthDate: action,
-      setLoading: action,
     });
   }
 
@@ -83,8 +83,9 @@ export class UserVerificationBottomSheetController extends Controller {
     this.birthDateController.text = this.birthDateText;
   }
 
-  private setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
+  /** The check runs. */
+  get isLoading(): boolean {
+    return this.verifyPress.busy;
   }
 
   onUserVerification(): void {
@@ -94,14 +95,14 @@ export class UserVerificationBottomSheetController extends Controller {
   /** One check at a time: a press while one runs does nothing. */
   async requestUserVerification(): Promise<void> {
     const birthDate = this.birthDate;
-    if (this.isLoading || this._showVerified || !birthDate) return;
+    if (this._showVerified || !birthDate) return;
     const params = new UserValidationParams(
       this.nationalCodeController.text.trim(),
       DateTimeUtils.formatDateToYMD(birthDate),
     );
-    this.setLoading(true);
-    const state = await this.guard(() => this.requestUserValidation().call(params));
-    this.setLoading(false);
+    const state = await this.verifyPress.run(() =>
+      this.guard(() => this.requestUserValidation().call(params)),
+    );
     if (state?.isSuccess()) {
       if (!state.data.isMatch) {
         ToastMessenger.show(NOT_MATCHED_MESSAGE);

@@ -5,6 +5,7 @@ import { SupportTicketStatus } from '@/core/enums/support-ticket-status-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { DateTime } from '@/core/utils/date-time';
+import { OnePress } from '@/core/utils/one-press';
 import { ScrollController } from '@/core/utils/scroll-controller';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -74,7 +75,8 @@ function ticketOf(extra: unknown, tag: string | undefined): SupportTicketEntity 
  */
 export class ChatPageController extends Controller {
   isLoading = false;
-  isLoadingSendButton = false;
+  /** The send button: one message at a time. */
+  readonly sendPress = new OnePress();
   private typing = false;
   supportTicket: SupportTicketEntity | null = null;
   ticketList: SupportTicketEntity[] = [];
@@ -88,7 +90,6 @@ export class ChatPageController extends Controller {
     super();
     makeObservable<ChatPageController, 'typing'>(this, {
       isLoading: observable,
-      isLoadingSendButton: observable,
       typing: observable,
       supportTicket: observableRef,
       ticketList: observableRef,
@@ -212,16 +213,20 @@ export class ChatPageController extends Controller {
 
   /** Creates the ticket with the first message, else replies; one message at a time. */
   onSend(): void {
-    if (this.isLoadingSendButton) return;
     if (!this.supportTicket) void this.guard(() => this.requestCreateSupportTicket());
     else void this.guard(() => this.requestSendSupportTicket());
+  }
+
+  /** A message is on its way. */
+  get isLoadingSendButton(): boolean {
+    return this.sendPress.busy;
   }
 
   async requestCreateSupportTicket(): Promise<void> {
     const params = new CreateSupportTicketParams(CHAT_TOPIC, CHAT_TITLE, this.contentController.text.trim());
     const create = this.deps.createTicket?.() ?? locator.get(RequestCreateSupportTicketUseCase);
     const result = await this.sending(() => create.call(params));
-    if (this.isClosed) return;
+    if (this.isClosed || !result) return;
     if (result.isSuccess()) {
       runInAction(() => {
         this.supportTicket = result.data;
@@ -242,7 +247,7 @@ export class ChatPageController extends Controller {
     const params = new CreateSupportTicketResponseParams(this.contentController.text.trim(), null, ticket.id);
     const create = this.deps.createResponse?.() ?? locator.get(RequestCreateSupportTicketResponseUseCase);
     const result = await this.sending(() => create.call(params));
-    if (this.isClosed) return;
+    if (this.isClosed || !result) return;
     if (result.isSuccess()) {
       // A fetch may have replaced the ticket meanwhile, and that ticket may hold the reply already.
       const responses = this.supportTicket?.responses;
@@ -273,16 +278,8 @@ export class ChatPageController extends Controller {
     scrollListDown(this, withAnimation);
   }
 
-  private async sending<R>(request: () => Promise<R>): Promise<R> {
-    runInAction(() => {
-      this.isLoadingSendButton = true;
-    });
-    try {
-      return await request();
-    } finally {
-      runInAction(() => {
-        this.isLoadingSendButton = false;
-      });
-    }
+  /** The request of a message; undefined for a press while another message is on its way. */
+  private sending<R>(request: () => Promise<R>): Promise<R | undefined> {
+    return this.sendPress.run(request);
   }
 }

@@ -15,6 +15,6 @@ export class FaqListController extends HelpContentController {
   }
 
   onItemPressed(question: FaqEntity): void {
-    void AppRoutes.push('Faq', { extra: question });
+    void this.pagePress.run(() => AppRoutes.push('Faq', { extra: question }));
   }
 }

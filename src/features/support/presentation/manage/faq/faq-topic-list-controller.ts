@@ -30,6 +30,6 @@ export class FaqTopicListController extends HelpContentController {
   }
 
   onItemPressed(group: FaqCategoryEntity): void {
-    void AppRoutes.push('FaqList', { extra: group });
+    void this.pagePress.run(() => AppRoutes.push('FaqList', { extra: group }));
   }
 }

@@ -29,6 +29,6 @@ export class GuideListController extends HelpContentController {
   }
 
   onItemPressed(guide: GuideItemEntity): void {
-    void AppRoutes.push('Guide', { extra: guide });
+    void this.pagePress.run(() => AppRoutes.push('Guide', { extra: guide }));
   }
 }

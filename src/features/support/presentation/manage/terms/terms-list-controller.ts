@@ -36,6 +36,7 @@ export class TermsListController extends HelpContentController {
 
   onItemPressed(group: RefundRuleListEntity): void {
     const type = this.policyType;
-    if (type !== null) void AppRoutes.push('Terms', { extra: { refund_list: group, type } });
+    if (type !== null)
+      void this.pagePress.run(() => AppRoutes.push('Terms', { extra: { refund_list: group, type } }));
   }
 }

@@ -1,3 +1,5 @@
+import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
+import { FLOW_RESTART_NOTICE } from '@/configs/router/start-flow-again';
 import { DataFailed, type DataState, DataSuccess } from '@/core/domain/data-state';
 import { FileEntity } from '@/core/domain/entities/file-entity';
 import type { UploadFileParams } from '@/core/domain/params/upload-file-params';
@@ -28,7 +30,6 @@ function page(extra: unknown = TICKET) {
   const uploads: UploadFileParams[] = [];
   let reply = deferred<DataState<SupportTicketResponseEntity>>();
   let upload = deferred<DataState<FileEntity>>();
-  const pop = vi.fn();
   const controller = new TicketController({
     extra: () => extra,
     getTicket: () => ({ call: async () => new DataSuccess(TICKET) }),
@@ -45,14 +46,12 @@ function page(extra: unknown = TICKET) {
       },
     }),
     compress: async () => new File(['webp'], 'image_2026-12-26T19-40-00-000Z.webp'),
-    pop,
   });
   controller.onInit();
   return {
     controller,
     replies,
     uploads,
-    pop,
     answerReply(state: DataState<SupportTicketResponseEntity>) {
       reply.resolve(state);
       reply = deferred();
@@ -138,9 +137,13 @@ describe('TicketController', () => {
     expect(controller.isAttaching).toBe(false);
   });
 
-  it('pops when opened without its ticket, as after a reload', async () => {
-    const { pop, controller } = page(null);
-    await until(() => pop.mock.calls.length === 1);
+  it('goes back to the support hub with the notice when opened without its ticket, as after a reload', async () => {
+    const navigator = new RecordingNavigator();
+    AppRouter.install(navigator);
+    const { controller } = page(null);
+    await until(() => navigator.visited.length === 1);
+    expect(navigator.visited).toEqual(['/support']);
+    expect(ToastMessenger.show).toHaveBeenCalledWith(FLOW_RESTART_NOTICE);
     expect(controller.supportTicket).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppRouter } from '@/configs/router/app-router';
+import { startFlowAgain } from '@/configs/router/start-flow-again';
 import type { DataState } from '@/core/domain/data-state';
 import type { FileEntity } from '@/core/domain/entities/file-entity';
 import { UploadFileParams } from '@/core/domain/params/upload-file-params';
@@ -9,6 +10,7 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import type { PickedFile } from '@/core/platform/media_picker/media-picker';
 import { FileCompressor } from '@/core/utils/file-compressor';
+import { OnePress } from '@/core/utils/one-press';
 import { ScrollController } from '@/core/utils/scroll-controller';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -35,8 +37,10 @@ export interface TicketDependencies {
   createResponse?: () => Call<CreateSupportTicketResponseParams, DataState<SupportTicketResponseEntity>>;
   upload?: () => Call<UploadFileParams, DataState<FileEntity>>;
   compress?: (file: File) => Promise<File | null>;
-  pop?: () => void;
 }
+
+/** Where a reply page without its request goes back to. */
+const SUPPORT_LOCATION = '/support';
 
 /**
  * One ticket's thread, loaded once, without polling or the bot: replies with text, or with one
@@ -44,10 +48,10 @@ export interface TicketDependencies {
  */
 export class TicketController extends Controller {
   isLoading = false;
-  /** A text reply is on its way: the send button shows it and ignores presses. */
-  isSending = false;
-  /** An attachment is being compressed, uploaded or sent: the attach button shows it. */
-  isAttaching = false;
+  /** The send button: one text reply at a time; it shows it. */
+  readonly sendPress = new OnePress();
+  /** The attach button: one picture compressed, uploaded and sent at a time; it shows it. */
+  readonly attachPress = new OnePress();
   supportTicket: SupportTicketEntity | null = null;
   /** Bumped when a reply is appended to the held ticket. */
   revision = 0;
@@ -58,8 +62,6 @@ export class TicketController extends Controller {
     super();
     makeObservable(this, {
       isLoading: observable,
-      isSending: observable,
-      isAttaching: observable,
       supportTicket: observableRef,
       revision: observable,
     });
@@ -76,8 +78,8 @@ export class TicketController extends Controller {
     this.scrollController = new ScrollController();
     this.disposables.add(() => this.scrollController.dispose());
     if (!(extra instanceof SupportTicketEntity)) {
-      // Opened without its ticket (after a reload): back to where the user came from, once drawn.
-      this.disposables.setTimeout(() => (this.deps.pop ?? (() => AppRouter.router.pop()))(), 0);
+      // Opened without its ticket (after a reload): back to the support hub beneath it.
+      startFlowAgain(SUPPORT_LOCATION);
       return;
     }
     this.supportTicket = extra;
@@ -101,21 +103,19 @@ export class TicketController extends Controller {
     else if (result.isFailed()) ToastMessenger.show(result.message ?? '');
   }
 
+  /** A reply is on its way. */
+  get isSending(): boolean {
+    return this.sendPress.busy;
+  }
+
+  /** An attachment is being uploaded and sent. */
+  get isAttaching(): boolean {
+    return this.attachPress.busy;
+  }
+
   /** The send button: the typed text as a reply, one at a time. */
   onSend(): void {
-    if (this.isSending) return;
-    void this.guard(async () => {
-      runInAction(() => {
-        this.isSending = true;
-      });
-      try {
-        await this.requestSendSupportTicket();
-      } finally {
-        runInAction(() => {
-          this.isSending = false;
-        });
-      }
-    });
+    void this.sendPress.run(() => this.guard(() => this.requestSendSupportTicket()));
   }
 
   /** A reply with the field's text, or with only the uploaded file. */
@@ -146,20 +146,12 @@ export class TicketController extends Controller {
 
   /** The picked file, compressed and uploaded, goes out as a reply; one attachment at a time. */
   async onSendAttach(file: PickedFile): Promise<void> {
-    if (this.isAttaching) return;
-    runInAction(() => {
-      this.isAttaching = true;
-    });
-    try {
-      await this.guard(async () => {
+    await this.attachPress.run(() =>
+      this.guard(async () => {
         const uploaded = await this.requestUpload(file);
         if (uploaded && !this.isClosed) await this.requestSendSupportTicket({ fileEntity: uploaded });
-      });
-    } finally {
-      runInAction(() => {
-        this.isAttaching = false;
-      });
-    }
+      }),
+    );
   }
 
   /** Uploads under "s" + the ticket's id + the compressed file's own name; none when that fails. */

@@ -7,6 +7,7 @@ import { SegmentRefundStatus } from '@/core/enums/segment-refund-status-enum';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
+import { OnePress } from '@/core/utils/one-press';
 import { Validators } from '@/core/utils/validators';
 import { ZelFormState } from '@/core/widgets/form/form-state';
 import { TextEditingController } from '@/core/widgets/text_field/text-editing-controller';
@@ -51,7 +52,10 @@ function linkOf(extra: unknown): { pnr: string | null; flightNumber: string | nu
  */
 export class CheckInPnrController extends Controller {
   isLoading = false;
-  isSearching = false;
+  /** "ادامه": the search by booking reference, then the flight's page, once. */
+  readonly continuePress = new OnePress();
+  /** One search at a time. */
+  private readonly searchPress = new OnePress();
   ticketList: readonly TicketEntity[] = [];
   selectedTicket: TicketEntity | null = null;
   usePnr = false;
@@ -64,12 +68,10 @@ export class CheckInPnrController extends Controller {
     super();
     makeObservable(this, {
       isLoading: observable,
-      isSearching: observable,
       ticketList: observableRef,
       selectedTicket: observableRef,
       usePnr: observable,
       setLoading: action,
-      setSearching: action,
       setTicketList: action,
       setSelectedTicket: action,
       setUsePnr: action,
@@ -107,8 +109,9 @@ export class CheckInPnrController extends Controller {
     this.isLoading = value;
   }
 
-  setSearching(value: boolean): void {
-    this.isSearching = value;
+  /** The search by booking reference runs. */
+  get isSearching(): boolean {
+    return this.searchPress.busy;
   }
 
   setTicketList(tickets: readonly TicketEntity[]): void {
@@ -145,43 +148,39 @@ export class CheckInPnrController extends Controller {
 
   /** One search at a time, by the two fields trimmed and in capitals. */
   async requestGetTicketByPnr(): Promise<void> {
-    if (this.isSearching) return;
     const params = new GetTicketByPnrParams(
       this.pnrController.text.trim().toUpperCase(),
       this.flightNumberController.text.trim().toUpperCase(),
     );
-    this.setSearching(true);
     const search =
       this.deps.searchByPnr ??
       ((p: GetTicketByPnrParams) => locator.get(RequestGetTicketByPnrUseCase).call(p));
-    const result = await this.guard(() => search(params));
-    this.setSearching(false);
+    const result = await this.searchPress.run(() => this.guard(() => search(params)));
     if (this.isClosed || !result) return;
     if (result.isSuccess()) {
       this.setSelectedTicket(result.data);
-      this.openDetail(result.data);
+      await this.openDetail(result.data);
     } else if (result.isFailed()) this.toast(result.message);
   }
 
   /** "ادامه": the picked flight, or the search once both fields pass. */
   onContinue(): void {
     this.checkinHistoryTooltipHistory.hide();
-    if (!this.usePnr) {
-      this.openDetail(this.selectedTicket);
-      return;
-    }
-    if (this.formKey.validate()) void this.requestGetTicketByPnr();
+    if (this.usePnr && !this.formKey.validate()) return;
+    void this.continuePress.run(() =>
+      this.usePnr ? this.requestGetTicketByPnr() : this.openDetail(this.selectedTicket),
+    );
   }
 
   onHistory(): void {
     this.checkinHistoryTooltipHistory.hide();
     if (this.deps.openHistory) this.deps.openHistory();
-    else void AppRoutes.push('CheckInHistory');
+    else void this.continuePress.run(() => AppRoutes.push('CheckInHistory'));
   }
 
-  private openDetail(ticket: TicketEntity | null): void {
+  private async openDetail(ticket: TicketEntity | null): Promise<void> {
     if (this.deps.openDetail) this.deps.openDetail(ticket);
-    else void AppRoutes.push('CheckInPnrDetail', { extra: ticket ?? undefined });
+    else await AppRoutes.push('CheckInPnrDetail', { extra: ticket ?? undefined });
   }
 
   private toast(message: string | null | undefined): void {

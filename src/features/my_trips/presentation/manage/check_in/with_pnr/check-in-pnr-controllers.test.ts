@@ -99,9 +99,13 @@ describe('CheckInPnrController', () => {
     expect(controller.pnrController.text).toBe('XX0000');
   });
 
-  it('in list mode "ادامه" opens the confirmation with the picked flight, or none', () => {
-    const { controller, opened } = setUp();
+  it('in list mode "ادامه" opens the confirmation with the picked flight, or none', async () => {
+    const { controller, opened } = setUp({
+      tickets: new DataSuccess(new TicketListEntity({ data: [found] })),
+    });
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     controller.onContinue();
+    await vi.waitFor(() => expect(controller.continuePress.busy).toBe(false));
     controller.setSelectedTicket(found);
     controller.onContinue();
     expect(opened).toEqual([null, found]);

@@ -5,6 +5,7 @@ import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { container } from '@/core/locator/service-container';
 import { Services } from '@/core/services/services';
+import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { CHECK_IN_NOT_YET_MESSAGE } from '@/features/my_trips/presentation/manage/my-trips-detail-controller';
 
@@ -17,6 +18,8 @@ export interface CheckInPnrDetailDependencies {
 /** The flight to confirm before its check-in starts, as the search page handed it over. */
 export class CheckInPnrDetailController extends Controller {
   ticket: TicketEntity | null = null;
+  /** "ادامه": the check-in starts once. */
+  readonly continuePress = new OnePress();
 
   constructor(private readonly deps: CheckInPnrDetailDependencies = {}) {
     super();
@@ -48,9 +51,11 @@ export class CheckInPnrDetailController extends Controller {
       this.deps.startCheckIn(ticket.copyWith());
       return;
     }
-    const checkin = Services.checkin;
-    checkin.clear();
-    checkin.ticket = ticket.copyWith();
-    void AppRoutes.push('CheckInRules', { pathParameters: { from: 'current' } });
+    void this.continuePress.run(() => {
+      const checkin = Services.checkin;
+      checkin.clear();
+      checkin.ticket = ticket.copyWith();
+      return AppRoutes.push('CheckInRules', { pathParameters: { from: 'current' } });
+    });
   }
 }
