@@ -6,6 +6,7 @@ import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
 import { Services } from '@/core/services/services';
+import { afterNextFrame } from '@/core/utils/after-frame';
 import { OnePress } from '@/core/utils/one-press';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import { CheckinGetSeatParams } from '@/features/my_trips/domain/params/checkin-get-seat-params';
@@ -47,6 +48,7 @@ export class CheckInSeatController extends Controller {
       seatList: observableRef,
       // Derived values, so the parts of the page that show them redraw only when they change.
       isEditMode: computed,
+      hasFreeSeat: computed,
       paymentSeat: computed,
       isValidForFreeSeat: computed,
       setTravelerSeat: action,
@@ -121,7 +123,27 @@ export class CheckInSeatController extends Controller {
   private write(traveler: TravelerEntity): void {
     this.traveler = traveler;
     this.checkin.updateTraveler(traveler);
-    redrawOverview();
+    this.redrawOverviewAfterFrame();
+  }
+
+  private overviewRedrawPending = false;
+
+  /**
+   * The overview lies covered beneath this step: it is drawn again once the tap's own frame is on
+   * screen, so a seat tap waits for the map alone. Taps within one frame redraw it once.
+   */
+  private redrawOverviewAfterFrame(): void {
+    if (this.overviewRedrawPending) return;
+    this.overviewRedrawPending = true;
+    afterNextFrame(() => {
+      this.overviewRedrawPending = false;
+      redrawOverview();
+    });
+  }
+
+  /** Whether the traveller has the free seat on; the offer redraws only when this changes. */
+  get hasFreeSeat(): boolean {
+    return this.traveler.hasFreeSeat;
   }
 
   /** Rials the seat adds: its price by nationality, whether or not it is the free one. */

@@ -124,6 +124,28 @@ describe('CheckInSeatPage', () => {
     expect(navigator.state.matchedLocation).toBe(`${OVERVIEW}/check-in-choose-food`);
     expect(navigator.state.extra).toMatchObject({ id: 1, seat: SEATS[0] });
   });
+
+  it('seat taps redraw the covered overview once, after their frame rather than before it', async () => {
+    const checkin = startCheckin([traveler(1)]);
+    const overview = new CheckInController({
+      checkin: () => checkin,
+      // The overview's own request stays unanswered: only the taps redraw it.
+      seatPattern: { call: () => new Promise(() => {}) },
+    });
+    const redraw = vi.spyOn(overview, 'update');
+    container.put(CheckInController, overview);
+    seatsAnswering(async () => new DataSuccess(new SeatListEntity(false, SEATS)));
+    openSeatStep(checkin.travelers![0]!);
+    seatPage('انتخاب صندلی');
+    await act(() => vi.waitFor(() => expect(seatController().seatList).toHaveLength(2)));
+    act(() => {
+      seatController().setTravelerSeat(seatController().traveler, SEATS[0]!);
+      seatController().setTravelerSeat(seatController().traveler, SEATS[1]!);
+    });
+    expect(checkin.travelers?.[0]?.seat?.seat).toBe('5B');
+    expect(redraw).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(redraw).toHaveBeenCalled());
+  });
 });
 
 describe('CheckInSeatController', () => {

@@ -71,7 +71,7 @@ const SeatMap = observer(function SeatMap({ controller }: { controller: CheckInS
 
 const FreeSeatOffer = observer(function FreeSeatOffer({ controller }: { controller: CheckInSeatController }) {
   if (!controller.isValidForFreeSeat) return null;
-  const on = controller.traveler.hasFreeSeat;
+  const on = controller.hasFreeSeat;
   return (
     <div className={styles.offer} data-free-seat-offer>
       <ZelListRow
