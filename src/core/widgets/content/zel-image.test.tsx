@@ -24,6 +24,15 @@ describe('ZelImage', () => {
     expect(container.querySelector('[data-glyph]')).toHaveAttribute('data-glyph', '0xE950');
   });
 
+  it('draws an address that has loaded before as complete at once, without its spinner', () => {
+    const first = render(<ZelImage url="https://media.zelair.ir/seen.png" />);
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+    const { container } = render(<ZelImage url="https://media.zelair.ir/seen.png" />);
+    expect(frame(container)).toHaveAttribute('data-state', 'completed');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('treats no address as a failed one and starts over when the address changes', () => {
     const { container, rerender } = render(<ZelImage url={undefined} />);
     expect(frame(container)).toHaveAttribute('data-state', 'failed');

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ZelGlyph } from '../icon/zel-glyph';
 import { ZelIcon } from '../icon/zel-icon';
 import styles from './zel-image.module.css';
@@ -18,15 +18,35 @@ type LoadState = 'loading' | 'completed' | 'failed';
 const FAILED_BACKGROUND = '#FAFAFA';
 const FAILED_ICON = '#E0E0E0';
 
+/**
+ * Addresses that have loaded in this page's life: an image drawn again (a list row scrolled back,
+ * a tab shown again) starts complete instead of flashing its spinner.
+ */
+const loadedAddresses = new Set<string>();
+
+function initialState(url: string): LoadState {
+  if (url === '') return 'failed';
+  return loadedAddresses.has(url) ? 'completed' : 'loading';
+}
+
 function ImageView({ url, fit, className }: { url: string; fit: ImageFit; className?: string }) {
-  const [state, setState] = useState<LoadState>(url === '' ? 'failed' : 'loading');
+  const [state, setState] = useState<LoadState>(() => initialState(url));
   const image = useRef<HTMLImageElement>(null);
+  const loaded = () => {
+    loadedAddresses.add(url);
+    setState('completed');
+  };
 
   // An image the browser already holds may be complete before the handlers could see it load.
-  useLayoutEffect(() => {
+  // Checked after paint, not during the commit: a list that mounts many such images at once
+  // (a virtualised list measuring itself) must not chain a synchronous redraw per image.
+  useEffect(() => {
     const element = image.current;
-    if (element?.complete && element.naturalWidth > 0) setState('completed');
-  }, []);
+    if (element?.complete && element.naturalWidth > 0) {
+      loadedAddresses.add(url);
+      setState('completed');
+    }
+  }, [url]);
 
   const classes = [styles.frame, className].filter(Boolean).join(' ');
   if (state === 'failed') {
@@ -49,7 +69,7 @@ function ImageView({ url, fit, className }: { url: string; fit: ImageFit; classN
         alt=""
         decoding="async"
         style={{ objectFit: fit }}
-        onLoad={() => setState('completed')}
+        onLoad={loaded}
         onError={() => setState('failed')}
       />
       {state === 'loading' && (
