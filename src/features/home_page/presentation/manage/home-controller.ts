@@ -16,6 +16,7 @@ import { SecureStorageService } from '@/core/services/secure-storage-service';
 import type { SheetHost } from '@/core/services/sheet-host';
 import { debugLog } from '@/core/utils/debug-log';
 import { DeviceInfoUtils } from '@/core/utils/device-info-utils';
+import { wholeNumber } from '@/core/utils/whole-number';
 import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
 import { RequestCheckUpdateUseCase } from '@/features/home_page/domain/usecases/request-check-update-use-case';
 import { RequestGetProfileUseCase } from '@/features/home_page/domain/usecases/request-get-profile-use-case';
@@ -27,19 +28,15 @@ export const HOME_TAB_COUNT = 5;
 /** The push-permission offer comes this long after the shell starts. */
 export const PUSH_OFFER_DELAY_MS = 3_000;
 
-const WHOLE_NUMBER = /^\d+$/;
-
 /** A tab index from outside text ("moveToTab"): a whole number from 0 to 4, else null. */
 export function parseTabIndex(text: string | undefined): number | null {
-  if (text === undefined || !WHOLE_NUMBER.test(text)) return null;
-  const index = Number(text);
-  return index < HOME_TAB_COUNT ? index : null;
+  const index = wholeNumber(text);
+  return index !== null && index < HOME_TAB_COUNT ? index : null;
 }
 
 /** The app's build number as the platform gives it; null when it is no whole number. */
 export function parseBuildNumber(text: string): number | null {
-  const trimmed = text.trim();
-  return WHOLE_NUMBER.test(trimmed) ? Number(trimmed) : null;
+  return wholeNumber(text.trim());
 }
 
 /** Which tab screen the shell shows; the bar and the back button move it. */

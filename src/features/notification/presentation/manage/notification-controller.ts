@@ -3,6 +3,7 @@ import { AppRoutes } from '@/configs/router/app-routes';
 import type { DataState } from '@/core/domain/data-state';
 import { Controller } from '@/core/locator/lifecycle';
 import { locator } from '@/core/locator/locator';
+import { wholeNumber } from '@/core/utils/whole-number';
 import { NotificationEntity } from '@/features/notification/domain/entities/notification-entity';
 import { ReadNotificationParams } from '@/features/notification/domain/params/read-notification-params';
 import { RequestReadNotificationUseCase } from '@/features/notification/domain/usecases/request-read-notification-use-case';
@@ -10,8 +11,6 @@ import { RequestReadNotificationUseCase } from '@/features/notification/domain/u
 export interface NotificationReader {
   call(params: ReadNotificationParams): Promise<DataState<unknown>>;
 }
-
-const WHOLE_NUMBER = /^\d+$/;
 
 /** One notice, as the inbox handed it over; opening it marks it read on the server. */
 export class NotificationController extends Controller {
@@ -27,8 +26,8 @@ export class NotificationController extends Controller {
     super.onInit();
     const { extra, queryParameters } = AppRouter.router.state;
     this.notification = extra instanceof NotificationEntity ? extra : null;
-    const id = queryParameters.id;
-    if (id !== undefined && WHOLE_NUMBER.test(id)) void this.guard(() => this.requestRead(Number(id)));
+    const id = wholeNumber(queryParameters.id);
+    if (id !== null) void this.guard(() => this.requestRead(id));
     if (this.notification === null) {
       // Nothing to show without the notice: back to the inbox, once the page is drawn.
       this.disposables.setTimeout(() => AppRoutes.go('NotificationList'), 0);
