@@ -295,6 +295,31 @@ const TitledPage = observer(function TitledPage({ title, next }: { title: string
     </>
   );
 });
+const shownTab = observable.box(0);
+
+/** Two parts of one page, one shown at a time, as the home shell's tabs. */
+const TabbedPage = observer(function TabbedPage() {
+  const show = (index: number) => runInAction(() => shownTab.set(index));
+  return (
+    <>
+      <main aria-label={shownTab.get() === 0 ? 'First' : 'Second'}>
+        <div hidden={shownTab.get() !== 0}>
+          <button type="button" onClick={() => show(1)}>
+            to the second from inside
+          </button>
+        </div>
+        <div hidden={shownTab.get() !== 1}>
+          <h1>Second</h1>
+        </div>
+      </main>
+      <nav>
+        <button type="button" onClick={() => show(1)}>
+          to the second from the bar
+        </button>
+      </nav>
+    </>
+  );
+});
 
 describe('the focus across pages', () => {
   function focusRoutes() {
@@ -330,13 +355,17 @@ describe('the focus across pages', () => {
             builder: () => <p>Nothing names it</p>,
           }),
           new GoRouteWithBinding<string>({ name: 'Late', path: 'late', load: () => lateLoad.promise }),
+          new GoRouteWithBinding<string>({ name: 'Tabbed', path: 'tabbed', builder: () => <TabbedPage /> }),
         ],
       }),
     ];
   }
 
   beforeEach(() => {
-    runInAction(() => openerShown.set(true));
+    runInAction(() => {
+      openerShown.set(true);
+      shownTab.set(0);
+    });
     lateLoad = deferred<RouteModule>();
     focusNavigator = new StackNavigator(focusRoutes(), { log: quiet });
     focusNavigator.go('/');
@@ -421,5 +450,22 @@ describe('the focus across pages', () => {
 
     await act(async () => lateLoad.resolve({ page: () => <h1>Late</h1> }));
     await vi.waitFor(() => expect(focused()).toBe(heading('Late')));
+  });
+
+  it.each([
+    {
+      name: 'on the control that switched, when it stays in sight',
+      control: 'to the second from the bar',
+      lands: () => screen.getByRole('button', { name: 'to the second from the bar' }),
+    },
+    {
+      name: 'on the title, when the switch hid the control',
+      control: 'to the second from inside',
+      lands: () => heading('Second'),
+    },
+  ])('leaves the focus after a switch between parts of a page $name', async ({ control, lands }) => {
+    act(() => void focusNavigator.pushNamed('Tabbed'));
+    await press(control);
+    await vi.waitFor(() => expect(focused()).toBe(lands()));
   });
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Component, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { reportUnexpectedError, UNKNOWN_ERROR_MESSAGE } from '@/core/locator/unexpected-error';
-import { focusedControl, moveFocus, pageTitle, returnFocus } from '@/core/utils/move-focus';
+import { focusedControl, moveFocus, onFocusHidden, pageTitle, returnFocus } from '@/core/utils/move-focus';
 import { RouteEntryContext, type RouteEntryContextValue } from './route-context';
 import { RouteErrorPage } from './route-error-page';
 import { type Layer, StackLayers } from './stack-layers';
@@ -140,6 +140,17 @@ const StackLayer = observer(function StackLayer({
     wasTop.current = isTop;
   }, [isTop, entry, coveredBy, openers]);
   useEffect(() => () => stopWaiting.current(), []);
+
+  // A switch between the parts of a page (the home shell's tabs) keeps the focus where it is,
+  // unless it hid the control that had it: then the page's title takes it.
+  useEffect(() => {
+    const layerElement = element.current;
+    if (!isTop || entry.kind !== 'page' || !layerElement) return;
+    return onFocusHidden(layerElement, () => {
+      stopWaiting.current();
+      stopWaiting.current = focusTitle(layerElement);
+    });
+  }, [isTop, entry]);
 
   if (entry.kind === 'sheet') {
     const sheet = entry.sheet!;

@@ -62,3 +62,33 @@ export function returnFocus(opener: HTMLElement | null, within?: HTMLElement): b
   opener.focus({ preventScroll: true });
   return document.activeElement === opener;
 }
+
+/**
+ * Calls `lost` when the part of `container` that holds the focus is hidden (a tab switched away
+ * from under the control that was pressed), which would leave the focus to nothing. The focus a
+ * script or a tap takes away on purpose is left alone. Returns the function that stops watching.
+ */
+export function onFocusHidden(container: HTMLElement, lost: () => void): () => void {
+  let holder: Element | null = null;
+  const remember = (event: FocusEvent) => {
+    holder = event.target instanceof Element ? event.target : null;
+  };
+  const watch = new MutationObserver((changes) => {
+    const active = document.activeElement;
+    const gone = holder;
+    if (!gone || (active !== gone && active !== document.body && active !== null)) return;
+    const hides = changes.some(
+      ({ target }) => target instanceof Element && target.hasAttribute('hidden') && target.contains(gone),
+    );
+    if (hides) {
+      holder = null;
+      lost();
+    }
+  });
+  container.addEventListener('focusin', remember);
+  watch.observe(container, { attributes: true, attributeFilter: ['hidden'], subtree: true });
+  return () => {
+    container.removeEventListener('focusin', remember);
+    watch.disconnect();
+  };
+}
