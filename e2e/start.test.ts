@@ -26,3 +26,21 @@ test('finds every file it asks for, and names an icon it has', async ({ page, re
   expect(answer.status()).toBe(200);
   expect(answer.headers()['content-type']).toContain('image/svg+xml');
 });
+
+test('the splash draws its slogan with the Persian faces it preloads, and no other', async ({ page }) => {
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByText('نبـــض سفـــر')).toBeVisible();
+  // Every face the slogan's letters and spaces asked for has been requested once this settles.
+  await page.evaluate(() => document.fonts.ready);
+  const faceOf = (path: string) => path.replace(/^.*\/(vazirmatn-[a-z-]+-\d00)-normal.*$/, '$1');
+  expect(fontFiles.map(faceOf).sort()).toEqual(['vazirmatn-arabic-500', 'vazirmatn-arabic-700']);
+
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloaded.map(faceOf).sort()).toEqual(['vazirmatn-arabic-500', 'vazirmatn-arabic-700']);
+});
