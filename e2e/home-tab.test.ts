@@ -67,42 +67,40 @@ test('the home keeps its place while its content arrives late: the search and wh
   await signIn(page);
   await setFault(page, { path: '/api/v1/customer/home', times: 1, delayMs: 3000 });
   await page.addInitScript(() => {
-    const shifts: { at: number; value: number }[] = [];
-    (window as Window & { __shifts?: typeof shifts }).__shifts = shifts;
+    const shifts: number[] = [];
+    (window as Window & { __shifts?: number[] }).__shifts = shifts;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as (PerformanceEntry & {
         value: number;
         hadRecentInput: boolean;
       })[]) {
-        if (!entry.hadRecentInput) shifts.push({ at: entry.startTime, value: entry.value });
+        if (!entry.hadRecentInput) shifts.push(entry.value);
       }
     }).observe({ type: 'layout-shift', buffered: true });
   });
   await openHomeShell(page);
   const tab = homeTab(page);
   await expect(tab.getByRole('button', { name: 'جستجو', exact: true })).toBeVisible();
-  // Counted from when the faces are in: what is measured is the content's arrival alone.
-  const from = await page.evaluate(() => document.fonts.ready.then(() => performance.now()));
   const textBanner = tab.getByText('پذیرش آنلاین از ۲۴ ساعت پیش از پرواز باز است.');
   await expect(textBanner, 'the content is still on its way').toHaveCount(0);
   await expect(textBanner).toBeVisible({ timeout: 10_000 });
   await expect(tab.getByRole('button', { name: /معرفی باشگاه/ })).toBeVisible();
   await expect(tab.locator('[aria-busy="true"]')).toHaveCount(0);
   const shift = await page.evaluate(
-    (since) =>
+    () =>
       // The entries of the last frame are delivered after it.
       new Promise<number>((resolve) =>
         requestAnimationFrame(() =>
           setTimeout(() =>
             resolve(
-              ((window as Window & { __shifts?: { at: number; value: number }[] }).__shifts ?? [])
-                .filter((entry) => entry.at >= since)
-                .reduce((sum, entry) => sum + entry.value, 0),
+              ((window as Window & { __shifts?: number[] }).__shifts ?? []).reduce(
+                (sum, value) => sum + value,
+                0,
+              ),
             ),
           ),
         ),
       ),
-    from,
   );
   expect(shift).toBeLessThan(0.05);
 });
