@@ -118,6 +118,16 @@ describe('PodcastScreen', () => {
     expect(rowButtons().length).toBeLessThanOrEqual(40);
   });
 
+  it('draws a few rows, not the whole list, when its page arrives while the tab is hidden', async () => {
+    const { answer } = start();
+    // A hidden tab lays nothing out: the column and every row measure 0. Taken as the rows'
+    // height, the list went on drawing the next rows in the same commit, through all 500.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(0);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(0);
+    await answer(episodes(1, 500));
+    expect(rowButtons().length).toBeLessThanOrEqual(40);
+  });
+
   it('asks for the next page near the end, and stops after an empty page', async () => {
     const { answer, pages } = start();
     await answer(episodes(1, 500));
