@@ -118,11 +118,11 @@ describe('PodcastScreen', () => {
     expect(rowButtons().length).toBeLessThanOrEqual(40);
   });
 
-  it('draws a few rows, not the whole list, when its page arrives while the tab is hidden', async () => {
+  it('draws a few rows, not the whole list, when its page arrives just as the tab is hidden', async () => {
     const { answer } = start();
-    // A hidden tab lays nothing out: the column and every row measure 0. Taken as the rows'
-    // height, the list went on drawing the next rows in the same commit, through all 500.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(0);
+    // The tab was hidden before the browser told the list its column's new size: the rows, laid
+    // out no more, measure 0 in a column still a screen high. Taken as the rows' height, that
+    // had the list draw the next rows in the same commit, and the next, through all 500.
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(0);
     await answer(episodes(1, 500));
     expect(rowButtons().length).toBeLessThanOrEqual(40);
