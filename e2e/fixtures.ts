@@ -89,7 +89,7 @@ export const test = base.extend<SuiteFixtures & SuiteOptions>({
     // The test's first page is asked for so it is still open when the scans finish.
     async ({ context, page: _page, appTheme }, use, testInfo) => {
       if (testInfo.project.name !== 'phone') {
-        await use();
+        await use(undefined);
         return;
       }
       if (appTheme === 'dark') {
@@ -108,7 +108,7 @@ export const test = base.extend<SuiteFixtures & SuiteOptions>({
         });
       }
       const scans = await watchScreens(context);
-      await use();
+      await use(undefined);
       await scans.finish(context.pages());
       await attachScreens(testInfo, scans.screens());
       expect(scans.findings(), 'axe findings on the screens this test reached').toEqual([]);
