@@ -68,6 +68,30 @@ export function takePictures(safeHtml: string): { html: string; pictures: HtmlPi
   return { html: body.innerHTML, pictures };
 }
 
+/**
+ * The level a text's highest heading speaks as: the page's or sheet's own title is the one
+ * heading of level 1, so the text's headings sit under it, whatever levels the author chose.
+ */
+const TOP_HEADING_LEVEL = 2;
+
+/**
+ * Has the headings of sanitised HTML speak one level under their page's title, keeping their
+ * order and their look: each heading's `aria-level` is its tag's level moved so the highest one
+ * is `top` (at most 6).
+ */
+export function levelHeadings(safeHtml: string, top = TOP_HEADING_LEVEL): string {
+  const body = new DOMParser().parseFromString(safeHtml, 'text/html').body;
+  const headings = [...body.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+  if (headings.length === 0) return safeHtml;
+  const levelOf = (heading: Element) => Number(heading.tagName.slice(1));
+  const shift = top - Math.min(...headings.map(levelOf));
+  if (shift === 0) return safeHtml;
+  for (const heading of headings) {
+    heading.setAttribute('aria-level', String(Math.min(6, levelOf(heading) + shift)));
+  }
+  return body.innerHTML;
+}
+
 function clickHandler(opensLinks: boolean) {
   return (event: MouseEvent<HTMLDivElement>): void => {
     const anchor = event.target instanceof Element ? event.target.closest('a') : null;
@@ -93,7 +117,7 @@ export interface HtmlContentProps {
 export function HtmlContent({ html, className, opensLinks = true, picture }: HtmlContentProps) {
   const drawsPictures = picture !== undefined;
   const content = useMemo(() => {
-    const safe = sanitizeHtml(html);
+    const safe = levelHeadings(sanitizeHtml(html));
     return drawsPictures ? takePictures(safe) : { html: safe, pictures: [] };
   }, [html, drawsPictures]);
   const box = useRef<HTMLDivElement>(null);
