@@ -398,7 +398,11 @@ test('focus goes into a sheet when it opens and back to its opener when it close
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'انتخاب تاریخ' });
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByRole('heading', { name: 'انتخاب تاریخ' })).toBeFocused();
+  const title = sheet.getByRole('heading', { name: 'انتخاب تاریخ' });
+  await expect(title).toBeFocused();
+  // Focus the keyboard brought there, but a title is no control: it draws no ring.
+  expect(await title.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
+  await expect(title).toHaveCSS('outline-style', 'none');
   await page.keyboard.press('Tab');
   await expect(sheet.locator(':focus')).toHaveCount(1);
   await page.keyboard.press('Escape');
