@@ -95,12 +95,14 @@ export const test = base.extend<SuiteFixtures & SuiteOptions>({
       if (appTheme === 'dark') {
         // The theme is the document's attribute; the app's own switch sits behind its encrypted store.
         await context.addInitScript(() => {
+          // The document element does not exist yet when this runs.
           const keepDark = () => {
-            if (document.documentElement.getAttribute('data-theme') !== 'dark') {
-              document.documentElement.setAttribute('data-theme', 'dark');
-            }
+            const root = document.documentElement;
+            if (root && root.getAttribute('data-theme') !== 'dark') root.setAttribute('data-theme', 'dark');
           };
-          new MutationObserver(keepDark).observe(document.documentElement, {
+          new MutationObserver(keepDark).observe(document, {
+            subtree: true,
+            childList: true,
             attributes: true,
             attributeFilter: ['data-theme'],
           });

@@ -5,6 +5,8 @@ import { AXE_TAGS, sortViolations, type Violation } from './axe-rules';
 /** One settled screen of the app: the top page of the stack and the sheet open over it, if any. */
 export interface Screen {
   route: string;
+  /** The name of the page's main landmark in view: a home shell's tabs share one route. */
+  view: string;
   /** The open sheet's title, or null when the page itself is on top. */
   sheet: string | null;
   theme: string;
@@ -74,14 +76,16 @@ function watchSettledScreens({ tags, quietMs, busyMs }: WatchOptions) {
       const title = titleId ? document.getElementById(titleId)?.textContent?.trim() : '';
       sheet = title || dialog?.getAttribute('aria-label') || '(untitled sheet)';
     }
+    const main = [...top.querySelectorAll('main')].filter((element) => element.checkVisibility()).at(-1);
     return {
       route: top.getAttribute('data-route') ?? '?',
+      view: main?.getAttribute('aria-label') ?? '',
       sheet,
       theme: document.documentElement.getAttribute('data-theme') ?? 'light',
     };
   };
-  const keyOf = (screen: { route: string; sheet: string | null; theme: string }) =>
-    `${screen.route}|${screen.sheet ?? ''}|${screen.theme}`;
+  const keyOf = (screen: { route: string; view: string; sheet: string | null; theme: string }) =>
+    `${screen.route}|${screen.view}|${screen.sheet ?? ''}|${screen.theme}`;
 
   const atRest = () =>
     document.fonts.status === 'loaded' &&
@@ -201,14 +205,15 @@ export async function watchScreens(context: BrowserContext) {
         await page.evaluate(() => window.__scanScreenNow?.()).catch(() => undefined);
       }
     },
-    screens: (): Screen[] => scans.map(({ route, sheet, theme }) => ({ route, sheet, theme })),
+    screens: (): Screen[] => scans.map(({ route, view, sheet, theme }) => ({ route, view, sheet, theme })),
     findings(): string[] {
       return scans.flatMap((scan) => {
         const waiting = AWAITING_WIDGET_NAMES[scan.route] ?? [];
         const { unlisted, others } = sortViolations(
           scan.violations.filter((violation) => !waiting.includes(violation.id)),
         );
-        const where = `${scan.route}${scan.sheet ? ` › sheet "${scan.sheet}"` : ''} (${scan.theme})`;
+        const view = scan.view ? ` "${scan.view}"` : '';
+        const where = `${scan.route}${view}${scan.sheet ? ` › sheet "${scan.sheet}"` : ''} (${scan.theme})`;
         return [
           ...others.map((finding) => `${where}: ${finding}`),
           ...unlisted.map(
@@ -226,4 +231,12 @@ export async function attachScreens(testInfo: TestInfo, screens: Screen[]): Prom
     body: JSON.stringify(screens),
     contentType: 'application/json',
   });
+}
+
+/**
+ * Scans the screen the page shows now, once it has come to rest, unless it was scanned: for a
+ * flow that moves on from a page sooner than the scans would see it settle.
+ */
+export async function scanScreen(page: Page): Promise<void> {
+  await page.evaluate(() => window.__scanScreenNow?.());
 }
