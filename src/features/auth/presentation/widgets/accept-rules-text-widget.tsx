@@ -16,32 +16,26 @@ export function openWeb(): Promise<void> {
   return LaunchUrl.go(`${AppSettings.webOrigin}/terms-and-conditions/`);
 }
 
-/**
- * "By entering … I accept its rules": the row and the word open the terms. The word is the one
- * control; the row around it only widens the target for a finger, since a control cannot hold
- * another one.
- */
+/** "By entering … I accept its rules": the row and the word open the terms. */
 export function AcceptRulesTextWidget() {
   const texts = useAppLocalizations();
   const word = RULES_WORD[texts.localeName] ?? RULES_WORD.en!;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the word inside is the control for keyboard and screen reader
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the word inside is the control for keyboard and screen reader
-    <div className={styles.row} onClick={() => void openWeb()}>
-      <ZelListRow
-        density={ListRowDensity.narrower}
-        leading={<ZelIcon glyph={ZelGlyph.info} size={20} color="var(--color-text-secondary)" />}
-        title={
-          <LocalizedRichText
-            text={texts.acceptRules}
-            textKey={RULES_KEY}
-            translations={{ [RULES_KEY]: word }}
-            className={styles.text}
-            linkClassName={styles.link}
-            onTap={() => void openWeb()}
-          />
-        }
-      />
-    </div>
+    <ZelListRow
+      density={ListRowDensity.narrower}
+      leading={<ZelIcon glyph={ZelGlyph.info} size={20} color="var(--color-text-secondary)" />}
+      title={
+        <LocalizedRichText
+          text={texts.acceptRules}
+          textKey={RULES_KEY}
+          translations={{ [RULES_KEY]: word }}
+          className={styles.text}
+          linkClassName={styles.link}
+          onTap={() => void openWeb()}
+        />
+      }
+      onTap={() => void openWeb()}
+      controlInside
+    />
   );
 }
