@@ -18,7 +18,12 @@ export const designPairs = [
   { fg: '#e01d1d', bg: '#000000', ratio: 4.36, what: "the dark theme's error red on black (field errors)" },
   { fg: '#7d8289', bg: '#171c23', ratio: 4.42, what: "hint grey on the dark theme's surface" },
   { fg: '#7d8289', bg: '#1e262e', ratio: 3.95, what: "hint grey on the dark theme's raised surface" },
-  { fg: '#fd363d', bg: '#ffffff', ratio: 3.63, what: 'the brand red on white (highlighted words in a title)' },
+  {
+    fg: '#fd363d',
+    bg: '#ffffff',
+    ratio: 3.63,
+    what: 'the brand red on white (highlighted words in a title)',
+  },
   // Disabled text and the wheels' unchosen items (textDisabled), and disabled tiles.
   { fg: '#a8acb0', bg: '#ffffff', ratio: 2.28, what: 'disabled text on white', inactive: true },
   { fg: '#a8acb0', bg: '#f4f5f6', ratio: 2.09, what: 'disabled text on the muted surface', inactive: true },

@@ -26,11 +26,20 @@ export default class ScannedRoutesReporter implements Reporter {
       this.screens.filter((screen) => screen.sheet).map((screen) => `${screen.route} › ${screen.sheet}`),
     );
     const unreached = ROUTE_NAMES.filter((name) => !light.has(name) && !dark.has(name));
+    const tabs = (theme: string) =>
+      [
+        ...new Set(
+          this.screens
+            .filter((screen) => screen.route === 'Home' && screen.theme === theme && !screen.sheet)
+            .map((screen) => screen.view),
+        ),
+      ].join(', ') || '-';
     const lines = [
       '',
       `Screens scanned with axe: ${light.size} routes in the light theme, ${dark.size} in the dark, ${sheets.size} sheets.`,
       `  light: ${ROUTE_NAMES.filter((name) => light.has(name)).join(', ') || '-'}`,
       `  dark: ${ROUTE_NAMES.filter((name) => dark.has(name)).join(', ') || '-'}`,
+      `  home shell tabs: light: ${tabs('light')}; dark: ${tabs('dark')}`,
       `  sheets: ${[...sheets].sort().join('; ') || '-'}`,
       `  routes no test reached: ${unreached.join(', ') || 'none'}`,
       '',
