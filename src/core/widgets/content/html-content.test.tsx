@@ -45,6 +45,14 @@ describe('server HTML', () => {
     ).toEqual(levels);
   });
 
+  it('passes over a picture without a text alternative and keeps the one it has', () => {
+    const { container } = render(<HtmlContent html={'<img src="a.png"><img src="b.png" alt="نقشه">'} />);
+    expect([...container.querySelectorAll('img')].map((picture) => picture.getAttribute('alt'))).toEqual([
+      '',
+      'نقشه',
+    ]);
+  });
+
   const links = [
     { href: 'https://zelair.ir/rules', opens: 'https://zelair.ir/rules' },
     { href: 'http://zelair.ir/rules', opens: 'http://zelair.ir/rules' },

@@ -75,20 +75,24 @@ export function takePictures(safeHtml: string): { html: string; pictures: HtmlPi
 const TOP_HEADING_LEVEL = 2;
 
 /**
- * Has the headings of sanitised HTML speak one level under their page's title, keeping their
- * order and their look: each heading's `aria-level` is its tag's level moved so the highest one
- * is `top` (at most 6).
+ * Sanitised HTML made to read well under its page: its headings speak one level under the page's
+ * title, keeping their order and their look (each heading's `aria-level` is its tag's level moved
+ * so the highest one is `top`, at most 6), and a picture the author gave no text alternative is
+ * passed over as decoration rather than read out by its address.
  */
-export function levelHeadings(safeHtml: string, top = TOP_HEADING_LEVEL): string {
+export function readableHtml(safeHtml: string, top = TOP_HEADING_LEVEL): string {
   const body = new DOMParser().parseFromString(safeHtml, 'text/html').body;
   const headings = [...body.querySelectorAll('h1, h2, h3, h4, h5, h6')];
-  if (headings.length === 0) return safeHtml;
+  const unnamed = [...body.querySelectorAll('img:not([alt])')];
   const levelOf = (heading: Element) => Number(heading.tagName.slice(1));
-  const shift = top - Math.min(...headings.map(levelOf));
-  if (shift === 0) return safeHtml;
-  for (const heading of headings) {
-    heading.setAttribute('aria-level', String(Math.min(6, levelOf(heading) + shift)));
+  const shift = headings.length === 0 ? 0 : top - Math.min(...headings.map(levelOf));
+  if (shift === 0 && unnamed.length === 0) return safeHtml;
+  if (shift !== 0) {
+    for (const heading of headings) {
+      heading.setAttribute('aria-level', String(Math.min(6, levelOf(heading) + shift)));
+    }
   }
+  for (const picture of unnamed) picture.setAttribute('alt', '');
   return body.innerHTML;
 }
 
@@ -117,7 +121,7 @@ export interface HtmlContentProps {
 export function HtmlContent({ html, className, opensLinks = true, picture }: HtmlContentProps) {
   const drawsPictures = picture !== undefined;
   const content = useMemo(() => {
-    const safe = levelHeadings(sanitizeHtml(html));
+    const safe = readableHtml(sanitizeHtml(html));
     return drawsPictures ? takePictures(safe) : { html: safe, pictures: [] };
   }, [html, drawsPictures]);
   const box = useRef<HTMLDivElement>(null);
