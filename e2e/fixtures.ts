@@ -41,6 +41,8 @@ interface SuiteOptions {
   backendOptions: BackendOptions;
   /** The app's theme for the whole test (`test.use({ appTheme: 'dark' })`). */
   appTheme: 'light' | 'dark';
+  /** Whether axe scans the screens: false only for tests that put markup of their own in the page. */
+  scanScreens: boolean;
 }
 
 /** The built app each phone test is served; the gallery project keeps its own server. */
@@ -54,6 +56,7 @@ const APP_BUILD = 'dist';
 export const test = base.extend<SuiteFixtures & SuiteOptions>({
   backendOptions: [{}, { option: true }],
   appTheme: ['light', { option: true }],
+  scanScreens: [true, { option: true }],
   backend: async ({ backendOptions }, use) => {
     const backend = await startBackend({ ...backendOptions, port: 0, staticDir: APP_BUILD });
     try {
@@ -87,7 +90,7 @@ export const test = base.extend<SuiteFixtures & SuiteOptions>({
   ],
   screenScans: [
     // The test's first page is asked for so it is still open when the scans finish.
-    async ({ context, page: _page, appTheme }, use, testInfo) => {
+    async ({ context, page: _page, appTheme, scanScreens }, use, testInfo) => {
       if (testInfo.project.name !== 'phone') {
         await use(undefined);
         return;
@@ -108,6 +111,10 @@ export const test = base.extend<SuiteFixtures & SuiteOptions>({
           });
           keepDark();
         });
+      }
+      if (!scanScreens) {
+        await use(undefined);
+        return;
       }
       const scans = await watchScreens(context);
       await use(undefined);
