@@ -190,7 +190,9 @@ export const ClubFlightCoinHistoryPage = observer(function ClubFlightCoinHistory
               ))}
             </ul>
           )}
-          {status === 'loadingNextPage' && <div className={styles.progress} role="progressbar" />}
+          {status === 'loadingNextPage' && (
+            <div className={styles.progress} role="progressbar" aria-label="در حال بارگذاری" />
+          )}
           {status === 'nextPageFailed' && isPageFailed(store) && (
             <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />
           )}
