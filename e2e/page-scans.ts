@@ -20,13 +20,6 @@ export interface ScreenScan extends Screen {
 /** The attachment that carries the screens a test scanned, for the suite's list of scanned routes. */
 export const SCANNED_SCREENS_ATTACHMENT = 'scanned-screens';
 
-/**
- * Rules that the seat map's cells and the names of the flight cards, trip cards and podcast rows
- * still break, by route: work on those widgets under way elsewhere mends them, and this list goes
- * with it.
- */
-export const AWAITING_WIDGET_NAMES: Record<string, readonly string[]> = {};
-
 declare global {
   interface Window {
     __reportScreenScan?: (scan: ScreenScan) => Promise<void>;
@@ -186,8 +179,8 @@ declare global {
 
 /**
  * Scans every screen the test's pages settle on with axe, in the test's own documents. Each
- * finding that is neither one of the design's colour pairs nor awaiting its widget's mend is
- * returned by `findings()`; `screens()` lists every screen scanned.
+ * finding that is not one of the design's colour pairs is returned by `findings()`; `screens()`
+ * lists every screen scanned.
  */
 export async function watchScreens(context: BrowserContext) {
   const scans: ScreenScan[] = [];
@@ -208,10 +201,7 @@ export async function watchScreens(context: BrowserContext) {
     screens: (): Screen[] => scans.map(({ route, view, sheet, theme }) => ({ route, view, sheet, theme })),
     findings(): string[] {
       return scans.flatMap((scan) => {
-        const waiting = AWAITING_WIDGET_NAMES[scan.route] ?? [];
-        const { unlisted, others } = sortViolations(
-          scan.violations.filter((violation) => !waiting.includes(violation.id)),
-        );
+        const { unlisted, others } = sortViolations(scan.violations);
         const view = scan.view ? ` "${scan.view}"` : '';
         const where = `${scan.route}${view}${scan.sheet ? ` › sheet "${scan.sheet}"` : ''} (${scan.theme})`;
         return [
