@@ -30,7 +30,9 @@ export default class ScannedRoutesReporter implements Reporter {
       [
         ...new Set(
           this.screens
-            .filter((screen) => screen.route === 'Home' && screen.theme === theme && !screen.sheet)
+            .filter(
+              (screen) => screen.route === 'Home' && screen.theme === theme && !screen.sheet && screen.view,
+            )
             .map((screen) => screen.view),
         ),
       ].join(', ') || '-';
