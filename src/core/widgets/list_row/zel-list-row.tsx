@@ -44,6 +44,12 @@ export interface ZelListRowProps {
   density: ListRowDensity;
   /** Without it the row shows no press reaction. */
   onTap?: () => void;
+  /**
+   * The row holds a control of its own that does what `onTap` does: the row still takes a
+   * finger's tap anywhere on it, but is no control for the keyboard or a screen reader, since a
+   * control cannot hold another; they reach the one inside.
+   */
+  controlInside?: boolean;
   /** Clips the press reaction, e.g. "8px". */
   borderRadius?: string;
 }
@@ -133,7 +139,13 @@ function RowContent(props: RowLayoutProps) {
 }
 
 /** The tappable area around the row content and its `bottom`. */
-function TapArea({ onTap, enabled, borderRadius, children }: ZelListRowProps & { children: ReactNode }) {
+function TapArea({
+  onTap,
+  controlInside = false,
+  enabled,
+  borderRadius,
+  children,
+}: ZelListRowProps & { children: ReactNode }) {
   const style: CSSProperties | undefined = borderRadius ? { borderRadius } : undefined;
   if (!onTap || enabled === false) {
     return (
@@ -148,6 +160,15 @@ function TapArea({ onTap, enabled, borderRadius, children }: ZelListRowProps & {
     event.stopPropagation();
     onTap();
   };
+  if (controlInside) {
+    return (
+      // biome-ignore lint/a11y/noStaticElementInteractions: the control inside is the one the keyboard and screen readers reach
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the control inside is the one the keyboard and screen readers reach
+      <div className={`${styles.surface} ${styles.tappable}`} style={style} onClick={run}>
+        {children}
+      </div>
+    );
+  }
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row may hold controls of its own, which a <button> cannot contain
     <div
