@@ -4,8 +4,8 @@ import { configure } from 'mobx';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
-// As the app's entry does: the feature services' classes are handed to the services before any test.
-import '@/features/app/provide-feature-services';
+// As the app's entry does: the later services' classes are handed to the services before any test.
+import '@/features/app/provide-later-services';
 
 configure({ enforceActions: 'observed' });
 

@@ -75,6 +75,23 @@ describe('SplashController', () => {
     expect(navigator.visited).toEqual([]);
   });
 
+  it.each([
+    { name: 'signed out', isLogin: false, visited: ['Signup'], probed: 0, linked: 1 },
+    { name: 'signed in', isLogin: true, visited: ['Home'], probed: 1, linked: 0 },
+  ])('$name, goes on only once the services made during the splash are there', async (row) => {
+    const services = deferred<void>();
+    const { probe, init } = start({ isLogin: row.isLogin, servicesReady: () => services.promise });
+    await vi.advanceTimersByTimeAsync(START_MS + 1_000);
+    expect(navigator.visited).toEqual([]);
+    expect(probe).not.toHaveBeenCalled();
+    expect(init).not.toHaveBeenCalled();
+    services.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigator.visited).toEqual(row.visited);
+    expect(probe).toHaveBeenCalledTimes(row.probed);
+    expect(init).toHaveBeenCalledTimes(row.linked);
+  });
+
   it('runs the reveal from the second second, eased in', async () => {
     const { controller } = start();
     await vi.advanceTimersByTimeAsync(SPLASH_PULSE_MS);

@@ -26,6 +26,8 @@ export interface SplashDependencies {
   probe?: () => Promise<number>;
   session?: () => SplashSession | null;
   appLinks?: () => Pick<AppLinkService, 'init'> | null;
+  /** Done once the long-lived services are all there (the later ones are made while the splash shows). */
+  servicesReady?: () => Promise<void>;
 }
 
 /** What the splash reads of the session. */
@@ -46,6 +48,7 @@ export class SplashController extends Controller {
   private readonly probe: () => Promise<number>;
   private readonly session: () => SplashSession | null;
   private readonly appLinks: () => Pick<AppLinkService, 'init'> | null;
+  private readonly servicesReady: () => Promise<void>;
 
   constructor(dependencies: SplashDependencies = {}) {
     super();
@@ -54,6 +57,7 @@ export class SplashController extends Controller {
     this.probe = dependencies.probe ?? hasApiConnectionStatusCode;
     this.session = dependencies.session ?? findAuthService;
     this.appLinks = dependencies.appLinks ?? (() => Services.findAppLink());
+    this.servicesReady = dependencies.servicesReady ?? (() => Services.whenReady());
   }
 
   override onInit(): void {
@@ -90,6 +94,13 @@ export class SplashController extends Controller {
   /** Links that arrive while the user signs in are received and kept (an admin-token link acts). */
   private async subscribeLinksWhenSignedOut(): Promise<void> {
     if (await this.isSignedIn()) return;
+    try {
+      await this.servicesReady();
+    } catch {
+      // Reported when the splash would go on, which waits for the same services.
+      return;
+    }
+    if (this.isClosed) return;
     await this.appLinks()?.init();
   }
 
@@ -106,6 +117,8 @@ export class SplashController extends Controller {
   }
 
   private async goToStartRoute(): Promise<void> {
+    // The pages after the splash use the services made while it showed.
+    await this.servicesReady();
     if (!(await this.isSignedIn())) {
       if (!this.isClosed) AppRoutes.go('Signup');
       return;
