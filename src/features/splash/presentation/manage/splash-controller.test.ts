@@ -92,6 +92,30 @@ describe('SplashController', () => {
     expect(init).toHaveBeenCalledTimes(row.linked);
   });
 
+  it.each([
+    { name: 'a 2xx answer keeps them for the home', status: 200, dropped: 0 },
+    { name: 'the no-internet page drops them', status: 404, dropped: 1 },
+    { name: '521 drops them', status: 521, dropped: 1 },
+  ])('starts the home for a signed-in user while the heart pulses; $name', async ({ status, dropped }) => {
+    const prepareHome = vi.fn();
+    const dropHome = vi.fn();
+    start({ isLogin: true, probe: async () => status, prepareHome, dropHome });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepareHome).toHaveBeenCalledTimes(1);
+    expect(dropHome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(START_MS);
+    expect(dropHome).toHaveBeenCalledTimes(dropped);
+    expect(prepareHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing of the home for a signed-out user', async () => {
+    const prepareHome = vi.fn();
+    start({ isLogin: false, prepareHome });
+    await vi.advanceTimersByTimeAsync(START_MS);
+    expect(navigator.visited).toEqual(['Signup']);
+    expect(prepareHome).not.toHaveBeenCalled();
+  });
+
   it('runs the reveal from the second second, eased in', async () => {
     const { controller } = start();
     await vi.advanceTimersByTimeAsync(SPLASH_PULSE_MS);
