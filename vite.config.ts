@@ -87,6 +87,8 @@ const HOME_ROOTS = [
   'features/home_page/presentation/manage/bindings/home-binding.ts',
 ].map((path) => join(src, path));
 const ENTRY = join(src, 'main.tsx');
+/** The home's first requests, which the splash starts: part of the home's chunks. */
+const HOME_START_REQUESTS = join('features', 'home_page', 'presentation', 'manage', 'home-start-requests.ts');
 
 interface ModuleGraph {
   getModuleInfo(
@@ -126,8 +128,14 @@ function homeChunkGroups() {
   const setsOf = (graph: ModuleGraph) => {
     if (sets?.graph !== graph) {
       const first = staticClosure(graph, [ENTRY]);
-      const home = new Set([...staticClosure(graph, HOME_ROOTS)].filter((module) => !first.has(module)));
-      sets = { graph, first, home };
+      // What the first route loads lazily for itself (the later services, the toast layer, the
+      // route loaders...) keeps its own chunks: in the home's, it would wait for all of the home.
+      const lazy = [...first]
+        .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+        .filter((id) => !first.has(id) && !HOME_ROOTS.includes(id) && !id.endsWith(HOME_START_REQUESTS));
+      const firstLazy = staticClosure(graph, lazy);
+      const home = [...staticClosure(graph, HOME_ROOTS)].filter((id) => !first.has(id) && !firstLazy.has(id));
+      sets = { graph, first, home: new Set(home) };
     }
     return sets;
   };
@@ -146,6 +154,8 @@ function homeChunkGroups() {
       name: (id: string, graph: ModuleGraph) =>
         setsOf(graph).home.has(id) && /[\\/]node_modules[\\/]/.test(id) ? 'home-libraries' : null,
       debugName: 'home libraries',
+      // Only the home's own modules: what the first route loads lazily stays out (see above).
+      includeDependenciesRecursively: false,
       priority: 1.5,
     },
     {
@@ -154,11 +164,15 @@ function homeChunkGroups() {
         return /[\\/]src[\\/]features[\\/]/.test(id) ? null : 'home-core';
       },
       debugName: 'home core',
+      // Only the home's own modules: what the first route loads lazily stays out (see above).
+      includeDependenciesRecursively: false,
       priority: 1.2,
     },
     {
       name: (id: string, graph: ModuleGraph) => (setsOf(graph).home.has(id) ? 'home-features' : null),
       debugName: 'home features',
+      // Only the home's own modules: what the first route loads lazily stays out (see above).
+      includeDependenciesRecursively: false,
       priority: 1,
     },
   ];
