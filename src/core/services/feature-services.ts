@@ -30,23 +30,26 @@ type CoreLaterServices = typeof import('./later-services');
  */
 export type LaterServiceClasses = CoreLaterServices & FeatureServiceClasses;
 
+let load: (() => Promise<LaterServiceClasses>) | undefined;
 let provided: Promise<LaterServiceClasses> | undefined;
 let loaded: LaterServiceClasses | undefined;
 
 /**
- * Called once by the app shell, as early as the entry runs, with the chunk of the later services,
- * so their code arrives while the first frame is made. A chunk that fails to load fails
- * `Services.whenReady`, which waits for it. Gives the chunk's classes once they are there.
+ * Called once by the app shell, as early as the entry runs, with the way to load the later
+ * services' chunk (`loadLaterServices` then starts it, so it arrives while the first frame is
+ * made). A chunk that fails to load fails `Services.whenReady`, which waits for it.
  */
-export function provideLaterServices(classes: Promise<LaterServiceClasses>): Promise<LaterServiceClasses> {
-  provided = classes.then((value) => (loaded = value));
-  provided.catch(() => {});
-  return provided;
+export function provideLaterServices(loader: () => Promise<LaterServiceClasses>): void {
+  load = loader;
+  provided = undefined;
+  loaded = undefined;
 }
 
-/** The later services' classes, once their chunk has arrived (awaited by `Services.init`). */
+/** The later services' classes, once their chunk has arrived; the first call starts loading it. */
 export function loadLaterServices(): Promise<LaterServiceClasses> {
-  if (!provided) return Promise.reject(new Error('The app shell has not provided the later services'));
+  if (!load) return Promise.reject(new Error('The app shell has not provided the later services'));
+  provided ??= load().then((value) => (loaded = value));
+  provided.catch(() => {});
   return provided;
 }
 

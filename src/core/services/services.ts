@@ -23,6 +23,9 @@ import { ThemeService } from './theme-service';
 
 let laterCreated: Promise<void> | null = null;
 
+// On its way from the moment the services are imported (the app shell started it earlier still).
+loadLaterServices().catch(() => {});
+
 /**
  * Creates the long-lived services at start-up, in a fixed order, and hands them out.
  * Each step finishes before the next starts.

@@ -3,7 +3,11 @@ import { container } from '@/core/locator/service-container';
 import { AppLinkService } from '@/core/services/app-link-service';
 import { AuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
-import { type LaterServiceClasses, provideLaterServices } from '@/core/services/feature-services';
+import {
+  type LaterServiceClasses,
+  loadLaterServices,
+  provideLaterServices,
+} from '@/core/services/feature-services';
 import { FirebaseService } from '@/core/services/firebase-service';
 import { LocaleService } from '@/core/services/locale-service';
 import { ModalManagerService } from '@/core/services/modal-manager-service';
@@ -76,7 +80,7 @@ describe('Services.init', () => {
 
   it('makes what the first frame reads without waiting for the later chunk, and the rest once it is there', async () => {
     const chunk = deferred<LaterServiceClasses>();
-    provideLaterServices(chunk.promise);
+    provideLaterServices(() => chunk.promise);
     try {
       await Services.start();
       expect(Services.localization.localeCode).toBe('fa');
@@ -95,7 +99,8 @@ describe('Services.init', () => {
       expect(Services.findAppLink()).toBe(container.find(AppLinkService));
       expect(container.isRegistered(PodcastService)).toBe(true);
     } finally {
-      provideLaterServices(import('./later-services'));
+      provideLaterServices(() => import('./later-services'));
+      await loadLaterServices();
     }
   });
 
