@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, runnerImport } from 'vite';
@@ -37,9 +38,12 @@ export function themeCss(): Plugin {
   };
 }
 
+/** The chunk of the first route's modules, which the entry imports (see `homeChunkGroups`). */
+const FIRST_ROUTE_CHUNK = 'first-route';
+
 /**
- * Marks the entry chunk for V8's explicit compile hints: its functions are then compiled while the
- * file streams in, on a background thread, instead of one at a time on the main thread when
+ * Marks the entry chunk and the first route's for V8's explicit compile hints: their functions are
+ * then compiled while the file streams in, on a background thread, instead of one at a time on the main thread when
  * start-up first calls them. Most of the first route runs before the first frame (measured: the
  * first paint came about 7% sooner); an engine without the hint reads a plain comment.
  */
@@ -52,7 +56,8 @@ export function compileEntryEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          const first = file.type === 'chunk' && (file.isEntry || file.name === FIRST_ROUTE_CHUNK);
+          if (first) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
         }
       },
     },
@@ -74,6 +79,103 @@ export function woff2FontsOnly(): Plugin {
       return { code: code.replace(fallback, ''), map: null };
     },
   };
+}
+
+/** The modules whose static imports make the signed-in home: its page and its binding. */
+const HOME_ROOTS = [
+  'features/home_page/presentation/pages/home-page.tsx',
+  'features/home_page/presentation/manage/bindings/home-binding.ts',
+].map((path) => join(src, path));
+const ENTRY = join(src, 'main.tsx');
+/** The home's first requests, which the splash starts: part of the home's chunks. */
+const HOME_START_REQUESTS = join('features', 'home_page', 'presentation', 'manage', 'home-start-requests.ts');
+
+interface ModuleGraph {
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+}
+
+/** Every module `roots` import statically, themselves included. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const found = new Set<string>();
+  const queue = [...roots];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (found.has(id)) continue;
+    found.add(id);
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    // The graph's imported ids hold the dynamic imports as well.
+    const dynamic = new Set(info.dynamicallyImportedIds);
+    queue.push(...info.importedIds.filter((imported) => !dynamic.has(imported)));
+  }
+  return found;
+}
+
+/**
+ * Puts the code of the signed-in home (its shell and its five tabs, with everything they import
+ * statically that the first route does not carry) into three chunks: its libraries, its core and
+ * its features, instead of a file per module that some other page shares. The home then arrives
+ * in a few requests after the splash. Pages reached later from it (check-in, wallet, support, the
+ * club's details) keep their own chunks, as the home imports them only dynamically.
+ *
+ * The first route's modules are a group of their own: the entry imports that one chunk (and
+ * index.html preloads it), rather than the many small ones the automatic splitting would make of
+ * what the first route shares with the home's chunks.
+ */
+function homeChunkGroups() {
+  let sets: { graph: ModuleGraph; first: Set<string>; home: Set<string> } | null = null;
+  const setsOf = (graph: ModuleGraph) => {
+    if (sets?.graph !== graph) {
+      const first = staticClosure(graph, [ENTRY]);
+      // What the first route loads lazily for itself (the later services, the toast layer, the
+      // route loaders...) keeps its own chunks: in the home's, it would wait for all of the home.
+      const lazy = [...first]
+        .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+        .filter((id) => !first.has(id) && !HOME_ROOTS.includes(id) && !id.endsWith(HOME_START_REQUESTS));
+      const firstLazy = staticClosure(graph, lazy);
+      const home = [...staticClosure(graph, HOME_ROOTS)].filter((id) => !first.has(id) && !firstLazy.has(id));
+      sets = { graph, first, home: new Set(home) };
+    }
+    return sets;
+  };
+  return [
+    {
+      // The first route's modules, claimed first so that none goes with the home's chunks that
+      // import it.
+      name: (id: string, graph: ModuleGraph) => (setsOf(graph).first.has(id) ? FIRST_ROUTE_CHUNK : null),
+      debugName: 'first route',
+      priority: 2,
+    },
+    {
+      // Then each group of the home's modules claims what it imports of the home's, so a group
+      // that another imports is claimed before it: libraries import no app code and core imports
+      // no feature, and the chunks import each other one way only.
+      name: (id: string, graph: ModuleGraph) =>
+        setsOf(graph).home.has(id) && /[\\/]node_modules[\\/]/.test(id) ? 'home-libraries' : null,
+      debugName: 'home libraries',
+      // Only the home's own modules: what the first route loads lazily stays out (see above).
+      includeDependenciesRecursively: false,
+      priority: 1.5,
+    },
+    {
+      name: (id: string, graph: ModuleGraph) => {
+        if (!setsOf(graph).home.has(id)) return null;
+        return /[\\/]src[\\/]features[\\/]/.test(id) ? null : 'home-core';
+      },
+      debugName: 'home core',
+      // Only the home's own modules: what the first route loads lazily stays out (see above).
+      includeDependenciesRecursively: false,
+      priority: 1.2,
+    },
+    {
+      name: (id: string, graph: ModuleGraph) => (setsOf(graph).home.has(id) ? 'home-features' : null),
+      debugName: 'home features',
+      // Only the home's own modules: what the first route loads lazily stays out (see above).
+      includeDependenciesRecursively: false,
+      priority: 1,
+    },
+  ];
 }
 
 /** `vite build --mode test-pages`: the end-to-end suite's component gallery, apart from the app. */
@@ -134,6 +236,11 @@ export default defineConfig(({ mode }) => ({
         // The entry holds the file name of every chunk a route may load, for its preload table:
         // names of their hash alone keep that table short as pages are added.
         chunkFileNames: 'assets/c-[hash].js',
+        codeSplitting: {
+          // The home's modules are closed under their static imports but for the first route's,
+          // which the entry already holds: they stay there.
+          groups: homeChunkGroups(),
+        },
       },
     },
   },

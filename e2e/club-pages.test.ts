@@ -157,6 +157,8 @@ test('a failed level load toasts and shows only "خدمات"', async ({ page }, 
 test('the points page shows 0 for balances the club does not give, and its sheet switches', async ({
   page,
 }, testInfo) => {
+  // The club's dashboard, asked for by the home beneath the page, would give the balances.
+  await setFault(page, { path: '/api/v2/customer/dashboard', status: 500 });
   await signIn(page, 1004);
   await goTo(page, '/club/about-levels/reward-management');
   const points = pageNamed(page, 'مدیریت امتیازها');

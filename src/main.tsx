@@ -1,6 +1,5 @@
-// First, so the services' later chunks are fetched while the rest of the entry runs.
-import '@/core/services/later-services-chunk';
-import '@/features/app/provide-feature-services';
+// First, so the later services' chunk is fetched while the rest of the entry runs.
+import '@/features/app/provide-later-services';
 import '@/configs/theme/install-theme';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
@@ -22,23 +21,25 @@ configure({ enforceActions: 'observed' });
 
 /**
  * Brings the app up, each step awaited before the next: the data registry, the push platform (a
- * failure there is swallowed), the long-lived services, the connectivity probe (its answer is
- * not used), crash reporting and session recording, then the root view inside both.
+ * failure there is swallowed), the long-lived services the first frame reads (the others are
+ * created after them while the splash shows: it waits for them before it goes on), the
+ * connectivity probe (its answer is not used), crash reporting and session recording, then the
+ * root view inside both.
  */
 async function main(): Promise<void> {
   // The HTTP layer's own trips ("NoService", "Signup") go through whichever router is installed.
   bindNetworkNavigation((name) => AppRouter.router.goNamed(name));
   await setupLocator();
   await initializePushPlatform();
-  await Services.init();
+  await Services.start();
   // The start-up connectivity probe: awaited, its answer not used.
   await hasInternetConnection();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   const CrashReportView = await startCrashReporting();
   await clarityService.start();
-  // Built after the services and session recording: the first page's binding may create
-  // controllers that use the services, and its visit is reported.
+  // Built after the first services and session recording: the first page's binding may create
+  // controllers that use them, and its visit is reported.
   const navigator = createAppNavigator();
   AppRouter.install(navigator);
   createRoot(root).render(

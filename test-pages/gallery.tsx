@@ -4,7 +4,6 @@ import '@/configs/theme/install-theme';
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { applyThemeMode } from '@/configs/theme/theme-mode';
-import { laterServicesChunk } from '@/core/services/later-services-chunk';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import {
   IconButtonSize,
@@ -20,6 +19,7 @@ import { Price, PriceSize } from '@/core/widgets/price/price';
 import { Toast } from '@/core/widgets/toast/toast';
 import { ToastHost } from '@/core/widgets/toast/toast-host';
 import { ToastAlign, ToastMessenger } from '@/core/widgets/toast/toast-messenger';
+import { laterServicesProvided } from '@/features/app/provide-later-services';
 import styles from './gallery.module.css';
 import { homeGroups } from './home-groups';
 import { inputGroups } from './input-groups';
@@ -369,8 +369,8 @@ const only = query.get('group');
 const shown = only && only in groups ? [only] : Object.keys(groups);
 
 // Views that read the long-lived services (the date field reads the purchase state) draw only once
-// the services' second chunk is there, as app pages draw only after start-up has waited for it.
-await laterServicesChunk;
+// the later services' chunk is there, as the pages after the splash draw only once it has waited for it.
+await laterServicesProvided;
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -4,8 +4,12 @@ import { configure } from 'mobx';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
-// As the app's entry does: the feature services' classes are handed to the services before any test.
-import '@/features/app/provide-feature-services';
+import { provideLaterServices } from '@/core/services/feature-services';
+
+// As the app's entry does, the later services' classes are handed to the services before any
+// test; they load once a test file imports the services (a file that does not, say a platform
+// adapter's with its plugin mocked, loads none of their modules).
+provideLaterServices(() => import('@/features/app/later-services'));
 
 configure({ enforceActions: 'observed' });
 

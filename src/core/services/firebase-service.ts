@@ -8,13 +8,14 @@ import type {
 } from '@/core/platform/push_messaging/push-messaging';
 import type { Unsubscribe } from '@/core/utils/broadcast-stream';
 import { debugLog } from '@/core/utils/debug-log';
+import { AppLinkService } from './app-link-service';
 import type { AuthService } from './auth-service';
-import {
-  type NotificationDataHandler,
-  NotificationService,
-  payloadText,
-  registeredAppLinks,
-} from './notification-service';
+import { type NotificationDataHandler, NotificationService, payloadText } from './notification-service';
+
+/** The app-link service, once start-up has registered it. */
+function registeredAppLinks(): NotificationDataHandler | null {
+  return container.findOrNull(AppLinkService);
+}
 
 /** Messages without a notification part share one id, so each replaces the one before. */
 export const DATA_ONLY_NOTIFICATION_ID = 0;

@@ -1,5 +1,4 @@
 import { Service } from '@/core/locator/lifecycle';
-import { container } from '@/core/locator/service-container';
 import type {
   LocalNotifications,
   NotificationChannel,
@@ -7,7 +6,7 @@ import type {
 } from '@/core/platform/local_notifications/local-notifications';
 import type { Unsubscribe } from '@/core/utils/broadcast-stream';
 import { debugLog } from '@/core/utils/debug-log';
-import { AppLinkService } from './app-link-service';
+import type { AppLinkService } from './app-link-service';
 
 /** The app's launcher icon, the small icon of every notification. */
 export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
@@ -29,13 +28,8 @@ export type NotificationDataHandler = Pick<AppLinkService, 'handleNotificationDa
 
 export interface NotificationServiceOptions {
   /** The app-link service once it is registered; null before. */
-  dataHandler?: () => NotificationDataHandler | null;
+  dataHandler: () => NotificationDataHandler | null;
   log?: (line: string) => void;
-}
-
-/** The app-link service, once `Services.init` has registered it. */
-export function registeredAppLinks(): NotificationDataHandler | null {
-  return container.findOrNull(AppLinkService);
 }
 
 /**
@@ -60,10 +54,10 @@ export class NotificationService extends Service {
 
   constructor(
     private readonly notifications: LocalNotifications,
-    options: NotificationServiceOptions = {},
+    options: NotificationServiceOptions,
   ) {
     super();
-    this.dataHandler = options.dataHandler ?? registeredAppLinks;
+    this.dataHandler = options.dataHandler;
     this.log = options.log ?? debugLog;
   }
 

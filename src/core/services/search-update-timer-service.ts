@@ -3,7 +3,7 @@ import { Service } from '@/core/locator/lifecycle';
 import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
 import { debugLog } from '@/core/utils/debug-log';
 import { findAuthService } from './auth-service';
-import { featureServices, type SearchExpirySheet } from './feature-services';
+import { laterServices, type SearchExpirySheet } from './feature-services';
 import type { ModalManagerService } from './modal-manager-service';
 import { ModalPriority } from './modal-priority';
 import type { SheetHost } from './sheet-host';
@@ -90,7 +90,7 @@ export class SearchUpdateTimerService extends Service {
     this.isSheetShowing = true;
     try {
       await this.modalManager().showBottomSheet(context, ModalPriority.high, async (host) =>
-        featureServices().showSearchExpirySheet(host, sheet),
+        laterServices().showSearchExpirySheet(host, sheet),
       );
     } catch (error) {
       // The sheet could not be opened; a later expiry or review card may try again.

@@ -1,51 +1,77 @@
 import { AppRouter } from '@/configs/router/app-router';
 import { container } from '@/core/locator/service-container';
+import { createLocalNotifications } from '@/core/platform/local_notifications/create-local-notifications';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
 import type { AppLinkService } from './app-link-service';
 import { AuthService } from './auth-service';
 import type { BuyTicketService } from './buy-ticket-service';
-import { type FeatureServiceTypes, featureServices, loadFeatureServices } from './feature-services';
+import {
+  type FeatureServiceTypes,
+  laterServices,
+  laterServicesOrNull,
+  loadLaterServices,
+} from './feature-services';
 import type { FirebaseService } from './firebase-service';
-import { laterServicesChunk } from './later-services-chunk';
 import { LocaleService } from './locale-service';
-import type { ModalManagerService } from './modal-manager-service';
-import type { NotificationService } from './notification-service';
+import { ModalManagerService } from './modal-manager-service';
+import { NotificationService } from './notification-service';
 import type { PushNotificationSheetService } from './push-notification-sheet-service';
 import type { SearchUpdateTimerService } from './search-update-timer-service';
 import { SecureStorageService } from './secure-storage-service';
 import type { SheetHost } from './sheet-host';
 import { ThemeService } from './theme-service';
 
-type LaterServices = typeof import('./later-services');
+let laterCreated: Promise<void> | null = null;
 
-let loadedLaterServices: LaterServices | null = null;
-// Kept as soon as the chunk is there; a chunk that fails to load fails `init`, which waits for it.
-laterServicesChunk.then(
-  (module) => {
-    loadedLaterServices = module;
-  },
-  () => {},
-);
-
-/** The classes the later services are looked up by; there once their chunk has arrived. */
-function later(): LaterServices {
-  if (!loadedLaterServices) throw new Error('The long-lived services are not created yet');
-  return loadedLaterServices;
-}
+// On its way from the moment the services are imported (the app shell started it earlier still).
+loadLaterServices().catch(() => {});
 
 /**
  * Creates the long-lived services at start-up, in a fixed order, and hands them out.
  * Each step finishes before the next starts.
  */
 export class Services {
+  /** Creates every service; done when the last is there. */
   static async init(): Promise<void> {
-    loadedLaterServices = await laterServicesChunk;
-    const { checkin: CheckinService, podcast: PodcastService } = await loadFeatureServices();
+    await Services.start();
+    await Services.whenReady();
+  }
+
+  /**
+   * Creates the services the first frame reads (the language and the theme, with the ones the
+   * start-up order puts before them), whose code is in the entry, and then goes on with the rest,
+   * whose code comes in the later services' chunk, without being waited for: `whenReady` tells
+   * when they are all there.
+   */
+  static async start(): Promise<void> {
     container.put(SecureStorageService, new SecureStorageService(), { permanent: true });
+    await container.putAsync(ModalManagerService, () =>
+      new ModalManagerService({ rootHost: () => AppRouter.context }).init(),
+    );
+    await container.putAsync(NotificationService, async () =>
+      new NotificationService(await createLocalNotifications(), {
+        dataHandler: () => Services.findAppLink(),
+      }).init(),
+    );
+    await container.putAsync(LocaleService, () => new LocaleService(Services.storage).init());
+    await container.putAsync(ThemeService, () => new ThemeService(Services.storage).init());
+    // Registering runs its start hook, which loads the session from the store in the background.
+    container.put(AuthService, new AuthService(Services.storage), { permanent: true });
+    laterCreated = Services.createLater();
+    laterCreated.catch(() => {});
+  }
+
+  /**
+   * Done once every service that `start` began is there (a later chunk that failed to load fails
+   * it); at once when none is being created. What uses a service after the first frame (the splash
+   * before it goes on) waits for this.
+   */
+  static whenReady(): Promise<void> {
+    return laterCreated ?? Promise.resolve();
+  }
+
+  private static async createLater(): Promise<void> {
     const {
-      ModalManagerService,
-      NotificationService,
-      createLocalNotifications,
       PushNotificationSheetService,
       FirebaseService,
       createPushMessaging,
@@ -53,17 +79,9 @@ export class Services {
       AppLinkService,
       BuyTicketService,
       createAppLinkSource,
-    } = loadedLaterServices;
-    await container.putAsync(ModalManagerService, () =>
-      new ModalManagerService({ rootHost: () => AppRouter.context }).init(),
-    );
-    await container.putAsync(NotificationService, async () =>
-      new NotificationService(await createLocalNotifications()).init(),
-    );
-    await container.putAsync(LocaleService, () => new LocaleService(Services.storage).init());
-    await container.putAsync(ThemeService, () => new ThemeService(Services.storage).init());
-    // Registering runs its start hook, which loads the session from the store in the background.
-    container.put(AuthService, new AuthService(Services.storage), { permanent: true });
+      checkin: CheckinService,
+      podcast: PodcastService,
+    } = await loadLaterServices();
     await container.putAsync(PushNotificationSheetService, () =>
       new PushNotificationSheetService({
         storage: Services.storage,
@@ -99,11 +117,11 @@ export class Services {
   }
 
   static get modalManager(): ModalManagerService {
-    return container.find(later().ModalManagerService);
+    return container.find(ModalManagerService);
   }
 
   static get notification(): NotificationService {
-    return container.find(later().NotificationService);
+    return container.find(NotificationService);
   }
 
   static get localization(): LocaleService {
@@ -115,36 +133,37 @@ export class Services {
   }
 
   static get pushNotificationSheet(): PushNotificationSheetService {
-    return container.find(later().PushNotificationSheetService);
+    return container.find(laterServices().PushNotificationSheetService);
   }
 
   static get appLink(): AppLinkService {
-    return container.find(later().AppLinkService);
+    return container.find(laterServices().AppLinkService);
   }
 
   /** The app-link service, or null while it is not there (before start-up has made it). */
   static findAppLink(): AppLinkService | null {
-    return loadedLaterServices ? container.findOrNull(loadedLaterServices.AppLinkService) : null;
+    const classes = laterServicesOrNull();
+    return classes ? container.findOrNull(classes.AppLinkService) : null;
   }
 
   static get firebase(): FirebaseService {
-    return container.find(later().FirebaseService);
+    return container.find(laterServices().FirebaseService);
   }
 
   static get buyTicket(): BuyTicketService {
-    return container.find(later().BuyTicketService);
+    return container.find(laterServices().BuyTicketService);
   }
 
   static get checkin(): FeatureServiceTypes['checkin'] {
-    return container.find(featureServices().checkin);
+    return container.find(laterServices().checkin);
   }
 
   static get searchUpdateTimer(): SearchUpdateTimerService {
-    return container.find(later().SearchUpdateTimerService);
+    return container.find(laterServices().SearchUpdateTimerService);
   }
 
   static get podcast(): FeatureServiceTypes['podcast'] {
-    return container.find(featureServices().podcast);
+    return container.find(laterServices().podcast);
   }
 
   /** Queues the push-permission sheet; its code (and the sheet library) loads only when offered. */

@@ -33,6 +33,31 @@ export function prefetchRouteLoaders(): void {
   routeLoadersModule().catch(() => undefined);
 }
 
+type HomeStartRequestsModule = typeof import('@/features/home_page/presentation/manage/home-start-requests');
+
+function homeStartRequests(): Promise<HomeStartRequestsModule> {
+  return import('@/features/home_page/presentation/manage/home-start-requests');
+}
+
+/**
+ * For a signed-in user, while the splash shows: the home's code, and its first requests as soon as
+ * the code that makes them is there, so the home is built with its answers on their way.
+ */
+function prepareHome(): void {
+  loadRouteModule('Home').catch(() => undefined);
+  homeStartRequests().then(
+    ({ startHomeRequests }) => startHomeRequests(),
+    () => undefined,
+  );
+}
+
+function dropHome(): void {
+  homeStartRequests().then(
+    ({ dropStartedRequests }) => dropStartedRequests(),
+    () => undefined,
+  );
+}
+
 function toRoute(declaration: RouteDeclaration): GoRouteWithBinding {
   const name = declaration.name as RouteName;
   const routes = (declaration.routes ?? []).map(toRoute);
@@ -48,7 +73,7 @@ function toRoute(declaration: RouteDeclaration): GoRouteWithBinding {
   return new GoRouteWithBinding({
     name,
     path: declaration.path,
-    binding: new SplashBinding(),
+    binding: new SplashBinding({ prepareHome, dropHome }),
     builder: () => <SplashPage />,
     routes,
   });

@@ -3,6 +3,11 @@ import { container } from '@/core/locator/service-container';
 import { AppLinkService } from '@/core/services/app-link-service';
 import { AuthService } from '@/core/services/auth-service';
 import { BuyTicketService } from '@/core/services/buy-ticket-service';
+import {
+  type LaterServiceClasses,
+  loadLaterServices,
+  provideLaterServices,
+} from '@/core/services/feature-services';
 import { FirebaseService } from '@/core/services/firebase-service';
 import { LocaleService } from '@/core/services/locale-service';
 import { ModalManagerService } from '@/core/services/modal-manager-service';
@@ -14,6 +19,7 @@ import { Services } from '@/core/services/services';
 import { ThemeService } from '@/core/services/theme-service';
 import { CheckinService } from '@/features/my_trips/presentation/manage/checkin_service/checkin-service';
 import { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
+import { deferred } from '@/test/deferred';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -70,6 +76,32 @@ describe('Services.init', () => {
       SearchUpdateTimerService.name,
       PodcastService.name,
     ]);
+  });
+
+  it('makes what the first frame reads without waiting for the later chunk, and the rest once it is there', async () => {
+    const chunk = deferred<LaterServiceClasses>();
+    provideLaterServices(() => chunk.promise);
+    try {
+      await Services.start();
+      expect(Services.localization.localeCode).toBe('fa');
+      expect(container.isRegistered(ThemeService)).toBe(true);
+      expect(container.isRegistered(AuthService)).toBe(true);
+      expect(Services.findAppLink()).toBeNull();
+      let ready = false;
+      void Services.whenReady().then(() => {
+        ready = true;
+      });
+      await Promise.resolve();
+      expect(ready).toBe(false);
+
+      chunk.resolve(await import('./later-services'));
+      await Services.whenReady();
+      expect(Services.findAppLink()).toBe(container.find(AppLinkService));
+      expect(container.isRegistered(PodcastService)).toBe(true);
+    } finally {
+      provideLaterServices(() => import('./later-services'));
+      await loadLaterServices();
+    }
   });
 
   it('builds the push service over the one session service', async () => {

@@ -6,7 +6,6 @@ import { ZelException } from '@/core/data/zel-exception';
 import { DataSuccess } from '@/core/domain/data-state';
 import type { SavedFile } from '@/core/domain/entities/saved-file';
 import { crashReporter } from '@/core/platform/crash_reporting/crash-reporter';
-import { describeRequestData } from '@/core/platform/crash_reporting/event-scrubber';
 import { safeFileName } from '@/core/utils/safe-file-name';
 import { sessionHeaderValues } from './app-interceptors-request';
 import { CONNECTION_ERROR_MESSAGE } from './connection-message';
@@ -141,7 +140,7 @@ export class ApiService {
     try {
       return await http.ApiClient.instance.client.request<unknown>(config);
     } catch (error) {
-      const requestData = describeRequestData(args.body);
+      const requestData = http.describeRequestData(args.body);
       if (http.isAxiosError(error)) {
         this.report(error, `Api ${error.name}`, requestData);
         throw this.handleDioError(error);

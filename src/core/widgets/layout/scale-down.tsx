@@ -15,10 +15,12 @@ export function ScaleDown({ children }: { children: ReactNode }) {
       const natural = inner.scrollWidth;
       inner.style.transform = available > 0 && natural > available ? `scale(${available / natural})` : '';
     };
+    // The observer's first call comes after the frame's layout and before its paint: no size is
+    // read here, which would lay out the whole page inside the commit (a page with many buttons,
+    // built at once, then spends most of its build on that one forced layout).
     const observer = new ResizeObserver(fitContent);
     observer.observe(outer);
     observer.observe(inner);
-    fitContent();
     return () => observer.disconnect();
   }, []);
 

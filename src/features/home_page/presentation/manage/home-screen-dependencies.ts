@@ -7,6 +7,7 @@ import { RequestIatasListUseCase } from '@/features/home_page/domain/usecases/re
 import type { NotificationEntity } from '@/features/notification/domain/entities/notification-entity';
 import { RequestReadNotificationUseCase } from '@/features/notification/domain/usecases/request-read-notification-use-case';
 import type { HomeScreenDependencies, StartUpSheetKind } from './home-screen-controller';
+import { takeStartedRequest } from './home-start-requests';
 
 /** Queues a start-up notice's sheet on the modal queue; resolves once it has closed. */
 function queueStartUpSheet(kind: StartUpSheetKind, notice: NotificationEntity, priority: ModalPriority) {
@@ -25,8 +26,13 @@ function queueStartUpSheet(kind: StartUpSheetKind, notice: NotificationEntity, p
 export function homeScreenDependencies(): HomeScreenDependencies {
   return {
     // Looked up at each call: the data layers are injected by the same binding, after this.
-    homeContent: { call: () => locator.get(RequestHomeContentUseCase).call() },
-    chatBotStatus: { call: () => locator.get(RequestChatBotStatusUseCase).call() },
+    // The first calls take the requests started while the splash showed, when there are some.
+    homeContent: {
+      call: () => takeStartedRequest('homeContent', () => locator.get(RequestHomeContentUseCase).call()),
+    },
+    chatBotStatus: {
+      call: () => takeStartedRequest('chatBotStatus', () => locator.get(RequestChatBotStatusUseCase).call()),
+    },
     iatasList: { call: (params) => locator.get(RequestIatasListUseCase).call(params) },
     readNotification: { call: (params) => locator.get(RequestReadNotificationUseCase).call(params) },
     showSheet: queueStartUpSheet,

@@ -79,6 +79,22 @@ describe('HomePage', () => {
     }
   });
 
+  it('mounts the hidden tabs after the shown one, and keeps a tab chosen before its turn', async () => {
+    openShell();
+    const region = (name: string) => screen.queryByRole('region', { name, hidden: true });
+    // The first build holds the shown tab alone.
+    expect(region('Home')).toBeVisible();
+    expect(['سفرهای من', 'زل', 'رادیو نیلکار', 'حساب کاربری'].map(region)).toEqual([null, null, null, null]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'حسابکاربری' }));
+    expect(region('حساب کاربری')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'خانه' }));
+    expect(region('حساب کاربری')).toBeInTheDocument();
+    for (const name of ['سفرهای من', 'زل', 'رادیو نیلکار']) {
+      expect(await screen.findByRole('region', { name, hidden: true })).not.toBeVisible();
+    }
+  });
+
   it('goes back to the home tab on back, and leaves the root to the navigator there', async () => {
     const { home, navigator } = openShell();
     await userEvent.click(screen.getByRole('button', { name: 'رادیو نیلکار' }));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { useBackHandler } from '@/configs/router/route-context';
 import { appLocaleCode } from '@/core/l10n/app-locale';
 import { useController } from '@/core/locator/use-controller';
@@ -35,6 +35,23 @@ const TABS: readonly ShellTab[] = [
 ];
 
 /**
+ * Which tabs' screens are mounted: the one shown at once, the hidden ones one at a time after the
+ * first frame, each in a task of its own, so the home's build is not one long task. A tab chosen
+ * before its turn is mounted as it is shown; once mounted a screen stays.
+ */
+function useMountedTabs(shown: number): (index: number) => boolean {
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  if (!mounted.has(shown)) setMounted(new Set(mounted).add(shown));
+  const next = TABS.findIndex((_, index) => !mounted.has(index) && index !== shown);
+  useEffect(() => {
+    if (next < 0) return;
+    const timer = setTimeout(() => startTransition(() => setMounted((before) => new Set(before).add(next))));
+    return () => clearTimeout(timer);
+  }, [next]);
+  return (index) => index === shown || mounted.has(index);
+}
+
+/**
  * The signed-in user's home: one tab screen at a time above the bottom bar. The screens stay
  * mounted while hidden, so each keeps its place. Back on another tab returns to home.
  */
@@ -48,12 +65,13 @@ export const HomePage = observer(function HomePage() {
     icon: tab.icon,
   }));
   const shown = controller.tabController.index;
+  const isMounted = useMountedTabs(shown);
   return (
     <div className={styles.shell}>
       <main className={styles.body} aria-label={items[shown]?.label}>
         {TABS.map(({ screen: Screen }, index) => (
           <div key={items[index]!.label} className={styles.tab} hidden={index !== shown}>
-            <Screen active={index === shown} />
+            {isMounted(index) && <Screen active={index === shown} />}
           </div>
         ))}
       </main>

@@ -75,6 +75,47 @@ describe('SplashController', () => {
     expect(navigator.visited).toEqual([]);
   });
 
+  it.each([
+    { name: 'signed out', isLogin: false, visited: ['Signup'], probed: 0, linked: 1 },
+    { name: 'signed in', isLogin: true, visited: ['Home'], probed: 1, linked: 0 },
+  ])('$name, goes on only once the services made during the splash are there', async (row) => {
+    const services = deferred<void>();
+    const { probe, init } = start({ isLogin: row.isLogin, servicesReady: () => services.promise });
+    await vi.advanceTimersByTimeAsync(START_MS + 1_000);
+    expect(navigator.visited).toEqual([]);
+    expect(probe).not.toHaveBeenCalled();
+    expect(init).not.toHaveBeenCalled();
+    services.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigator.visited).toEqual(row.visited);
+    expect(probe).toHaveBeenCalledTimes(row.probed);
+    expect(init).toHaveBeenCalledTimes(row.linked);
+  });
+
+  it.each([
+    { name: 'a 2xx answer keeps them for the home', status: 200, dropped: 0 },
+    { name: 'the no-internet page drops them', status: 404, dropped: 1 },
+    { name: '521 drops them', status: 521, dropped: 1 },
+  ])('starts the home for a signed-in user while the heart pulses; $name', async ({ status, dropped }) => {
+    const prepareHome = vi.fn();
+    const dropHome = vi.fn();
+    start({ isLogin: true, probe: async () => status, prepareHome, dropHome });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepareHome).toHaveBeenCalledTimes(1);
+    expect(dropHome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(START_MS);
+    expect(dropHome).toHaveBeenCalledTimes(dropped);
+    expect(prepareHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing of the home for a signed-out user', async () => {
+    const prepareHome = vi.fn();
+    start({ isLogin: false, prepareHome });
+    await vi.advanceTimersByTimeAsync(START_MS);
+    expect(navigator.visited).toEqual(['Signup']);
+    expect(prepareHome).not.toHaveBeenCalled();
+  });
+
   it('runs the reveal from the second second, eased in', async () => {
     const { controller } = start();
     await vi.advanceTimersByTimeAsync(SPLASH_PULSE_MS);

@@ -26,6 +26,12 @@ export interface SplashDependencies {
   probe?: () => Promise<number>;
   session?: () => SplashSession | null;
   appLinks?: () => Pick<AppLinkService, 'init'> | null;
+  /** Done once the long-lived services are all there (the later ones are made while the splash shows). */
+  servicesReady?: () => Promise<void>;
+  /** Fetches the home's code and starts its first requests while the splash shows (signed in). */
+  prepareHome?: () => void;
+  /** Drops what `prepareHome` started: the splash went elsewhere. */
+  dropHome?: () => void;
 }
 
 /** What the splash reads of the session. */
@@ -46,6 +52,9 @@ export class SplashController extends Controller {
   private readonly probe: () => Promise<number>;
   private readonly session: () => SplashSession | null;
   private readonly appLinks: () => Pick<AppLinkService, 'init'> | null;
+  private readonly servicesReady: () => Promise<void>;
+  private readonly prepareHome: () => void;
+  private readonly dropHome: () => void;
 
   constructor(dependencies: SplashDependencies = {}) {
     super();
@@ -54,6 +63,9 @@ export class SplashController extends Controller {
     this.probe = dependencies.probe ?? hasApiConnectionStatusCode;
     this.session = dependencies.session ?? findAuthService;
     this.appLinks = dependencies.appLinks ?? (() => Services.findAppLink());
+    this.servicesReady = dependencies.servicesReady ?? (() => Services.whenReady());
+    this.prepareHome = dependencies.prepareHome ?? (() => {});
+    this.dropHome = dependencies.dropHome ?? (() => {});
   }
 
   override onInit(): void {
@@ -65,7 +77,7 @@ export class SplashController extends Controller {
       },
       () => {},
     );
-    void this.subscribeLinksWhenSignedOut();
+    void this.prepareNextPage();
     this.animationController = new AnimationController(SPLASH_REVEAL_MS);
     this.animation = new CurvedAnimation(this.animationController, Curves.easeIn);
     this.disposables.add(
@@ -87,10 +99,22 @@ export class SplashController extends Controller {
     super.onClose();
   }
 
-  /** Links that arrive while the user signs in are received and kept (an admin-token link acts). */
-  private async subscribeLinksWhenSignedOut(): Promise<void> {
-    if (await this.isSignedIn()) return;
-    await this.appLinks()?.init();
+  /**
+   * While the heart pulses: for a signed-in user the home's code and first requests are started;
+   * otherwise links that arrive while the user signs in are received and kept (an admin-token
+   * link acts).
+   */
+  private async prepareNextPage(): Promise<void> {
+    const signedIn = await this.isSignedIn();
+    try {
+      await this.servicesReady();
+    } catch {
+      // Reported when the splash would go on, which waits for the same services.
+      return;
+    }
+    if (this.isClosed) return;
+    if (signedIn) this.prepareHome();
+    else await this.appLinks()?.init();
   }
 
   /** The session is read from the store at start-up; the answer waits for it. */
@@ -106,13 +130,17 @@ export class SplashController extends Controller {
   }
 
   private async goToStartRoute(): Promise<void> {
+    // The pages after the splash use the services made while it showed.
+    await this.servicesReady();
     if (!(await this.isSignedIn())) {
       if (!this.isClosed) AppRoutes.go('Signup');
       return;
     }
     const status = await this.probe();
+    const home = status >= 200 && status < 300;
+    if (!home) this.dropHome();
     // The HTTP layer may have sent the user elsewhere meanwhile ("NoService" on 521); that stays.
     if (this.isClosed || status === 521) return;
-    AppRoutes.go(status >= 200 && status < 300 ? 'Home' : 'NoInternet');
+    AppRoutes.go(home ? 'Home' : 'NoInternet');
   }
 }

@@ -1,18 +1,13 @@
 import type { Bindings } from '@/core/locator/bindings';
-import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
-import { injectClubDependencies } from '@/features/club/club_di/inject-club-dependencies';
 import { ClubDashboardController } from '@/features/club/presentation/manage/club-dashboard-controller';
-import { injectHomeDependencies } from '@/features/home_page/inject-home-dependencies';
+import { injectSignedInDependencies } from '@/features/home_page/inject-signed-in-dependencies';
 import { HomeController } from '@/features/home_page/presentation/manage/home-controller';
 import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
 import { homeScreenDependencies } from '@/features/home_page/presentation/manage/home-screen-dependencies';
 import { SearchPanelController } from '@/features/home_page/presentation/widgets/search_panel/search-panel-controller';
 import { MyAccountScreenController } from '@/features/my_account/presentation/manage/my-account-screen-controller';
-import { injectMyTripsDependencies } from '@/features/my_trips/inject-my-trips-dependencies';
 import { MyTripsScreenController } from '@/features/my_trips/presentation/manage/my-trips-screen-controller';
-import { injectNotificationDependencies } from '@/features/notification/inject-notification-dependencies';
-import { injectPodcastDependencies } from '@/features/podcast/inject-podcast-dependencies';
 import { PodcastScreenController } from '@/features/podcast/presentation/manage/podcast-screen-controller';
 
 /**
@@ -22,11 +17,7 @@ import { PodcastScreenController } from '@/features/podcast/presentation/manage/
  */
 export class HomeBinding implements Bindings {
   dependencies(): void {
-    locator.inject('podcast', injectPodcastDependencies);
-    locator.inject('home', injectHomeDependencies);
-    locator.inject('notification', injectNotificationDependencies);
-    locator.inject('myTrips', injectMyTripsDependencies);
-    locator.inject('club', injectClubDependencies);
+    injectSignedInDependencies();
     const starting = !container.isRegistered(HomeController);
     const home = container.putIfAbsent(HomeController, () => new HomeController());
     container.putIfAbsent(SearchPanelController, () => new SearchPanelController());
