@@ -50,11 +50,22 @@ function plainRow(seat: FixedSeat, row: number, wide = false) {
   );
 }
 
+/** The cabin's seats row by row, as the arrow keys walk them. */
+const AXF_GRID = [
+  labels(1, 'ABC'),
+  labels(2, 'ABC'),
+  ...[3, 4, 5, 6].map((row) => labels(row, 'ABCD')),
+  labels(7, 'ABC'),
+  labels(8, 'ABD'),
+  labels(9, 'D'),
+  ...[10, 11, 12, 13, 14].map((row) => labels(row, 'ABCD')),
+];
+
 /** The fixed cabin of the "AXF" aircraft: first class around tables with an exit block, then business. */
 export function FirstClassSeatMapWidget(props: SeatMapProps) {
-  const seat = useFixedSeats(props, { wideBusiness: false });
+  const { seat, grid } = useFixedSeats(props, { wideBusiness: false, rows: AXF_GRID });
   return (
-    <FixedMapFrame name="AXF">
+    <FixedMapFrame name="AXF" grid={grid}>
       <CabinLabel text="فرست" type={LabelType.feature} />
       {pair(seat, 1, 'AB', 'C')}
       {plainRow(seat, 3, true)}

@@ -24,9 +24,13 @@ const ECONOMY_ROWS = [
   ...rows(26, 28, ['A', 'B'], ['C', 'D', 'E'], 'economy'),
 ];
 
+const SAP_GRID = [...BUSINESS_ROWS, ...ECONOMY_ROWS].map(({ row, left, right }) =>
+  [...left, ...right].map((letter) => `${row}${letter}`),
+);
+
 /** The fixed cabin of the "SAP" aircraft: 23 business rows with backrests, then 5 economy rows. */
 export function MdSeatMapWidget(props: SeatMapProps) {
-  const seat = useFixedSeats(props, { wideBusiness: true });
+  const { seat, grid } = useFixedSeats(props, { wideBusiness: true, rows: SAP_GRID });
   const drawRow = ({ row, left, right, cabin }: SapRow) => {
     const edge = cabin === 'business' ? SeatDirection.bottom : undefined;
     return (
@@ -37,7 +41,7 @@ export function MdSeatMapWidget(props: SeatMapProps) {
     );
   };
   return (
-    <FixedMapFrame name="SAP">
+    <FixedMapFrame name="SAP" grid={grid}>
       <CabinLabel text="بیزینس" type={LabelType.success} />
       {BUSINESS_ROWS.map(drawRow)}
       <CabinLabel text="اکونومی" type={LabelType.neutral} />
