@@ -140,7 +140,8 @@ const STATE_NAMES: Record<string, RegExp> = {
   'own-reservation': /^رزرو شده برای شما$/,
   blocked: /^(رزرو شده|غیرقابل انتخاب|غیرقابل انتخاب، ردیف نوزاد)$/,
 };
-const SEAT_NAME = /^ردیف (?<row>[۰-۹]+)، صندلی (?<letter>[A-Z])، (?<state>.+)، (?<price>رایگان|[۰-۹][۰-۹٬]* هزار تومان)$/;
+const SEAT_NAME =
+  /^ردیف (?<row>[۰-۹]+)، صندلی (?<letter>[A-Z])، (?<state>.+)، (?<price>رایگان|[۰-۹][۰-۹٬]* هزار تومان)$/;
 
 test('the B747’s 450 seats by keyboard alone: one Tab stop, arrows through the grid, Enter and Space choose, each seat named', async ({
   page,
@@ -174,7 +175,8 @@ test('the B747’s 450 seats by keyboard alone: one Tab stop, arrows through the
   // Tab reaches the grid once, on its first seat; the arrows move the one stop with the focus.
   const focused = step.locator('[role="gridcell"]:focus');
   const focusedSeat = () => focused.getAttribute('data-seat');
-  for (let press = 0; press < 10 && (await focused.count()) === 0; press += 1) await page.keyboard.press('Tab');
+  for (let press = 0; press < 10 && (await focused.count()) === 0; press += 1)
+    await page.keyboard.press('Tab');
   await expect(focused).toHaveAttribute('data-seat', drawn[0]!.label);
   const start = drawn[0]!.label;
   await page.keyboard.press('ArrowRight');

@@ -44,6 +44,8 @@ export interface ZelListRowProps {
   density: ListRowDensity;
   /** Without it the row shows no press reaction. */
   onTap?: () => void;
+  /** A tappable row's name when its texts say more than what picks it (an episode's title alone). */
+  label?: string;
   /** Clips the press reaction, e.g. "8px". */
   borderRadius?: string;
 }
@@ -133,7 +135,13 @@ function RowContent(props: RowLayoutProps) {
 }
 
 /** The tappable area around the row content and its `bottom`. */
-function TapArea({ onTap, enabled, borderRadius, children }: ZelListRowProps & { children: ReactNode }) {
+function TapArea({
+  onTap,
+  enabled,
+  borderRadius,
+  label,
+  children,
+}: ZelListRowProps & { children: ReactNode }) {
   const style: CSSProperties | undefined = borderRadius ? { borderRadius } : undefined;
   if (!onTap || enabled === false) {
     return (
@@ -155,6 +163,7 @@ function TapArea({ onTap, enabled, borderRadius, children }: ZelListRowProps & {
       style={style}
       role="button"
       tabIndex={0}
+      aria-label={label}
       onClick={run}
       onKeyDown={(event) => activateOnKey(event, () => run(event))}
     >
