@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useId, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import type { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
 import { CabinType } from '@/core/enums/cabin-type-enum';
 import type { SeatDirection } from '@/core/enums/seat-direction-enum';
@@ -43,15 +43,10 @@ function fixedGrid(rows: FixedRows) {
 
 /** What a fixed map's frame needs to be the grid of its cells. */
 export interface FixedGrid {
-  rows: FixedRows;
-  /** The start of each cell's id, which the grid's rows own their cells by. */
-  idPrefix: string;
   handlers: ReturnType<typeof gridHandlers>;
   legendId: string | undefined;
   traveler: SeatMapProps['traveler'];
 }
-
-export const cellId = (prefix: string, label: string) => `${prefix}-${label}`;
 
 /**
  * The cells of a fixed cabin map: each label's seat looked up in a map made once per seat list,
@@ -64,7 +59,6 @@ export function useFixedSeats(
   { wideBusiness, rows }: { wideBusiness: boolean; rows: FixedRows },
 ): { seat: FixedSeat; grid: FixedGrid } {
   const { seats, traveler, travelers, ticket, isFreeSeat } = props;
-  const idPrefix = useId();
   const layout = useMemo(() => fixedGrid(rows), [rows]);
   // The cell the keyboard was last on; else the chosen seat, else the first, is Tab's one stop.
   const [active, setActive] = useState<string | null>(null);
@@ -99,7 +93,6 @@ export function useFixedSeats(
     return (
       <SeatCell
         key={label}
-        id={cellId(idPrefix, label)}
         label={label}
         priceText={SeatSelectionHelper.priceText(seat, traveler)}
         state={SeatSelectionHelper.cellState(seat, traveler, travelers, blocked)}
@@ -116,7 +109,7 @@ export function useFixedSeats(
       />
     );
   };
-  return { seat: drawSeat, grid: { rows, idPrefix, handlers, legendId: props.legendId, traveler } };
+  return { seat: drawSeat, grid: { handlers, legendId: props.legendId, traveler } };
 }
 
 /** A cabin's name between two dotted lines across the map. */
@@ -132,8 +125,9 @@ export function CabinLabel({ text, type }: { text: string; type: LabelType }) {
 
 /**
  * The box of a fixed map, laid out left to right in the right-to-left app, and the grid of its
- * seats: the cabin places a row's seats apart (across tables, around the exit), so each grid row
- * owns its cells by id rather than holding them.
+ * seats. Its grid rows are the groups of seats drawn together: where the cabin draws a row's
+ * seats apart (across tables, around the exit), each group is a row of its own; the arrow keys
+ * still walk the cabin's rows.
  */
 export function FixedMapFrame({
   name,
@@ -156,15 +150,6 @@ export function FixedMapFrame({
         aria-describedby={grid.legendId}
         {...grid.handlers}
       >
-        {grid.rows.map((labels) => (
-          // biome-ignore lint/a11y/useFocusableInteractive: a row of the grid, whose seats take the focus
-          // biome-ignore lint/a11y/useSemanticElements: the row owns cells that the cabin draws elsewhere
-          <div
-            key={labels.join()}
-            role="row"
-            aria-owns={labels.map((label) => cellId(grid.idPrefix, label)).join(' ')}
-          />
-        ))}
         {children}
       </div>
       <SeatChoiceStatus traveler={grid.traveler} />

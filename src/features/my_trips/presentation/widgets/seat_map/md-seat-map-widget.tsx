@@ -34,7 +34,9 @@ export function MdSeatMapWidget(props: SeatMapProps) {
   const drawRow = ({ row, left, right, cabin }: SapRow) => {
     const edge = cabin === 'business' ? SeatDirection.bottom : undefined;
     return (
-      <div key={row} className={`${styles.row} ${styles[cabin]}`} data-line={row}>
+      // biome-ignore lint/a11y/useFocusableInteractive: a row of the grid, whose seats take the focus
+      // biome-ignore lint/a11y/useSemanticElements: a row of the cabin, its two sides spread by flex
+      <div key={row} className={`${styles.row} ${styles[cabin]}`} role="row" data-line={row}>
         <div className={styles.group}>{left.map((letter) => seat(`${row}${letter}`, edge))}</div>
         <div className={styles.group}>{right.map((letter) => seat(`${row}${letter}`, edge))}</div>
       </div>

@@ -17,8 +17,6 @@ export interface SeatCellProps<K> {
   gridPlace: string;
   /** The grid's one Tab stop. */
   isTabStop: boolean;
-  /** For a grid row that owns the cell from elsewhere in the page. */
-  id?: string;
   /** Whole width of the cell, its border included. */
   width: number;
   /** The traveller has the free seat on: prices fade and are struck through. */
@@ -54,7 +52,6 @@ function SeatCellView<K>({
   place,
   gridPlace,
   isTabStop,
-  id,
   width,
   isFreeSeat,
   kind,
@@ -71,7 +68,6 @@ function SeatCellView<K>({
   return (
     // biome-ignore lint/a11y/useSemanticElements: a seat is a cell of the map's grid, which the arrow keys walk
     <div
-      id={id}
       role="gridcell"
       tabIndex={isTabStop ? 0 : -1}
       className={`${styles.cell} ${styles[kind]}`}

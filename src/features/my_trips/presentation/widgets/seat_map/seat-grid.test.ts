@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type GridColumns, type GridSpot, stepInGrid } from './seat-grid';
 
-// Three rows: columns 0–3 with a gap at 2, a row with no seats, then columns 1 and 3.
-const columns: GridColumns = [[0, 1, 3], [], [1, 3]];
+// Columns 0–3 with a gap at 2, a row with no seats, columns 1 and 3, then column 2 alone.
+const columns: GridColumns = [[0, 1, 3], [], [1, 3], [2]];
 
 describe('where a key moves the keyboard on a seat map', () => {
   it.each<{
@@ -54,13 +54,19 @@ describe('where a key moves the keyboard on a seat map', () => {
       to: { row: 2, index: 0 },
     },
     {
-      name: 'up to the nearest column, the left one on a tie',
+      name: 'up over a row without seats, to the same column',
       from: { row: 2, index: 1 },
       key: 'ArrowUp',
       to: { row: 0, index: 2 },
     },
+    {
+      name: 'up between two as near: the right one',
+      from: { row: 3, index: 0 },
+      key: 'ArrowUp',
+      to: { row: 2, index: 1 },
+    },
     { name: 'up from the first row: nowhere', from: { row: 0, index: 1 }, key: 'ArrowUp', to: null },
-    { name: 'down from the last row: nowhere', from: { row: 2, index: 0 }, key: 'ArrowDown', to: null },
+    { name: 'down from the last row: nowhere', from: { row: 3, index: 0 }, key: 'ArrowDown', to: null },
     { name: 'Home: the row’s first seat', from: { row: 0, index: 2 }, key: 'Home', to: { row: 0, index: 0 } },
     { name: 'End: the row’s last seat', from: { row: 0, index: 0 }, key: 'End', to: { row: 0, index: 2 } },
     {
@@ -75,7 +81,7 @@ describe('where a key moves the keyboard on a seat map', () => {
       from: { row: 0, index: 0 },
       key: 'End',
       control: true,
-      to: { row: 2, index: 1 },
+      to: { row: 3, index: 0 },
     },
     { name: 'another key: no move', from: { row: 0, index: 0 }, key: 'a', to: null },
   ])('$name', ({ from, key, rightToLeft = false, control = false, to }) => {

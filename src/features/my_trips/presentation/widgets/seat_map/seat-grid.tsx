@@ -22,11 +22,14 @@ function readPlace(text: string | undefined): GridSpot | null {
   return match ? { row: Number(match[1]), index: Number(match[2]) } : null;
 }
 
-/** The cell of `row` nearest to `column`, the one to the left when two are as near. */
+/**
+ * The cell of `row` nearest to `column`, the one to the right when two are as near: on the first
+ * class cabin, 8D stands under the exit seat 7C, between 8B and it.
+ */
 function nearest(columns: readonly number[], column: number): number {
   let best = 0;
   for (let index = 1; index < columns.length; index += 1) {
-    if (Math.abs(columns[index]! - column) < Math.abs(columns[best]! - column)) best = index;
+    if (Math.abs(columns[index]! - column) <= Math.abs(columns[best]! - column)) best = index;
   }
   return best;
 }
