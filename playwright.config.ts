@@ -27,7 +27,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/scanned-routes-reporter.ts']],
   timeout: 30_000,
   expect: { timeout: 5_000 },
   use: {

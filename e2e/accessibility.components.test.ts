@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { d2g } from 'jalaali-js';
+import { AXE_TAGS, sortViolations } from './axe-rules';
 import { expect, test } from './fixtures';
 import { galleryGroups } from './gallery-groups';
 
@@ -11,41 +12,6 @@ const groups = galleryGroups;
 const themes = ['light', 'dark'] as const;
 type Theme = (typeof themes)[number];
 
-/**
- * The design's own colour pairs that read under 4.5:1, with their ratios as axe measures them.
- * Brand red and the hint grey are the design's choice (3.4 to 3.9:1); disabled text is exempt
- * from contrast. A pair that is not listed here fails, as does a listed pair at another ratio.
- */
-const designPairs = [
-  { fg: '#ffffff', bg: '#fd363d', ratio: 3.63, what: 'white on the brand red (filled buttons, chosen days)' },
-  { fg: '#7d8289', bg: '#ffffff', ratio: 3.87, what: 'hint grey on white (captions, prices, labels)' },
-  { fg: '#7d8289', bg: '#ffebec', ratio: 3.38, what: 'hint grey on the range tint (fares in a range)' },
-  { fg: '#7d8289', bg: '#f4f5f6', ratio: 3.55, what: 'hint grey on the dimmed surface' },
-  { fg: '#ffffff', bg: '#029a2f', ratio: 3.71, what: 'white on the success green (upload badge)' },
-  { fg: '#000000', bg: '#e01d1d', ratio: 4.36, what: "the dark theme's black on its error red" },
-  { fg: '#e01d1d', bg: '#000000', ratio: 4.36, what: "the dark theme's error red on black (field errors)" },
-  { fg: '#7d8289', bg: '#171c23', ratio: 4.42, what: "hint grey on the dark theme's surface" },
-  // Disabled text and the wheels' unchosen items (textDisabled), and disabled tiles.
-  { fg: '#a8acb0', bg: '#ffffff', ratio: 2.28, what: 'disabled text on white', inactive: true },
-  { fg: '#a8acb0', bg: '#f4f5f6', ratio: 2.09, what: 'disabled text on the muted surface', inactive: true },
-  {
-    fg: '#262f3a',
-    bg: '#171c23',
-    ratio: 1.26,
-    what: "the dark theme's disabled text on its surface",
-    inactive: true,
-  },
-  {
-    fg: '#262f3a',
-    bg: '#000000',
-    ratio: 1.55,
-    what: "the dark theme's disabled text on black",
-    inactive: true,
-  },
-  { fg: '#a5a8ab', bg: '#ffffff', ratio: 2.38, what: 'a disabled icon box, greyed at 40 %', inactive: true },
-  { fg: '#626262', bg: '#000000', ratio: 3.44, what: 'a disabled icon box on black', inactive: true },
-];
-
 async function open(page: Page, group: string, theme: Theme) {
   await page.goto(`/?group=${group}&theme=${theme}`);
   await expect(page.locator(`[data-group="${group}"]`)).toBeAttached();
@@ -55,43 +21,10 @@ async function open(page: Page, group: string, theme: Theme) {
   if (group === 'tooltip') await expect(page.getByRole('tooltip', { includeHidden: true })).toHaveCount(2);
 }
 
-interface ContrastNode {
-  target: string;
-  fg: string;
-  bg: string;
-  ratio: number;
-}
-
 /** axe's violations, with the colour-contrast ones that are the design's own pairs taken out. */
 async function axeViolations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'])
-    .analyze();
-  const unlisted: ContrastNode[] = [];
-  const others: string[] = [];
-  for (const violation of results.violations) {
-    if (violation.id !== 'color-contrast') {
-      others.push(`${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-      continue;
-    }
-    for (const node of violation.nodes) {
-      const data = node.any[0]?.data as
-        | { fgColor: string; bgColor: string; contrastRatio: number }
-        | undefined;
-      const measured = {
-        target: node.target.join(' '),
-        fg: data?.fgColor ?? '?',
-        bg: data?.bgColor ?? '?',
-        ratio: data?.contrastRatio ?? 0,
-      };
-      const listed = designPairs.some(
-        (pair) =>
-          pair.fg === measured.fg && pair.bg === measured.bg && Math.abs(pair.ratio - measured.ratio) < 0.01,
-      );
-      if (!listed) unlisted.push(measured);
-    }
-  }
-  return { unlisted, others };
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  return sortViolations(results.violations);
 }
 
 /**
@@ -465,7 +398,11 @@ test('focus goes into a sheet when it opens and back to its opener when it close
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'انتخاب تاریخ' });
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByRole('heading', { name: 'انتخاب تاریخ' })).toBeFocused();
+  const title = sheet.getByRole('heading', { name: 'انتخاب تاریخ' });
+  await expect(title).toBeFocused();
+  // Focus the keyboard brought there, but a title is no control: it draws no ring.
+  expect(await title.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
+  await expect(title).toHaveCSS('outline-style', 'none');
   await page.keyboard.press('Tab');
   await expect(sheet.locator(':focus')).toHaveCount(1);
   await page.keyboard.press('Escape');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { photograph, setFault, signIn } from './common';
+import { accountUserRow, photograph, setFault, signIn } from './common';
 import { expect, test } from './fixtures';
 
 const CREDIT = '/api/v1/admin/user/credit';
@@ -28,7 +28,7 @@ test('a verified user sees who they are and the balance, refreshed on each visit
   page,
 }, testInfo) => {
   await openAccount(page, 1001);
-  const user = row(page, /سارا محمدی/);
+  const user = accountUserRow(page, 'سارا محمدی');
   await expect(user.locator('bdi')).toHaveText('09121234567');
   await expect(user.getByRole('button', { name: 'ویرایش پروفایل' })).toBeVisible();
   await expect(user.locator('img')).toHaveJSProperty('complete', true);
@@ -82,7 +82,7 @@ test('an unverified user is asked to verify instead of editing, and edits once v
   page,
 }, testInfo) => {
   await openAccount(page, 1002);
-  const user = row(page, /علی رضایی/);
+  const user = accountUserRow(page, 'علی رضایی');
   const label = user.getByText('نیاز به احراز هویت');
   const edit = user.getByRole('button', { name: 'ویرایش پروفایل' });
   await expect(label).toBeVisible();

@@ -30,7 +30,7 @@ async function expectLoaded(page: Page, count: number): Promise<void> {
   await expect(entries(page).first()).toHaveAttribute('aria-setsize', String(count));
 }
 
-const scrollingList = (page: Page) => pageNamed(page, TITLE).locator(':scope > div').last();
+const scrollingList = (page: Page) => pageNamed(page, TITLE).getByRole('region', { name: TITLE });
 
 async function scrollToEnd(page: Page): Promise<void> {
   await scrollingList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));

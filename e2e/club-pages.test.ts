@@ -105,6 +105,11 @@ test("the level-up sheet's button opens the silver services; a reload keeps the 
     ],
   });
   await signIn(page, 1001, { startupNotices: true });
+  // The title takes the focus as the sheet opens, and no control's ring goes round it.
+  const title = page.getByRole('dialog').getByRole('heading', { name: 'تبریک! سطح شما ارتقا یافت' });
+  await expect(title).toBeFocused();
+  expect(await title.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
+  await expect(title).toHaveCSS('outline-style', 'none');
   await page.getByRole('dialog').getByRole('button', { name: 'جوایز و خدمات سطح نقرهای' }).click();
   const detail = pageNamed(page, 'سطح نقرهای');
   const services = detail.getByRole('region', { name: 'خدمات' });

@@ -4,6 +4,13 @@ import { expect } from './fixtures';
 /** A page of the stack, by the name its main landmark carries. */
 export const pageNamed = (page: Page, name: string) => page.getByRole('main', { name });
 
+/**
+ * Tab 4's row of the signed-in user: a control for a user not yet verified, and for a verified
+ * one a tap target around its own edit button.
+ */
+export const accountUserRow = (page: Page, name: string | RegExp) =>
+  page.getByRole('region', { name: 'حساب کاربری' }).locator('[class*="tappable"]').filter({ hasText: name });
+
 /** The home shell as the top page, at "/" (a start-up sheet of the shell may lie over it). */
 export async function expectHome(page: Page): Promise<void> {
   await expect(page.locator('[data-kind="page"]').last()).toHaveAttribute('data-route', 'Home', {

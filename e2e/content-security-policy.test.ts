@@ -81,6 +81,9 @@ const attempts: Array<{
 ];
 
 test.describe('the content security policy', () => {
+  // The attempts put markup of their own into the page, which is no screen of the app's.
+  test.use({ scanScreens: false });
+
   for (const { name, directive, blockedUri, run } of attempts) {
     test(`refuses ${name}`, async ({ page, policyViolations }) => {
       const reached = await openApp(page);

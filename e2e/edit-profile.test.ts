@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SeenRequest } from '../dev-backend/src/state';
-import { openHomeShell, pageNamed, photograph, signIn } from './common';
+import { accountUserRow, openHomeShell, pageNamed, photograph, signIn } from './common';
 import { expect, test } from './fixtures';
 
 const PROFILE = 'اطلاعات کاربری';
@@ -51,10 +51,7 @@ async function allowNotifications(page: Page): Promise<void> {
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
 const accountTab = (page: Page) => page.getByRole('region', { name: 'حساب کاربری' });
 /** The user row's picture on tab 4. */
-const tabAvatar = (page: Page) =>
-  accountTab(page)
-    .getByRole('button', { name: /سارا محمدی/ })
-    .locator('img');
+const tabAvatar = (page: Page) => accountUserRow(page, 'سارا محمدی').locator('img');
 
 /** From tab 4's user row for a verified user; a user who is not verified is taken there by route. */
 async function openProfile(page: Page, userId: number, { fromTab = true } = {}): Promise<void> {

@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { type RunningBackend, startBackend } from '../dev-backend/src/server';
 import type { BackendOptions } from '../dev-backend/src/state';
+import { attachScreens, watchScreens } from './page-scans';
 
 /** What the page's `securitypolicyviolation` event told. */
 export interface PolicyViolation {
@@ -28,11 +29,20 @@ interface SuiteFixtures {
    * `page.request`) points at it.
    */
   backend: RunningBackend;
+  /**
+   * axe over every screen (top page, open sheet) the test's pages settle on, once each: the test
+   * fails on any finding other than the design's own colour pairs. Phone tests only.
+   */
+  screenScans: undefined;
 }
 
 interface SuiteOptions {
   /** Options of this test's back end (`test.use({ backendOptions: { accessTokenTtlMs: 2000 } })`). */
   backendOptions: BackendOptions;
+  /** The app's theme for the whole test (`test.use({ appTheme: 'dark' })`). */
+  appTheme: 'light' | 'dark';
+  /** Whether axe scans the screens: false only for tests that put markup of their own in the page. */
+  scanScreens: boolean;
 }
 
 /** The built app each phone test is served; the gallery project keeps its own server. */
@@ -45,6 +55,8 @@ const APP_BUILD = 'dist';
  */
 export const test = base.extend<SuiteFixtures & SuiteOptions>({
   backendOptions: [{}, { option: true }],
+  appTheme: ['light', { option: true }],
+  scanScreens: [true, { option: true }],
   backend: async ({ backendOptions }, use) => {
     const backend = await startBackend({ ...backendOptions, port: 0, staticDir: APP_BUILD });
     try {
@@ -73,6 +85,42 @@ export const test = base.extend<SuiteFixtures & SuiteOptions>({
       });
       await use({ take: () => seen.splice(0) });
       expect(seen, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  screenScans: [
+    // The test's first page is asked for so it is still open when the scans finish.
+    async ({ context, page: _page, appTheme, scanScreens }, use, testInfo) => {
+      if (testInfo.project.name !== 'phone') {
+        await use(undefined);
+        return;
+      }
+      if (appTheme === 'dark') {
+        // The theme is the document's attribute; the app's own switch sits behind its encrypted store.
+        await context.addInitScript(() => {
+          // The document element does not exist yet when this runs.
+          const keepDark = () => {
+            const root = document.documentElement;
+            if (root && root.getAttribute('data-theme') !== 'dark') root.setAttribute('data-theme', 'dark');
+          };
+          new MutationObserver(keepDark).observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            attributeFilter: ['data-theme'],
+          });
+          keepDark();
+        });
+      }
+      if (!scanScreens) {
+        await use(undefined);
+        return;
+      }
+      const scans = await watchScreens(context);
+      await use(undefined);
+      await scans.finish(context.pages());
+      await attachScreens(testInfo, scans.screens());
+      expect(scans.findings(), 'axe findings on the screens this test reached').toEqual([]);
     },
     { auto: true },
   ],

@@ -18,6 +18,16 @@ async function settled(sheet: Locator): Promise<void> {
     .toBe(844);
 }
 
+/** A member without club notices, whose sheets would cover the club tab. */
+async function withoutClubNotices(page: Page): Promise<void> {
+  await setFault(page, {
+    path: '/api/v2/customer/dashboard',
+    status: 200,
+    times: 10,
+    body: { user: { level: 'silver', intro_seen: true } },
+  });
+}
+
 async function shot(page: Page, path: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path });
@@ -26,13 +36,7 @@ async function shot(page: Page, path: string): Promise<void> {
 test('the tabs switch, and the back button on the podcast tab returns to home', async ({
   page,
 }, testInfo) => {
-  // A member without club notices, whose sheets would cover the club tab.
-  await setFault(page, {
-    path: '/api/v2/customer/dashboard',
-    status: 200,
-    times: 10,
-    body: { user: { level: 'silver', intro_seen: true } },
-  });
+  await withoutClubNotices(page);
   await signIn(page);
   await openHomeShell(page);
   await expect(pageNamed(page, 'خانه')).toBeVisible();
@@ -112,3 +116,23 @@ for (const { query, label } of [
     await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
   });
 }
+
+test('a tab switch that hides the pressed control hands the focus to the new tab', async ({ page }) => {
+  await withoutClubNotices(page);
+  await signIn(page);
+  await openHomeShell(page);
+  const clubCard = pageNamed(page, 'خانه').getByRole('button', { name: /^سطح/ });
+  await clubCard.focus();
+  await page.keyboard.press('Enter');
+
+  const club = pageNamed(page, 'زل');
+  await expect(club).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await club.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+
+  // A press on the bar keeps the focus on the bar.
+  await tab(page, 'خانه').focus();
+  await page.keyboard.press('Enter');
+  await expect(pageNamed(page, 'خانه')).toBeVisible();
+  await expect(tab(page, 'خانه')).toBeFocused();
+});

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { NOTICES_USER, openLink, pageNamed, photograph, signIn } from './common';
+import { NOTICES_USER, openHomeShell, openLink, pageNamed, photograph, setFault, signIn } from './common';
 import { expect, test } from './fixtures';
 
 interface SeenRequest {
@@ -59,6 +59,50 @@ test('the home tab shows its banners, the search, the shortcuts, the club card a
   await photograph(page, testInfo, 'home-scrolled');
   await tab.getByText('سطح نقرهای').click();
   await expect(page.locator('[data-route="Home"] nav [aria-current="page"]')).toContainText('زل');
+});
+
+test('the home keeps its place while its content arrives late: the search and what is under it do not move', async ({
+  page,
+}) => {
+  await signIn(page);
+  await setFault(page, { path: '/api/v1/customer/home', times: 1, delayMs: 3000 });
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as Window & { __shifts?: number[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openHomeShell(page);
+  const tab = homeTab(page);
+  await expect(tab.getByRole('button', { name: 'جستجو', exact: true })).toBeVisible();
+  const textBanner = tab.getByText('پذیرش آنلاین از ۲۴ ساعت پیش از پرواز باز است.');
+  await expect(textBanner, 'the content is still on its way').toHaveCount(0);
+  await expect(textBanner).toBeVisible({ timeout: 10_000 });
+  await expect(tab.getByRole('button', { name: /معرفی باشگاه/ })).toBeVisible();
+  await expect(tab.locator('[aria-busy="true"]')).toHaveCount(0);
+  const shift = await page.evaluate(
+    () =>
+      // The entries of the last frame are delivered after it.
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() =>
+          setTimeout(() =>
+            resolve(
+              ((window as Window & { __shifts?: number[] }).__shifts ?? []).reduce(
+                (sum, value) => sum + value,
+                0,
+              ),
+            ),
+          ),
+        ),
+      ),
+  );
+  expect(shift).toBeLessThan(0.05);
 });
 
 test('the start-up notices come one at a time in their order, each marked read as it closes', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pageNamed, signIn } from './common';
+import { openHomeShell, pageNamed, signIn } from './common';
 import { expect, test } from './fixtures';
 import { onlyTheRulesHandlerRefused } from './purchase-steps';
 
@@ -132,4 +132,39 @@ test('a popped page slides out, unless the user prefers reduced motion', async (
   await page.goBack();
   await expect(routeShown(page, 'Support')).toBeVisible();
   await expect(page.locator('[data-route="Faq"]')).toHaveCount(0, { timeout: 100 });
+});
+
+test('the keyboard follows the stack: a pushed page takes the focus on its title, back returns it to its opener', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openHomeShell(page);
+  const home = page.locator('[data-route="Home"]');
+  const bell = home.getByRole('button', { name: /^اعلانها/ });
+  const inbox = routeShown(page, 'NotificationList');
+  const title = inbox.getByRole('heading', { level: 1, name: 'اعلانها' });
+  const back = inbox.getByRole('button', { name: 'بازگشت' });
+
+  await bell.focus();
+  await page.keyboard.press('Enter');
+  await expect(title).toBeFocused();
+  // Focused only to tell where the user is: a title is no control and draws no ring.
+  expect(await title.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+
+  // Tab goes on inside the new page, never into the home page it covers.
+  await page.keyboard.press('Tab');
+  expect(await inbox.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  await expect(back).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(bell).toBeFocused();
+  await expect(page).toHaveURL(urlWithPath('/'));
+
+  // The browser's back button gives it back the same way.
+  await page.keyboard.press('Enter');
+  await expect(title).toBeFocused();
+  await page.goBack();
+  await expect(bell).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await home.evaluate((element) => element.contains(document.activeElement))).toBe(true);
 });

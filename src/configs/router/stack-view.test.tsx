@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { OnePress } from '@/core/utils/one-press';
+import { type Deferred, deferred } from '@/test/deferred';
 import { FakeBackButton } from '@/test/fake-back-button';
 import { attachBackButton, attachBrowserHistory } from './browser-history';
-import { fadePage, GoRouteWithBinding } from './go-route-with-binding';
+import { fadePage, GoRouteWithBinding, type RouteModule } from './go-route-with-binding';
 import { useBackHandler, usePageCovered, useRouteState } from './route-context';
 import { StackLayers } from './stack-layers';
 import { type AnyStackNavigator, StackNavigator } from './stack-navigator';
@@ -263,5 +267,205 @@ describe('layers during transitions', () => {
     expect(shown()).toEqual(['Home:idle']);
     navigator.go('/start');
     expect(shown()).toEqual(['Start:enter']);
+  });
+});
+
+/** The pages of the focus tests, and the stack they push on. */
+let focusNavigator: StackNavigator<string>;
+let lateLoad: Deferred<RouteModule>;
+const openerShown = observable.box(true);
+const guard = new OnePress();
+
+const TitledPage = observer(function TitledPage({ title, next }: { title: string; next: string }) {
+  return (
+    <>
+      <h1>{title}</h1>
+      {openerShown.get() && (
+        <button type="button" onClick={() => void focusNavigator.pushNamed(next)}>
+          {`open from ${title}`}
+        </button>
+      )}
+      <button
+        type="button"
+        onClick={() => void guard.run(() => focusNavigator.pushNamed(next))}
+        disabled={guard.busy}
+      >
+        {`busy from ${title}`}
+      </button>
+    </>
+  );
+});
+const shownTab = observable.box(0);
+
+/** Two parts of one page, one shown at a time, as the home shell's tabs. */
+const TabbedPage = observer(function TabbedPage() {
+  const show = (index: number) => runInAction(() => shownTab.set(index));
+  return (
+    <>
+      <main aria-label={shownTab.get() === 0 ? 'First' : 'Second'}>
+        <div hidden={shownTab.get() !== 0}>
+          <button type="button" onClick={() => show(1)}>
+            to the second from inside
+          </button>
+        </div>
+        <div hidden={shownTab.get() !== 1}>
+          <h1>Second</h1>
+        </div>
+      </main>
+      <nav>
+        <button type="button" onClick={() => show(1)}>
+          to the second from the bar
+        </button>
+      </nav>
+    </>
+  );
+});
+
+describe('the focus across pages', () => {
+  function focusRoutes() {
+    return [
+      new GoRouteWithBinding<string>({ name: 'Start', path: '/start', builder: () => <h1>Start</h1> }),
+      new GoRouteWithBinding<string>({
+        name: 'Home',
+        path: '/',
+        builder: () => <TitledPage title="Home" next="Details" />,
+        routes: [
+          new GoRouteWithBinding<string>({
+            name: 'Details',
+            path: 'details',
+            builder: () => <TitledPage title="Details" next="More" />,
+          }),
+          new GoRouteWithBinding<string>({
+            name: 'More',
+            path: 'more',
+            builder: () => <TitledPage title="More" next="Details" />,
+          }),
+          new GoRouteWithBinding<string>({
+            name: 'Region',
+            path: 'region',
+            builder: () => (
+              <main aria-label="Region">
+                <h2>Section</h2>
+              </main>
+            ),
+          }),
+          new GoRouteWithBinding<string>({
+            name: 'Bare',
+            path: 'bare',
+            builder: () => <p>Nothing names it</p>,
+          }),
+          new GoRouteWithBinding<string>({ name: 'Late', path: 'late', load: () => lateLoad.promise }),
+          new GoRouteWithBinding<string>({ name: 'Tabbed', path: 'tabbed', builder: () => <TabbedPage /> }),
+        ],
+      }),
+    ];
+  }
+
+  beforeEach(() => {
+    runInAction(() => {
+      openerShown.set(true);
+      shownTab.set(0);
+    });
+    lateLoad = deferred<RouteModule>();
+    focusNavigator = new StackNavigator(focusRoutes(), { log: quiet });
+    focusNavigator.go('/');
+    render(<StackView navigator={focusNavigator} />);
+  });
+
+  const layerOf = (route: string) => document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
+  const focused = () => document.activeElement as HTMLElement;
+  const heading = (name: string) => screen.getByRole('heading', { name });
+
+  /** Presses a control of the top page with the keyboard, as a user moving by Tab would. */
+  async function press(name: string) {
+    const control = screen.getByRole('button', { name });
+    control.focus();
+    await userEvent.keyboard('{Enter}');
+    return control;
+  }
+
+  it.each([
+    { name: 'the title of its bar', route: 'Details', target: () => heading('Details') },
+    {
+      name: 'its named main region when it has no top heading',
+      route: 'Region',
+      target: () => screen.getByRole('main', { name: 'Region' }),
+    },
+    { name: 'the page itself when nothing names it', route: 'Bare', target: () => layerOf('Bare') },
+  ])('puts the focus on $name when a page is pushed', ({ route, target }) => {
+    act(() => void focusNavigator.pushNamed(route));
+    expect(focused()).toBe(target());
+    expect(focused()).toHaveAttribute('tabindex', '-1');
+    expect(layerOf(route).contains(focused())).toBe(true);
+  });
+
+  it.each([
+    { name: 'a pop', leave: () => focusNavigator.pop() },
+    { name: 'a go that keeps the page beneath', leave: () => focusNavigator.go('/') },
+  ])('gives the focus back to the control that opened the page after $name', async ({ leave }) => {
+    const opener = await press('open from Home');
+    expect(focused()).toBe(heading('Details'));
+
+    act(leave);
+    expect(focused()).toBe(opener);
+  });
+
+  it('gives the focus back down a stack of pages, each page to its own opener', async () => {
+    const fromHome = await press('open from Home');
+    const fromDetails = await press('open from Details');
+    expect(focused()).toBe(heading('More'));
+
+    act(() => focusNavigator.pop());
+    expect(focused()).toBe(fromDetails);
+    act(() => focusNavigator.pop());
+    expect(focused()).toBe(fromHome);
+  });
+
+  it('puts the focus on the title of the page beneath when the opener has gone', async () => {
+    await press('open from Home');
+    act(() => runInAction(() => openerShown.set(false)));
+
+    act(() => focusNavigator.pop());
+    expect(focused()).toBe(heading('Home'));
+  });
+
+  it('gives the focus back to an opener that was busy while its page was up, once it can take it', async () => {
+    const opener = await press('busy from Home');
+    expect(opener).toBeDisabled();
+
+    await act(async () => focusNavigator.pop());
+    expect(opener).toBeEnabled();
+    expect(focused()).toBe(opener);
+  });
+
+  it('puts the focus on the title of the page that replaces the stack', async () => {
+    await press('open from Home');
+    act(() => focusNavigator.go('/start'));
+    expect(focused()).toBe(heading('Start'));
+  });
+
+  it("holds the focus on a page whose chunk is loading, then hands it to the page's title", async () => {
+    act(() => void focusNavigator.pushNamed('Late'));
+    expect(focused()).toBe(layerOf('Late'));
+
+    await act(async () => lateLoad.resolve({ page: () => <h1>Late</h1> }));
+    await vi.waitFor(() => expect(focused()).toBe(heading('Late')));
+  });
+
+  it.each([
+    {
+      name: 'on the control that switched, when it stays in sight',
+      control: 'to the second from the bar',
+      lands: () => screen.getByRole('button', { name: 'to the second from the bar' }),
+    },
+    {
+      name: 'on the title, when the switch hid the control',
+      control: 'to the second from inside',
+      lands: () => heading('Second'),
+    },
+  ])('leaves the focus after a switch between parts of a page $name', async ({ control, lands }) => {
+    act(() => void focusNavigator.pushNamed('Tabbed'));
+    await press(control);
+    await vi.waitFor(() => expect(focused()).toBe(lands()));
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Component, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { reportUnexpectedError, UNKNOWN_ERROR_MESSAGE } from '@/core/locator/unexpected-error';
+import { focusedControl, moveFocus, onFocusHidden, pageTitle, returnFocus } from '@/core/utils/move-focus';
 import { RouteEntryContext, type RouteEntryContextValue } from './route-context';
 import { RouteErrorPage } from './route-error-page';
 import { type Layer, StackLayers } from './stack-layers';
@@ -24,6 +25,31 @@ class LayerErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
+/**
+ * Puts the focus on the page's title. A page that has drawn none yet (its chunk still loading, its
+ * bar still to come) holds the focus on its layer and hands it to the title once that is drawn,
+ * unless the user has moved it meanwhile; the returned function stops that wait.
+ */
+function focusTitle(layer: HTMLElement): () => void {
+  const title = pageTitle(layer);
+  moveFocus(title ?? layer);
+  if (title) return () => {};
+  const watch = new MutationObserver(() => {
+    const active = document.activeElement;
+    if (active !== layer && active !== document.body && active !== null) {
+      watch.disconnect();
+      return;
+    }
+    const drawn = pageTitle(layer);
+    if (drawn) {
+      watch.disconnect();
+      moveFocus(drawn);
+    }
+  });
+  watch.observe(layer, { childList: true, subtree: true });
+  return () => watch.disconnect();
+}
+
 function isCovered(layers: readonly Layer[], index: number, current: ReadonlySet<StackEntry>): boolean {
   for (let i = index + 1; i < layers.length; i += 1) {
     const above = layers[i]!.entry;
@@ -44,6 +70,10 @@ interface StackLayerProps {
   covered: boolean;
   underPage: boolean;
   initial: boolean;
+  /** What had the focus when each entry came on screen. */
+  openers: WeakMap<StackEntry, HTMLElement | null>;
+  /** The entry that lay right above this one when the stack was last drawn, if any. */
+  coveredBy: (entry: StackEntry) => StackEntry | undefined;
 }
 
 const StackLayer = observer(function StackLayer({
@@ -53,6 +83,8 @@ const StackLayer = observer(function StackLayer({
   covered,
   underPage,
   initial,
+  openers,
+  coveredBy,
 }: StackLayerProps) {
   const { entry, phase } = layer;
   const element = useRef<HTMLDivElement>(null);
@@ -63,25 +95,61 @@ const StackLayer = observer(function StackLayer({
   const leaving = phase === 'exit' || phase === 'beneath';
   const hidden = !isTop || leaving;
 
-  // A page that comes to the top takes the focus, which the page it covers can no longer hold.
-  // The browser also leaves an invisible caret where the focus went, or keeps a selection in the
-  // page now out of sight; either way it would work out where that lies, through the pages
-  // beneath, at every tap on the new page (a seat map's tap waited 10 ms on it), so both go.
-  const wasTop = useRef(initial && isTop);
+  // What had the focus when this page or sheet came on screen: where the focus goes back to when
+  // it leaves again.
+  const [opener] = useState(focusedControl);
   useEffect(() => {
-    if (isTop && !wasTop.current && entry.kind === 'page') {
-      const page = element.current;
-      page?.focus({ preventScroll: true });
+    openers.set(entry, opener);
+  }, [openers, entry, opener]);
+
+  // A page that comes to the top takes the focus, which the page it covers can no longer hold: a
+  // page that arrives (pushed, or put in place of the stack) on its title, a page uncovered again
+  // on the control that opened the page above it (a sheet gives it back itself). The browser also
+  // leaves an invisible caret where the focus went, or keeps a selection in the page now out of
+  // sight; either way it would work out where that lies, through the pages beneath, at every tap
+  // on the new page (a seat map's tap waited 10 ms on it), so both go.
+  const wasTop = useRef(initial && isTop);
+  const stopWaiting = useRef(() => {});
+  useEffect(() => {
+    const layerElement = element.current;
+    if (isTop && !wasTop.current && entry.kind === 'page' && layerElement) {
+      const above = coveredBy(entry);
+      if (above === undefined) {
+        stopWaiting.current = focusTitle(layerElement);
+      } else if (above.kind === 'sheet') {
+        // The sheet's own effect, which runs after this one, gives the focus back first.
+        queueMicrotask(() => {
+          if (!layerElement.contains(document.activeElement)) stopWaiting.current = focusTitle(layerElement);
+        });
+      } else {
+        const back = openers.get(above) ?? null;
+        if (back === layerElement || !returnFocus(back, layerElement)) {
+          stopWaiting.current = focusTitle(layerElement);
+        }
+      }
       const selection = document.getSelection();
       if (
         selection &&
         selection.rangeCount > 0 &&
-        (selection.isCollapsed || !page?.contains(selection.anchorNode))
+        (selection.isCollapsed || !layerElement.contains(selection.anchorNode))
       ) {
         selection.removeAllRanges();
       }
     }
+    if (!isTop) stopWaiting.current();
     wasTop.current = isTop;
+  }, [isTop, entry, coveredBy, openers]);
+  useEffect(() => () => stopWaiting.current(), []);
+
+  // A switch between the parts of a page (the home shell's tabs) keeps the focus where it is,
+  // unless it hid the control that had it: then the page's title takes it.
+  useEffect(() => {
+    const layerElement = element.current;
+    if (!isTop || entry.kind !== 'page' || !layerElement) return;
+    return onFocusHidden(layerElement, () => {
+      stopWaiting.current();
+      stopWaiting.current = focusTitle(layerElement);
+    });
   }, [isTop, entry]);
 
   if (entry.kind === 'sheet') {
@@ -136,6 +204,16 @@ const StackLayer = observer(function StackLayer({
 export const StackView = observer(function StackView({ navigator }: { navigator: AnyStackNavigator }) {
   const [layers] = useState(() => new StackLayers(navigator));
   const [initialKeys] = useState(() => new Set(navigator.entries.map((entry) => entry.key)));
+  const [openers] = useState(() => new WeakMap<StackEntry, HTMLElement | null>());
+  // The stack as last drawn: a layer that comes to the top reads here what lay above it.
+  const drawn = useRef<readonly StackEntry[]>(navigator.entries.slice());
+  useEffect(() => {
+    drawn.current = navigator.entries.slice();
+  });
+  const [coveredBy] = useState(() => (entry: StackEntry) => {
+    const index = drawn.current.indexOf(entry);
+    return index === -1 ? undefined : drawn.current[index + 1];
+  });
 
   useEffect(() => {
     layers.start();
@@ -159,6 +237,8 @@ export const StackView = observer(function StackView({ navigator }: { navigator:
           covered={isCovered(layers.layers, index, current)}
           underPage={isUnderPage(layers.layers, index, current)}
           initial={initialKeys.has(layer.entry.key)}
+          openers={openers}
+          coveredBy={coveredBy}
         />
       ))}
     </div>

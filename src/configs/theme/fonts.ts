@@ -8,6 +8,22 @@
 export const FONT_FAMILY = 'Vazirmatn';
 export const FONT_STACK = `'${FONT_FAMILY}', Tahoma, sans-serif`;
 
+/**
+ * Vazirmatn's vertical metrics (the same in every weight and subset file), in font units: what
+ * the browser's "normal" line height is made of once the face is in.
+ */
+const FACE_METRICS = { unitsPerEm: 2048, ascent: 2100, descent: 1100 } as const;
+
+/**
+ * A style's line height in pixels: the face's own "normal" height as Chromium rounds it (ascent
+ * and descent each to whole pixels). Given outright, it does not change when the face replaces
+ * the fallback that drew the text while it loaded, so nothing moves when the fonts come in.
+ */
+export function lineHeightOf(size: number): number {
+  const { unitsPerEm, ascent, descent } = FACE_METRICS;
+  return Math.round((ascent * size) / unitsPerEm) + Math.round((descent * size) / unitsPerEm);
+}
+
 export interface TextStyle {
   /** Logical pixels. */
   readonly size: number;
@@ -62,7 +78,7 @@ export function kebabCase(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 }
 
-/** `var(--font-text-bolder)`: the weight, size and family of a style, for the `font` shorthand. */
+/** `var(--font-text-bolder)`: the weight, size, line height and family of a style, for the `font` shorthand. */
 export function fontVar(name: TextStyleName): string {
   return `var(--font-${kebabCase(name)})`;
 }

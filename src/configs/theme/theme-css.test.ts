@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AppColors, type Argb, argbToHex, ROLE_NAMES, type RoleName } from './app-colors';
 import { DarkTheme } from './dark-theme';
-import { Fonts, kebabCase, TEXT_STYLE_NAMES } from './fonts';
+import { Fonts, kebabCase, lineHeightOf, TEXT_STYLE_NAMES } from './fonts';
 import { LightTheme } from './light-theme';
 import { buildThemeCss, roleProperty } from './theme-css';
 
@@ -69,12 +69,12 @@ describe('theme custom properties', () => {
     expect(darkBlock.has('--color-red-200')).toBe(false);
   });
 
-  it('gives every text style its weight and size in the app family', () => {
+  it('gives every text style its weight, size and line height in the app family', () => {
     expect(TEXT_STYLE_NAMES).toHaveLength(13);
     for (const name of TEXT_STYLE_NAMES) {
       const style = Fonts[name];
       expect(root.get(`--font-${kebabCase(name)}`)).toBe(
-        `${style.weight} ${style.size}px var(--font-family)`,
+        `${style.weight} ${style.size}px/${lineHeightOf(style.size)}px var(--font-family)`,
       );
     }
     expect(root.get('--font-family')).toMatch(/^'Vazirmatn'/);

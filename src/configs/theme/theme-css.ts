@@ -11,7 +11,7 @@ import {
   type SwatchName,
 } from './app-colors';
 import { DarkTheme } from './dark-theme';
-import { FONT_STACK, Fonts, kebabCase, TEXT_STYLE_NAMES, type TextStyleName } from './fonts';
+import { FONT_STACK, Fonts, kebabCase, lineHeightOf, TEXT_STYLE_NAMES, type TextStyleName } from './fonts';
 import { LightTheme } from './light-theme';
 import { THEME_ATTRIBUTE } from './theme-mode';
 import type { ColorRef, FontRef, States, ThemeSettings } from './theme-settings';
@@ -131,7 +131,7 @@ function fontDeclarations(): string[] {
       const style = Fonts[name];
       const prefix = `--font-${kebabCase(name)}`;
       return [
-        `${prefix}: ${style.weight} ${style.size}px var(--font-family);`,
+        `${prefix}: ${style.weight} ${style.size}px/${lineHeightOf(style.size)}px var(--font-family);`,
         `${prefix}-size: ${style.size}px;`,
         `${prefix}-weight: ${style.weight};`,
       ];

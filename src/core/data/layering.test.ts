@@ -45,6 +45,11 @@ describe('layering of core, configs and the features', () => {
     { file: 'src/core/data/models/probe.ts', specifier: '@/features/wallet/domain/probe', ok: false },
     { file: 'src/core/domain/entities/probe.ts', specifier: '@/features/buy_ticket/domain/probe', ok: false },
     { file: 'src/configs/router/probe.ts', specifier: '@/features/app/route-table', ok: false },
+    {
+      file: 'src/core/services/probe.test.ts',
+      specifier: '@/features/buy_ticket/presentation/probe',
+      ok: false,
+    },
     { file: 'src/features/app/probe.ts', specifier: '@/features/splash/presentation/probe', ok: true },
   ])('$file importing $specifier: allowed $ok', ({ file, specifier, ok }) => {
     expect(allowed(file, specifier)).toBe(ok);

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement as measuredSize, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect } from 'react';
 import type { PagedListStatus, PagedListStore } from './paged-list-store';
 
@@ -28,6 +28,15 @@ export function usePagedVirtualizer<T>(store: PagedListStore<T>, options: PagedV
     count,
     getScrollElement: scrollElement,
     estimateSize: () => estimateSize,
+    // A row that measures 0 is not laid out (its tab is hidden): it keeps the size it had, or the
+    // estimate. Taken as its height, every row would fit in the room of none, and each pass would
+    // draw the next rows in the same commit, through the whole list, until React gives up.
+    measureElement: (element, entry, instance) => {
+      const size = measuredSize(element, entry, instance);
+      if (size > 0) return size;
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      return instance.itemSizeCache.get(key) ?? estimateSize;
+    },
     overscan,
     scrollMargin,
   });

@@ -3,6 +3,7 @@ import { Drawer } from 'vaul';
 import type { AppNavigator, SheetControls } from '@/configs/router/app-navigator';
 import { AppRouter } from '@/configs/router/app-router';
 import { SHEET_EXIT_MS } from '@/core/constants/sheet-timing';
+import { FOCUSABLE, focusedControl, moveFocus, returnFocus } from '@/core/utils/move-focus';
 import styles from './sheet-route.module.css';
 
 export { SHEET_EXIT_MS };
@@ -37,15 +38,6 @@ interface SheetRouteProps extends SheetRouteOptions {
   children: ReactNode;
 }
 
-const FOCUSABLE =
-  'button:not(:disabled), [href], input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
-
-/** The control that has the focus, unless nothing does. */
-function focusedControl(): HTMLElement | null {
-  const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : null;
-}
-
 /** The modal route around a sheet's body: the dimmed page behind it and the slide up and down. */
 function SheetRoute({ controls, isDismissible = true, enableDrag = true, children }: SheetRouteProps) {
   const titleId = useId();
@@ -63,17 +55,13 @@ function SheetRoute({ controls, isDismissible = true, enableDrag = true, childre
     const title = document.getElementById(titleId);
     const named = title !== null && sheet.contains(title) && title.textContent?.trim() !== '';
     const target = (named ? title : null) ?? sheet.querySelector<HTMLElement>(FOCUSABLE) ?? sheet;
-    target.focus({ preventScroll: true });
-  };
-
-  const returnFocus = () => {
-    if (opener?.isConnected) opener.focus({ preventScroll: true });
+    moveFocus(target);
   };
 
   // The closing sheet stays on screen for its slide down; the focus goes back as it starts.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the sheet starts to close
   useEffect(() => {
-    if (!controls.open) returnFocus();
+    if (!controls.open) returnFocus(opener);
   }, [controls.open]);
 
   return (
@@ -96,7 +84,7 @@ function SheetRoute({ controls, isDismissible = true, enableDrag = true, childre
           event.preventDefault();
           // Unless something else took it meanwhile, the focus is still (or again) with the opener.
           const active = focusedControl();
-          if (active === null || content.current?.contains(active)) returnFocus();
+          if (active === null || content.current?.contains(active)) returnFocus(opener);
         }}
       >
         <SheetRouteContext value={route}>{children}</SheetRouteContext>

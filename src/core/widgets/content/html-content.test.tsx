@@ -27,6 +27,32 @@ describe('server HTML', () => {
     ]);
   });
 
+  it.each([
+    {
+      name: 'a text that starts at h3',
+      html: '<h3>الف</h3><p>متن</p><h4>ب</h4><h3>ج</h3>',
+      levels: [2, 3, 2],
+    },
+    { name: 'a text with an h1 of its own', html: '<h1>الف</h1><h2>ب</h2>', levels: [2, 3] },
+    { name: 'a text already under the title', html: '<h2>الف</h2><h3>ب</h3>', levels: [2, 3] },
+    { name: 'levels that would pass 6', html: '<h1>الف</h1><h6>ب</h6>', levels: [2, 6] },
+  ])('has the headings of $name speak from level 2 down, in their order', ({ html, levels }) => {
+    render(<HtmlContent html={html} />);
+    expect(
+      screen
+        .getAllByRole('heading')
+        .map((heading) => Number(heading.getAttribute('aria-level') ?? heading.tagName.slice(1))),
+    ).toEqual(levels);
+  });
+
+  it('passes over a picture without a text alternative and keeps the one it has', () => {
+    const { container } = render(<HtmlContent html={'<img src="a.png"><img src="b.png" alt="نقشه">'} />);
+    expect([...container.querySelectorAll('img')].map((picture) => picture.getAttribute('alt'))).toEqual([
+      '',
+      'نقشه',
+    ]);
+  });
+
   const links = [
     { href: 'https://zelair.ir/rules', opens: 'https://zelair.ir/rules' },
     { href: 'http://zelair.ir/rules', opens: 'http://zelair.ir/rules' },

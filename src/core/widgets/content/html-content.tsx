@@ -68,6 +68,34 @@ export function takePictures(safeHtml: string): { html: string; pictures: HtmlPi
   return { html: body.innerHTML, pictures };
 }
 
+/**
+ * The level a text's highest heading speaks as: the page's or sheet's own title is the one
+ * heading of level 1, so the text's headings sit under it, whatever levels the author chose.
+ */
+const TOP_HEADING_LEVEL = 2;
+
+/**
+ * Sanitised HTML made to read well under its page: its headings speak one level under the page's
+ * title, keeping their order and their look (each heading's `aria-level` is its tag's level moved
+ * so the highest one is `top`, at most 6), and a picture the author gave no text alternative is
+ * passed over as decoration rather than read out by its address.
+ */
+export function readableHtml(safeHtml: string, top = TOP_HEADING_LEVEL): string {
+  const body = new DOMParser().parseFromString(safeHtml, 'text/html').body;
+  const headings = [...body.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+  const unnamed = [...body.querySelectorAll('img:not([alt])')];
+  const levelOf = (heading: Element) => Number(heading.tagName.slice(1));
+  const shift = headings.length === 0 ? 0 : top - Math.min(...headings.map(levelOf));
+  if (shift === 0 && unnamed.length === 0) return safeHtml;
+  if (shift !== 0) {
+    for (const heading of headings) {
+      heading.setAttribute('aria-level', String(Math.min(6, levelOf(heading) + shift)));
+    }
+  }
+  for (const picture of unnamed) picture.setAttribute('alt', '');
+  return body.innerHTML;
+}
+
 function clickHandler(opensLinks: boolean) {
   return (event: MouseEvent<HTMLDivElement>): void => {
     const anchor = event.target instanceof Element ? event.target.closest('a') : null;
@@ -93,7 +121,7 @@ export interface HtmlContentProps {
 export function HtmlContent({ html, className, opensLinks = true, picture }: HtmlContentProps) {
   const drawsPictures = picture !== undefined;
   const content = useMemo(() => {
-    const safe = sanitizeHtml(html);
+    const safe = readableHtml(sanitizeHtml(html));
     return drawsPictures ? takePictures(safe) : { html: safe, pictures: [] };
   }, [html, drawsPictures]);
   const box = useRef<HTMLDivElement>(null);

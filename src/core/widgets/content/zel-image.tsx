@@ -73,7 +73,7 @@ function ImageView({ url, fit, className }: { url: string; fit: ImageFit; classN
         onError={() => setState('failed')}
       />
       {state === 'loading' && (
-        <span className={styles.progress} role="progressbar" aria-busy="true">
+        <span className={styles.progress} role="progressbar" aria-label="در حال بارگذاری" aria-busy="true">
           <span className={styles.spinner} />
         </span>
       )}

@@ -49,9 +49,10 @@ function MonthBlock({ calendarType, month, ...grid }: CalendarGridProps) {
   const titleId = useId();
   return (
     <div className={styles.month}>
-      <h3 id={titleId} className={styles.title}>
+      {/* Under the title of the sheet the picker stands in. */}
+      <h2 id={titleId} className={styles.title}>
         {monthTitle(calendarType, month)}
-      </h3>
+      </h2>
       {/* biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a month is a grid, one Tab stop whose days the arrow keys walk */}
       <table role="grid" aria-labelledby={titleId} className={styles.grid}>
         <thead>

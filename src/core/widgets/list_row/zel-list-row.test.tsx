@@ -60,6 +60,36 @@ describe('ZelListRow', () => {
     expect(screen.getByText('حذف').closest('[style*="opacity"]')).toBeNull();
   });
 
+  it('with a control inside that does its tap, is no control itself but still takes a tap anywhere', async () => {
+    const onTap = vi.fn();
+    render(
+      <ZelListRow
+        density={ListRowDensity.normal}
+        onTap={onTap}
+        controlInside
+        title="پروفایل"
+        trailing={
+          <button
+            type="button"
+            onClick={(event) => {
+              event.stopPropagation();
+              onTap();
+            }}
+          >
+            ویرایش
+          </button>
+        }
+      />,
+    );
+    expect(screen.getAllByRole('button').map((control) => control.textContent)).toEqual(['ویرایش']);
+    // The keyboard reaches the control inside and nothing around it.
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'ویرایش' })).toHaveFocus();
+    await userEvent.click(screen.getByText('پروفایل'));
+    await userEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it('draws a leading icon without a colour in textMain and keeps a given colour', () => {
     render(
       <ZelListRow

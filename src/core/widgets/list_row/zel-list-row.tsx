@@ -46,6 +46,12 @@ export interface ZelListRowProps {
   onTap?: () => void;
   /** A tappable row's name when its texts say more than what picks it (an episode's title alone). */
   label?: string;
+  /**
+   * The row holds a control of its own that does what `onTap` does: the row still takes a
+   * finger's tap anywhere on it, but is no control for the keyboard or a screen reader, since a
+   * control cannot hold another; they reach the one inside.
+   */
+  controlInside?: boolean;
   /** Clips the press reaction, e.g. "8px". */
   borderRadius?: string;
 }
@@ -137,6 +143,7 @@ function RowContent(props: RowLayoutProps) {
 /** The tappable area around the row content and its `bottom`. */
 function TapArea({
   onTap,
+  controlInside = false,
   enabled,
   borderRadius,
   label,
@@ -156,6 +163,15 @@ function TapArea({
     event.stopPropagation();
     onTap();
   };
+  if (controlInside) {
+    return (
+      // biome-ignore lint/a11y/noStaticElementInteractions: the control inside is the one the keyboard and screen readers reach
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the control inside is the one the keyboard and screen readers reach
+      <div className={`${styles.surface} ${styles.tappable}`} style={style} onClick={run}>
+        {children}
+      </div>
+    );
+  }
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row may hold controls of its own, which a <button> cannot contain
     <div

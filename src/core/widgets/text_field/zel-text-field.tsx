@@ -52,6 +52,8 @@ export interface EdgeInsets {
 export interface ZelTextFieldProps {
   label?: string;
   hint?: string;
+  /** The field's name for a screen reader where it shows neither a label nor a hint. */
+  accessibleName?: string;
   validator?: FieldValidator;
   /** Called with the text after each edit, digits already turned into ASCII digits. */
   onChanged?: (text: string) => void;
@@ -116,6 +118,7 @@ function focusNextField(current: HTMLElement) {
 export const ZelTextField = observer(function ZelTextField({
   label,
   hint,
+  accessibleName,
   validator,
   onChanged,
   keyboardType,
@@ -260,7 +263,7 @@ export const ZelTextField = observer(function ZelTextField({
     'aria-invalid': hasError || undefined,
     'aria-disabled': isDisabled || undefined,
     'aria-describedby': describedBy,
-    'aria-label': isTextArea || floatingLabel !== undefined ? undefined : hint,
+    'aria-label': isTextArea || floatingLabel !== undefined ? undefined : (hint ?? accessibleName),
   };
 
   return (

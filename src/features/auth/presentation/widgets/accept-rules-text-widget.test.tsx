@@ -51,6 +51,12 @@ describe('AcceptRulesTextWidget', () => {
     expect(go).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the word the one control: the row around it is no control holding it', () => {
+    render(<AcceptRulesTextWidget />);
+    const controls = screen.getAllByRole('button');
+    expect(controls.map((control) => control.textContent)).toEqual(['قوانین']);
+  });
+
   it('speaks the app language', () => {
     render(
       <AppLocalizationsScope value={new AppLocalizationsEn()}>

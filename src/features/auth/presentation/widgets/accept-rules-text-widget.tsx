@@ -35,6 +35,7 @@ export function AcceptRulesTextWidget() {
         />
       }
       onTap={() => void openWeb()}
+      controlInside
     />
   );
 }

@@ -32,6 +32,7 @@ export const NotifyMeCard = observer(function NotifyMeCard({
           />
         }
         onTap={() => controller.onNotifyMe()}
+        controlInside
         borderRadius="8px"
       />
     </div>

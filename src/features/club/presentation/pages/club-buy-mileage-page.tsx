@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
@@ -23,6 +24,7 @@ const nothing = () => {};
 /** Expired miles of the past year to buy back: sample rows for now, and a pay button that waits. */
 export function ClubBuyMileagePage() {
   useController(ClubBuyMileageController);
+  const rowId = useId();
   return (
     <main className={frame.page} aria-label={CLUB_BUY_MILEAGE_TITLE}>
       <ZelAppBar implyLeading hasBottomBorder title={CLUB_BUY_MILEAGE_TITLE} />
@@ -38,8 +40,9 @@ export function ClubBuyMileagePage() {
             density={ListRowDensity.narrow}
             hasDivider
             dividerType={DividerType.middle}
-            leading={<ZelCheckBox value enabled onChanged={nothing} />}
-            title="data"
+            // Each box is named by its row's title.
+            leading={<ZelCheckBox value enabled onChanged={nothing} labelledBy={`${rowId}-${row}`} />}
+            title={<span id={`${rowId}-${row}`}>data</span>}
             subtitle="data"
             trailing={<Label size={LabelSize.medium} type={LabelType.info} text="340 مایل" />}
           />

@@ -141,6 +141,7 @@ function RewardRow({ reward, last, onTap }: { reward: RewardEntity; last: boolea
       caption={expiry === '' ? undefined : `مهلت استفاده تا ${expiry}`}
       trailing={trailing}
       onTap={tap}
+      controlInside={!reward.isExpired && usable}
     />
   );
 }

@@ -102,7 +102,7 @@ const BalanceCard = observer(function BalanceCard({ onAbout }: { onAbout: () => 
 export const ClubFlightCoinHistoryPage = observer(function ClubFlightCoinHistoryPage() {
   const controller = useController(ClubFlightCoinHistoryController);
   const store = controller.pagingController;
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLElement>(null);
   // Only the entries in view are drawn: a long-standing member's ledger runs to hundreds.
   const { virtualizer, rows } = usePagedVirtualizer(store, {
     scrollElement: useCallback(() => list.current, []),
@@ -136,7 +136,13 @@ export const ClubFlightCoinHistoryPage = observer(function ClubFlightCoinHistory
           />
         ))}
       </fieldset>
-      <div ref={list} className={styles.list}>
+      <section
+        ref={list}
+        className={styles.list}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the entries take no focus, so the keyboard scrolls them from here
+        tabIndex={0}
+        aria-label={FLIGHT_COIN_HISTORY_TITLE}
+      >
         <ShimmerLoading
           isLoading={status === 'loadingFirstPage'}
           placeholder={<ClubFlightCoinTransactionListShimmerWidget />}
@@ -184,12 +190,14 @@ export const ClubFlightCoinHistoryPage = observer(function ClubFlightCoinHistory
               ))}
             </ul>
           )}
-          {status === 'loadingNextPage' && <div className={styles.progress} role="progressbar" />}
+          {status === 'loadingNextPage' && (
+            <div className={styles.progress} role="progressbar" aria-label="در حال بارگذاری" />
+          )}
           {status === 'nextPageFailed' && isPageFailed(store) && (
             <ListFailureRow message={store.state.error} onRetry={() => void store.retry()} />
           )}
         </ShimmerLoading>
-      </div>
+      </section>
     </main>
   );
 });

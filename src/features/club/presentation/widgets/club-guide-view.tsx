@@ -23,7 +23,12 @@ export function ClubGuideView({ title, banner, questions, groupStart }: ClubGuid
   return (
     <main className={frame.page} aria-label={title}>
       <ZelAppBar implyLeading hasBottomBorder title={title} />
-      <div className={frame.scroll}>
+      <section
+        className={frame.scroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: nothing in the text takes the focus, so the keyboard scrolls it from here
+        tabIndex={0}
+        aria-label={title}
+      >
         <img className={styles.banner} src={banner} alt="" />
         {questions.map(({ question, answer }, index) => (
           <Fragment key={question + String(index)}>
@@ -36,7 +41,7 @@ export function ClubGuideView({ title, banner, questions, groupStart }: ClubGuid
             <div className={index === questions.length - 1 ? styles.end : styles.gap} />
           </Fragment>
         ))}
-      </div>
+      </section>
     </main>
   );
 }

@@ -54,6 +54,15 @@ const HeaderActions = observer(function HeaderActions({ controller }: { controll
 
 const TextBanners = observer(function TextBanners({ controller }: { controller: HomeScreenController }) {
   const banners = controller.homeContent?.textBanner ?? [];
+  // The box keeps its place while the content loads, so the search and all under it do not
+  // move down when the texts arrive.
+  if (banners.length === 0 && controller.isLoading) {
+    return (
+      <div className={styles.textBannersPending} aria-hidden>
+        <ShimmerBox width="100%" height="100%" radius={8} />
+      </div>
+    );
+  }
   if (banners.length === 0) return null;
   return (
     <div className={styles.textBanners}>

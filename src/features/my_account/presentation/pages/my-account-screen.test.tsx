@@ -46,7 +46,9 @@ const row = (tab: HTMLElement, name: string | RegExp) => within(tab).getByRole('
 describe('MyAccountScreen', () => {
   it('a verified user: name, mobile, avatar, balance and an edit button that opens editing once', async () => {
     const { tab, controller } = await open({ ...sara, verified: true });
-    const user = row(tab, /سارا محمدی/);
+    // The edit button is the row's one control: the row around it, which a tap still opens, is none.
+    expect(within(tab).queryByRole('button', { name: /سارا محمدی/ })).toBeNull();
+    const user = within(tab).getByText('سارا محمدی').closest<HTMLElement>('[class*="tappable"]')!;
     expect(user).toHaveTextContent('سارا محمدی09121234567');
     expect(user.querySelector('img')).toHaveAttribute(
       'src',

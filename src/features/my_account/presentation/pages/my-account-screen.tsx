@@ -62,6 +62,7 @@ const UserRow = observer(function UserRow({ controller }: { controller: MyAccoun
       subtitle={<bdi dir="ltr">{`0${user?.mobileNumber ?? ''}`}</bdi>}
       trailing={trailing}
       onTap={() => controller.onEditProfile()}
+      controlInside={controller.isVerified}
     />
   );
 });

@@ -33,7 +33,8 @@ export const SelectCityBottomSheet = observer(function SelectCityBottomSheet({
       listLabel="شهرها"
       // Cities are unique by their id; one sent without an id falls back to its place.
       itemKey={(city, index) => city.id ?? `at-${index}`}
-      itemTitle={(city) => city.name ?? ''}
+      // A city sent without its Persian name shows its English one rather than an empty row.
+      itemTitle={(city) => city.name || city.enName || ''}
       onSelected={onSelected}
       firstPagePlaceholder={<CityListShimmerWidget />}
     />

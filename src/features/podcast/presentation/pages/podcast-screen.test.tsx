@@ -118,6 +118,16 @@ describe('PodcastScreen', () => {
     expect(rowButtons().length).toBeLessThanOrEqual(40);
   });
 
+  it('draws a few rows, not the whole list, when its page arrives just as the tab is hidden', async () => {
+    const { answer } = start();
+    // The tab was hidden before the browser told the list its column's new size: the rows, laid
+    // out no more, measure 0 in a column still a screen high. Taken as the rows' height, that
+    // had the list draw the next rows in the same commit, and the next, through all 500.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(0);
+    await answer(episodes(1, 500));
+    expect(rowButtons().length).toBeLessThanOrEqual(40);
+  });
+
   it('asks for the next page near the end, and stops after an empty page', async () => {
     const { answer, pages } = start();
     await answer(episodes(1, 500));

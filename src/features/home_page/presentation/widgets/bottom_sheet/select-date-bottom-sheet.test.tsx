@@ -64,7 +64,7 @@ afterEach(() => {
 describe('SelectDateBottomSheet', () => {
   it('shows three months from the current one, with price placeholders until the prices arrive', () => {
     const { controller } = open();
-    expect(screen.getAllByRole('heading', { level: 3 }).map((title) => title.textContent)).toEqual([
+    expect(screen.getAllByRole('heading', { level: 2 }).map((title) => title.textContent)).toEqual([
       'تیر 1403',
       'مرداد 1403',
       'شهریور 1403',

@@ -166,6 +166,7 @@ const ChooseBabyCarrierSheet = observer(function ChooseBabyCarrierSheet({
                     ) : undefined
                   }
                   onTap={carrying ? undefined : () => choose(adult)}
+                  controlInside
                 />
               </li>
             );
@@ -276,6 +277,8 @@ const TravelerRow = observer(function TravelerRow({ controller, traveler }: Shee
       subtitle={traveler.travelerAgeTypeTitle}
       trailing={getListTrailing(traveler)}
       bottom={bottom}
+      // An infant's edit button chooses the companion, as the row's tap does.
+      controlInside={infant && traveler.adultId !== null}
       onTap={
         done
           ? undefined

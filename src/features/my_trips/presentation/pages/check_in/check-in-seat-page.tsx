@@ -95,6 +95,7 @@ const FreeSeatOffer = observer(function FreeSeatOffer({ controller }: { controll
           />
         }
         onTap={() => controller.setTravelerFreeSeat(!on)}
+        controlInside
         borderRadius="8px"
       />
     </div>

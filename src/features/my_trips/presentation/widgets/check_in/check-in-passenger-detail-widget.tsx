@@ -39,7 +39,7 @@ export function CheckInPassengerDetailWidget({ traveler }: { traveler: TravelerE
   const infant = traveler.infant;
   return (
     <section className={styles.card} aria-label={traveler.fullName}>
-      <h3 className={styles.name}>{traveler.fullName}</h3>
+      <h2 className={styles.name}>{traveler.fullName}</h2>
       <ZelDivider type={DividerType.fullWidth} />
       {infant && (
         <div className={styles.infant}>

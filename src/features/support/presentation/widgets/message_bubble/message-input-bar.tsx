@@ -24,6 +24,9 @@ export function ClosedTicketNotice() {
   );
 }
 
+/** What a screen reader calls the field of a conversation that shows no hint. */
+export const MESSAGE_FIELD_NAME = 'متن پیام';
+
 export interface MessageInputBarProps {
   contentController: TextEditingController;
   hint?: string;
@@ -65,6 +68,7 @@ export const MessageInputBar = observer(function MessageInputBar({
             <ZelTextField
               controller={contentController}
               hint={hint}
+              accessibleName={MESSAGE_FIELD_NAME}
               minLines={1}
               maxLines={5}
               onTap={onTapField}

@@ -4,10 +4,13 @@ import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import { useRouteState } from '@/configs/router/route-context';
 import type { RouteName } from '@/configs/router/route-names';
 import { container } from '@/core/locator/service-container';
+import { ModalManagerService } from '@/core/services/modal-manager-service';
+import {
+  SEARCH_LIFETIME_SECONDS,
+  SearchUpdateTimerService,
+} from '@/core/services/search-update-timer-service';
 import { SearchResultController } from '@/features/buy_ticket/presentation/manage/search-result-controller';
 import { startPageStack, stopSheetStack } from '@/test/sheet-stack';
-import { ModalManagerService } from './modal-manager-service';
-import { SEARCH_LIFETIME_SECONDS, SearchUpdateTimerService } from './search-update-timer-service';
 
 const UPDATE_TITLE = 'بروزرسانی جستجو';
 const END_ENTRY_TITLE = 'پایان زمان ورود اطلاعات';

@@ -5,12 +5,12 @@ import { PaymentGatewayEntity } from '@/core/domain/entities/payment-gateway-ent
 import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
 import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { container } from '@/core/locator/service-container';
+import { addLegControllerTypes, BuyTicketService } from '@/core/services/buy-ticket-service';
 import { CalendarType } from '@/core/widgets/date_picker/calendar-type';
 import { FlightInfoDetailController } from '@/features/buy_ticket/presentation/manage/flight-info-detail-controller';
 import { GeneralRulesController } from '@/features/buy_ticket/presentation/manage/general-rules-controller';
 import { RefundRulesController } from '@/features/buy_ticket/presentation/manage/refund-rules-controller';
 import { SearchResultController } from '@/features/buy_ticket/presentation/manage/search-result-controller';
-import { addLegControllerTypes, BuyTicketService } from './buy-ticket-service';
 
 function city(name: string, codes: Array<string | null>): IataCityEntity {
   return new IataCityEntity({

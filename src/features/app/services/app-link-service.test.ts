@@ -7,12 +7,16 @@ import { locator } from '@/core/locator/locator';
 import { container } from '@/core/locator/service-container';
 import type { AppLinkSource } from '@/core/platform/app_links/app-link-source';
 import { MemorySecureStorage } from '@/core/platform/secure_storage/memory-secure-storage';
+import {
+  ADMIN_TOKEN_DELAY_MS,
+  AppLinkService,
+  SIGNED_IN_ADMIN_TOKEN_MESSAGE,
+} from '@/core/services/app-link-service';
+import { AuthService } from '@/core/services/auth-service';
+import { addLegControllerTypes, BuyTicketService } from '@/core/services/buy-ticket-service';
+import { SecureStorageService } from '@/core/services/secure-storage-service';
 import { SearchResultController } from '@/features/buy_ticket/presentation/manage/search-result-controller';
 import { HomeScreenController } from '@/features/home_page/presentation/manage/home-screen-controller';
-import { ADMIN_TOKEN_DELAY_MS, AppLinkService, SIGNED_IN_ADMIN_TOKEN_MESSAGE } from './app-link-service';
-import { AuthService } from './auth-service';
-import { addLegControllerTypes, BuyTicketService } from './buy-ticket-service';
-import { SecureStorageService } from './secure-storage-service';
 
 interface Navigation {
   method: 'goNamed' | 'pushNamed' | 'go';
