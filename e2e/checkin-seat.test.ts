@@ -12,6 +12,8 @@ const A320 = 9501;
 const TWO_INFANTS = 9508;
 /** Kaveh and Mahmoud on the aircraft stored as "sap". */
 const SAP_LOWER_CASE = 9505;
+/** Kaveh and a German traveller on a B747 of 450 seats in three cabin parts. */
+const B747 = 9502;
 /** Kaveh and Shirin on a flight whose check-in has not opened: no seats. */
 const NO_SEATS = 9511;
 
@@ -124,6 +126,100 @@ test('the seat step on the A320: a seat leads to the meal step; the free seat co
   await rowOf(page, 'شیرین رستمی').getByText('شیرین رستمی').click();
   await expect(seatStep(page).locator('[data-map] [data-seat]').first()).toBeVisible();
   await expect(seatStep(page).locator('[data-free-seat-offer]')).toHaveCount(0);
+});
+
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+const persian = (text: string) => text.replace(/\d/g, (digit) => PERSIAN_DIGITS[Number(digit)]!);
+
+/** The state words a seat's name may carry, by the state the cell is drawn in. */
+const STATE_NAMES: Record<string, RegExp> = {
+  open: /^آزاد$/,
+  'exit-row': /^آزاد، ردیف خروج$/,
+  chosen: /^انتخاب شما$/,
+  'others-choice': /^انتخاب همسفر شما$/,
+  'own-reservation': /^رزرو شده برای شما$/,
+  blocked: /^(رزرو شده|غیرقابل انتخاب|غیرقابل انتخاب، ردیف نوزاد)$/,
+};
+const SEAT_NAME =
+  /^ردیف (?<row>[۰-۹]+)، صندلی (?<letter>[A-Z])، (?<state>.+)، (?<price>رایگان|[۰-۹][۰-۹٬]* هزار تومان)$/;
+
+test('the B747’s 450 seats by keyboard alone: one Tab stop, arrows through the grid, Enter and Space choose, each seat named', async ({
+  page,
+}) => {
+  await startCheckIn(page, B747);
+  await rowOf(page, 'کاوه رستمی').getByText('کاوه رستمی').click();
+  const step = seatStep(page);
+  const grid = step.getByRole('grid', { name: 'نقشه صندلی' });
+  const cells = grid.getByRole('gridcell');
+  await expect(cells).toHaveCount(450);
+  await expect(grid).toHaveAccessibleDescription(/قابل انتخاب.*انتخاب شما.*ردیف خروج.*غیرقابل انتخاب/);
+
+  // Every seat's name, as the accessibility tree gives it, against what its cell draws.
+  const names = [...(await grid.ariaSnapshot()).matchAll(/- gridcell "([^"]*)"/g)].map((match) => match[1]!);
+  const drawn = await cells.evaluateAll((all) =>
+    all.map((cell) => ({ label: cell.dataset.seat ?? '', state: cell.dataset.state ?? '' })),
+  );
+  expect(names).toHaveLength(450);
+  const misnamed = drawn.filter(({ label, state }, index) => {
+    const parts = SEAT_NAME.exec(names[index]!)?.groups;
+    const [, row, letter] = /^(\d+)([A-Z])$/.exec(label) ?? [];
+    return (
+      !parts ||
+      parts.row !== persian(row ?? '') ||
+      parts.letter !== letter ||
+      !STATE_NAMES[state]?.test(parts.state!)
+    );
+  });
+  expect(misnamed).toEqual([]);
+
+  // Tab reaches the grid once, on its first seat; the arrows move the one stop with the focus.
+  const focused = step.locator('[role="gridcell"]:focus');
+  const focusedSeat = () => focused.getAttribute('data-seat');
+  for (let press = 0; press < 10 && (await focused.count()) === 0; press += 1)
+    await page.keyboard.press('Tab');
+  await expect(focused).toHaveAttribute('data-seat', drawn[0]!.label);
+  const start = drawn[0]!.label;
+  await page.keyboard.press('ArrowRight');
+  await expect(focused).not.toHaveAttribute('data-seat', start);
+  const beside = await focusedSeat();
+  expect(beside).toMatch(new RegExp(`^${/^\d+/.exec(start)![0]}[A-Z]$`));
+  await page.keyboard.press('ArrowLeft');
+  await expect(focused).toHaveAttribute('data-seat', start);
+  await expect(grid.locator('[tabindex="0"]')).toHaveCount(1);
+
+  // Down the rows to an open seat; Enter chooses it and the choice is announced.
+  for (let press = 0; press < 40 && (await focused.getAttribute('data-state')) !== 'open'; press += 1) {
+    await page.keyboard.press('ArrowDown');
+  }
+  await expect(focused).toHaveAttribute('data-state', 'open');
+  const first = (await focusedSeat())!;
+  const firstName = (await focused.getAttribute('aria-label'))!;
+  await page.keyboard.press('Enter');
+  await expect(focused).toHaveAttribute('data-state', 'chosen');
+  await expect(focused).toHaveAttribute('aria-selected', 'true');
+  await expect(focused).toHaveAccessibleName(firstName.replace('، آزاد، ', '، انتخاب شما، '));
+  const place = /^ردیف [۰-۹]+، صندلی [A-Z]/.exec(firstName)![0];
+  const status = step.getByRole('status').filter({ hasText: 'انتخاب شد' });
+  await expect(status).toHaveText(new RegExp(`^${place} انتخاب شد، `));
+
+  // Along the row to the next open seat; Space moves the choice there.
+  for (let press = 0; press < 10 && (await focused.getAttribute('data-state')) !== 'open'; press += 1) {
+    await page.keyboard.press('ArrowRight');
+  }
+  await expect(focused).toHaveAttribute('data-state', 'open');
+  const second = (await focusedSeat())!;
+  await page.keyboard.press(' ');
+  await expect(focused).toHaveAttribute('data-state', 'chosen');
+  await expect(grid.locator(`[data-seat="${first}"]`)).not.toHaveAttribute('data-state', 'chosen');
+  await expect(grid.locator(`[data-seat="${first}"]`)).toHaveAccessibleName(firstName);
+  await expect(status).toHaveText(new RegExp(`^ردیف [۰-۹]+، صندلی ${second.slice(-1)} انتخاب شد، `));
+  await expect(step.getByRole('button', { name: 'تایید و ادامه' })).toBeEnabled();
+
+  // Out of the grid and back: Tab returns to the seat the keyboard left.
+  await page.keyboard.press('Tab');
+  await expect(focused).toHaveCount(0);
+  await page.keyboard.press('Shift+Tab');
+  await expect(focused).toHaveAttribute('data-seat', second);
 });
 
 test('"sap" in small letters shows the SAP cabin', async ({ page }) => {

@@ -64,6 +64,39 @@ test('the departure results list the day cheapest first, page by page, under one
   expect(sent[0]!.traceId).toMatch(/^[0-9a-f-]{36}$/);
 });
 
+test('each flight card is one control named by its route, its times and its price', async ({ page }) => {
+  await searchFromHome(page, SEEDED_DAY_OFFSET);
+  await expect(results(page).getByText('45 پرواز یافت شد.')).toBeVisible();
+  const count = await cards(page).count();
+  expect(count).toBeGreaterThan(1);
+  const infos: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const card = cards(page).nth(index);
+    // Each route block as it shows: its two ends' times and cities.
+    const routes = await card.locator('[data-segment]').evaluateAll((blocks) =>
+      blocks.map((block) => {
+        const end = (side: string) =>
+          [...block.querySelectorAll(`[data-side="${side}"] bdi`)].map((text) => text.textContent ?? '');
+        const [departure, origin] = end('origin');
+        const [arrival, destination] = end('destination');
+        return `${origin} به ${destination}، ساعت ${departure} تا ${arrival}`;
+      }),
+    );
+    const shown = await card.innerText();
+    const info = shown.includes('تکمیل ظرفیت')
+      ? 'تکمیل ظرفیت'
+      : `${/([\d,]+)\s*تومانء/.exec(shown)?.[1]} تومان`;
+    infos.push(info);
+    const legs = routes.length > 1 ? ['پرواز رفت: ', 'پرواز برگشت: '] : [''];
+    await expect(card.getByRole('button')).toHaveCount(1);
+    await expect(card.getByRole('button')).toHaveAccessibleName(
+      [...routes.map((route, leg) => `${legs[leg] ?? ''}${route}`), info].join('، '),
+    );
+  }
+  expect(infos.filter((info) => info === 'تکمیل ظرفیت')).toHaveLength(1);
+  expect(infos.every((info) => /^(تکمیل ظرفیت|\d{1,3}(,\d{3})* تومان)$/.test(info))).toBe(true);
+});
+
 test('a tap on another day of the strip searches it; the empty day offers notify-me', async ({
   page,
 }, testInfo) => {

@@ -93,10 +93,10 @@ test('on the B747 a tap chooses a seat and frees the one chosen before', async (
   await expect(cell(page, '30C')).toHaveAttribute('data-state', 'open');
   await expect(page.locator('[data-state="chosen"]')).toHaveCount(1);
   // Cells priced in thousands of toman; under 10,000 rials reads free.
-  await expect(cell(page, '3A')).toHaveAccessibleName('3A 1,750');
-  await expect(cell(page, '3B')).toHaveAccessibleName('3B 150');
-  await expect(cell(page, '3C')).toHaveAccessibleName('3C 1');
-  await expect(cell(page, '3D')).toHaveAccessibleName('3D رایگان');
+  await expect(cell(page, '3A')).toHaveAccessibleName(/^ردیف ۳، صندلی A، .+، ۱٬۷۵۰ هزار تومان$/);
+  await expect(cell(page, '3B')).toHaveAccessibleName(/^ردیف ۳، صندلی B، .+، ۱۵۰ هزار تومان$/);
+  await expect(cell(page, '3C')).toHaveAccessibleName(/^ردیف ۳، صندلی C، .+، ۱ هزار تومان$/);
+  await expect(cell(page, '3D')).toHaveAccessibleName(/^ردیف ۳، صندلی D، .+، رایگان$/);
 });
 
 test('the seeded travellers meet the infant-row, missing-data, age and exit-row refusals', async ({

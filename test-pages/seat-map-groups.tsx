@@ -4,7 +4,7 @@
 // legend's price help sheet opens over it.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AppRouter } from '@/configs/router/app-router';
 import { GoRouteWithBinding } from '@/configs/router/go-route-with-binding';
 import { StackNavigator } from '@/configs/router/stack-navigator';
@@ -179,7 +179,7 @@ class SeatStepState {
   }
 }
 
-const SeatMap = observer(function SeatMap({ state }: { state: SeatStepState }) {
+const SeatMap = observer(function SeatMap({ state, legendId }: { state: SeatStepState; legendId: string }) {
   const props: SeatMapProps = {
     seats: state.seats,
     travelers: state.travelers,
@@ -187,6 +187,7 @@ const SeatMap = observer(function SeatMap({ state }: { state: SeatStepState }) {
     ticket: state.ticket,
     onSelect: (seat) => state.choose(seat),
     isFreeSeat: state.traveler.hasFreeSeat,
+    legendId,
   };
   if (state.aircraft === 'SAP') return <MdSeatMapWidget {...props} />;
   if (state.aircraft === 'AXF') return <FirstClassSeatMapWidget {...props} />;
@@ -253,12 +254,13 @@ const ChosenSeat = observer(function ChosenSeat({ state }: { state: SeatStepStat
 });
 
 function SeatStep({ state }: { state: SeatStepState }) {
+  const legendId = useId();
   return (
     <div className={styles.step}>
       <Controls state={state} />
-      <SeatSelectionHelpWidget />
+      <SeatSelectionHelpWidget id={legendId} />
       <div className={styles.map}>
-        <SeatMap state={state} />
+        <SeatMap state={state} legendId={legendId} />
       </div>
     </div>
   );

@@ -45,3 +45,16 @@ export function wholeAmountText(text: string): string {
   const point = clear.search(/[.\u066B]/);
   return point < 0 ? clear : clear.slice(0, point);
 }
+
+/** "٬" (U+066C), the Arabic thousands separator, which Persian text groups digits with. */
+const PERSIAN_GROUPING = '\u066C';
+
+/**
+ * Latin digits to Persian ones, and the grouping commas between them to "٬": for texts a screen
+ * reader speaks in Persian ("1,750" reads "۱٬۷۵۰").
+ */
+export function toPersianDigits(text: string): string {
+  return text
+    .replace(/(?<=\d),(?=\d)/g, PERSIAN_GROUPING)
+    .replace(/\d/g, (digit) => String.fromCharCode(PERSIAN_ZERO + Number(digit)));
+}

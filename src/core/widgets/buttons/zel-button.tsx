@@ -30,6 +30,11 @@ export interface ZelButtonProps {
   isLoading?: boolean;
   isDisabled?: boolean;
   className?: string;
+  /**
+   * The name read out when the label alone does not say what the button acts on ("جزییات سفر" of
+   * one trip among many); it starts with the label, so a voice command of the label still works.
+   */
+  label?: string;
 }
 
 /** The text button of every page's actions. */
@@ -43,6 +48,7 @@ export function ZelButton({
   isLoading = false,
   isDisabled = false,
   className,
+  label,
 }: ZelButtonProps) {
   const blocked = isLoading || isDisabled || onPressed === undefined;
   const classes = [styles.button, styles[type], styles[size], isLoading && styles.loading, className]
@@ -55,6 +61,7 @@ export function ZelButton({
       className={classes}
       disabled={blocked}
       aria-busy={isLoading || undefined}
+      aria-label={label}
       onClick={blocked ? undefined : onPressed}
     >
       {isLoading ? (

@@ -44,6 +44,8 @@ export interface ZelListRowProps {
   density: ListRowDensity;
   /** Without it the row shows no press reaction. */
   onTap?: () => void;
+  /** A tappable row's name when its texts say more than what picks it (an episode's title alone). */
+  label?: string;
   /**
    * The row holds a control of its own that does what `onTap` does: the row still takes a
    * finger's tap anywhere on it, but is no control for the keyboard or a screen reader, since a
@@ -144,6 +146,7 @@ function TapArea({
   controlInside = false,
   enabled,
   borderRadius,
+  label,
   children,
 }: ZelListRowProps & { children: ReactNode }) {
   const style: CSSProperties | undefined = borderRadius ? { borderRadius } : undefined;
@@ -176,6 +179,7 @@ function TapArea({
       style={style}
       role="button"
       tabIndex={0}
+      aria-label={label}
       onClick={run}
       onKeyDown={(event) => activateOnKey(event, () => run(event))}
     >

@@ -8,6 +8,7 @@ import {
   normalInfo,
   previewSegment,
   shownSegments,
+  ticketCardName,
   tripInfo,
 } from './ticket-card-content';
 import { TicketCardScreens } from './ticket-card-flags';
@@ -185,6 +186,52 @@ describe('info rows', () => {
   it('counts the travellers of the first segment on the trip rows', () => {
     expect(tripInfo(seedTicket('refunded_traveler')).subtitle).toBe('3 مسافر');
     expect(tripInfo(seedTicket('one_way_domestic')).title).toBe('یک شنبه 24 خرداد 1405');
+  });
+});
+
+describe('the name of a card’s action', () => {
+  it.each<{ name: string; ticket: SeedTicketName; screen: 'searchResult' | 'myTrips'; read: string }>([
+    {
+      name: 'a flight of the results: route, times and price',
+      ticket: 'one_way_domestic',
+      screen: 'searchResult',
+      read: 'تهران به مشهد، ساعت 07:45 تا 09:15، 2,430,000 تومان',
+    },
+    {
+      name: 'a round trip of the results: each leg named, then the price',
+      ticket: 'round_trip',
+      screen: 'searchResult',
+      read: 'پرواز رفت: تهران به کیش، ساعت 10:30 تا 12:20، پرواز برگشت: کیش به تهران، ساعت 18:05 تا 19:55، 3,180,000 تومان',
+    },
+    {
+      name: 'a sold-out flight: sold out in place of a price',
+      ticket: 'sold_out',
+      screen: 'searchResult',
+      read: 'مشهد به تهران، ساعت 21:10 تا 22:40، تکمیل ظرفیت',
+    },
+    {
+      name: 'a trip: its details, route and date',
+      ticket: 'one_way_domestic',
+      screen: 'myTrips',
+      read: 'جزییات سفر، تهران به مشهد، ساعت 07:45 تا 09:15، یک شنبه 24 خرداد 1405',
+    },
+    {
+      name: 'a past trip offering its rating: the same',
+      ticket: 'rated_trip',
+      screen: 'myTrips',
+      read: 'جزییات سفر، مشهد به تهران، ساعت 13:00 تا 14:30، دو شنبه 29 دی 1404',
+    },
+  ])('$name', ({ ticket: seed, screen, read }) => {
+    const ticket = seedTicket(seed);
+    const flags =
+      screen === 'searchResult'
+        ? TicketCardScreens.searchResult(ticket, { isInternationalFlight: null })
+        : TicketCardScreens.myTrips(ticket);
+    expect(ticketCardName(ticket, flags)).toBe(read);
+  });
+
+  it('is empty without a ticket', () => {
+    expect(ticketCardName(null, TicketCardScreens.myTrips(seedTicket('rated_trip')))).toBe('');
   });
 });
 

@@ -6,6 +6,8 @@ import { SegmentRefundStatus } from '@/core/enums/segment-refund-status-enum';
 import { NumExtension } from '@/core/utils/num-extension';
 import { cabinTypeName } from '../flight_review/cabin-type-name';
 import { ZelGlyph, type ZelGlyphCode } from '../icon/zel-glyph';
+import type { TicketCardFlags } from './ticket-card-flags';
+import { TicketCardInfoType } from './ticket-card-info-type';
 
 // What a ticket card shows, worked out from the ticket alone so the card itself only lays it out.
 
@@ -163,4 +165,50 @@ export function tripInfo(ticket: TicketEntity | null | undefined): { title: stri
 export function previewSegment(ticket: TicketEntity, showReturnSegment: boolean): SegmentEntity | undefined {
   const { segments } = ticket;
   return showReturnSegment ? segments[segments.length - 1] : segments[0];
+}
+
+/** A route block as it is read: "پرواز رفت: تهران به مشهد، ساعت 08:30 تا 10:05". */
+function segmentName(ticket: TicketEntity, { segment, position }: PositionedSegment): string {
+  const origin = segment.originIata.city?.name ?? '';
+  const destination = segment.destinationIata.city?.name ?? '';
+  const departure = segment.departureTimeAsString;
+  const arrival = segment.arrivalTimeAsString;
+  const time = arrival === '' ? departure : `${departure} تا ${arrival}`;
+  const name = [`${origin} به ${destination}`, ...(time === '' ? [] : [`ساعت ${time}`])].join('، ');
+  const leg = legLabel(ticket, position);
+  return leg === null ? name : `${leg}: ${name}`;
+}
+
+/**
+ * The name of a card's own action: what a user picks it by, from the texts the card shows. A
+ * flight of the results: each route with its times, then the price (or that it is sold out);
+ * a trip: "جزییات سفر", its routes and its date.
+ */
+export function ticketCardName(
+  ticket: TicketEntity | null | undefined,
+  flags: Pick<TicketCardFlags, 'showDepartureSegment' | 'showReturnSegment' | 'infoType' | 'showInfoRow'>,
+): string {
+  if (!ticket) return '';
+  const routes = shownSegments(ticket, flags).map((positioned) => segmentName(ticket, positioned));
+  const info: string[] = [];
+  if (flags.showInfoRow) {
+    switch (flags.infoType) {
+      case TicketCardInfoType.normal: {
+        const { price } = normalInfo(ticket);
+        if (price !== '') info.push(`${price} تومان`);
+        break;
+      }
+      case TicketCardInfoType.complete:
+        info.push('تکمیل ظرفیت');
+        break;
+      case TicketCardInfoType.detail:
+      case TicketCardInfoType.rating: {
+        const { title } = tripInfo(ticket);
+        return ['جزییات سفر', ...routes, ...(title === '' ? [] : [title])].join('، ');
+      }
+      default:
+        break;
+    }
+  }
+  return [...routes, ...info].join('، ');
 }

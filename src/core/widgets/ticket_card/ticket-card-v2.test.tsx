@@ -178,14 +178,14 @@ describe('taps', () => {
     );
     await user.click(screen.getByText('شیراز'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    await user.click(screen.getByRole('button', { name: 'جزییات سفر' }));
+    await user.click(screen.getByRole('button', { name: /^جزییات سفر، / }));
     expect(onTap).toHaveBeenCalledTimes(2);
     await user.click(screen.getByRole('button', { name: 'به سفر خود امتیاز دهید' }));
     expect(onRate).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('makes the search result one button named by what the card shows, around no other control', async () => {
+  it('makes the search result one button named by route, times and price, around no other control', async () => {
     const user = userEvent.setup();
     const ticket = seedTicket('one_way_domestic');
     const onTap = vi.fn();
@@ -199,7 +199,7 @@ describe('taps', () => {
     const [button] = screen.getAllByRole('button');
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(button!.childElementCount).toBe(0);
-    expect(button).toHaveAccessibleName(/تهران.*مشهد.*صندلی باقیمانده/);
+    expect(button).toHaveAccessibleName('تهران به مشهد، ساعت 07:45 تا 09:15، 2,430,000 تومان');
     await user.tab();
     expect(button).toHaveFocus();
     await user.keyboard('{Enter}');
@@ -223,6 +223,10 @@ describe('taps', () => {
       'جزییات سفر',
       'به سفر خود امتیاز دهید',
     ]);
+    // Which trip it opens is in its name, beginning with what it reads.
+    expect(screen.getAllByRole('button')[0]).toHaveAccessibleName(
+      'جزییات سفر، شیراز به تهران، ساعت 16:20 تا 17:35، شنبه 22 فروردین 1405',
+    );
   });
 
   it('opens the preview of the flight without tapping the card', async () => {

@@ -1,4 +1,4 @@
-import { type MouseEvent, useId } from 'react';
+import type { MouseEvent } from 'react';
 import type { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
 import type { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
 import { ButtonSize, ZelButton } from '../buttons/zel-button';
@@ -18,6 +18,7 @@ import {
   previewSegment,
   shownSegments,
   type TicketBadge,
+  ticketCardName,
   tripInfo,
 } from './ticket-card-content';
 import type { TicketCardFlags } from './ticket-card-flags';
@@ -84,12 +85,10 @@ function RouteLine() {
 }
 
 function PathRow({
-  id,
   ticket,
   positioned,
   settings,
 }: {
-  id: string;
   ticket: TicketEntity;
   positioned: PositionedSegment;
   settings: Settings;
@@ -98,7 +97,7 @@ function PathRow({
   const notice = settings.showMehrabadNotice ? mehrabadNotice(segment) : null;
   const badges = settings.showBadges ? badgeList(ticket, positioned) : [];
   return (
-    <div id={id} className={styles.block} data-segment={positioned.position}>
+    <div className={styles.block} data-segment={positioned.position}>
       {notice !== null && (
         <div className={styles.notice}>
           <HintCard type={HintCardType.errorLow} subtitle={notice} />
@@ -182,6 +181,7 @@ function TripInfoRow({
           icon={<ZelIcon glyph={ZelGlyph.chevron} />}
           iconAlignment="end"
           onPressed={settings.onTap}
+          label={ticketCardName(ticket, settings)}
         >
           جزییات سفر
         </ZelButton>
@@ -316,27 +316,17 @@ export function TicketCardV2({
     cityFirst,
     infoType,
   };
-  const id = useId();
   const shown = ticket ? shownSegments(ticket, settings) : [];
-  const infoId = `${id}-info`;
   const content = (
     <>
       {ticket &&
         shown.map((positioned) => (
-          <PathRow
-            key={positioned.position}
-            id={`${id}-${positioned.position}`}
-            ticket={ticket}
-            positioned={positioned}
-            settings={settings}
-          />
+          <PathRow key={positioned.position} ticket={ticket} positioned={positioned} settings={settings} />
         ))}
       {showInfoRow && (
         <>
           <ZelDivider type={DividerType.middle} />
-          <div id={infoId}>
-            <InfoRow ticket={ticket} settings={settings} />
-          </div>
+          <InfoRow ticket={ticket} settings={settings} />
         </>
       )}
       <ZelDivider type={DividerType.section} />
@@ -344,13 +334,9 @@ export function TicketCardV2({
   );
   if (!onTap) return <div className={styles.card}>{content}</div>;
   // The card's own action is one button (the trip rows' "جزییات سفر", else a button over the
-  // whole card, named by what the card shows), never the card around the buttons it holds.
-  // A tap anywhere else on the card does the same.
+  // whole card), named by what a user picks the card by, never the card around the buttons it
+  // holds. A tap anywhere else on the card does the same.
   const ownButton = !infoRowOpensTrip(settings);
-  const named = [
-    ...shown.map((positioned) => `${id}-${positioned.position}`),
-    ...(showInfoRow ? [infoId] : []),
-  ].join(' ');
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the keyboard reaches the card's action through its button
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard reaches the card's action through its button
@@ -361,7 +347,12 @@ export function TicketCardV2({
       }}
     >
       {ownButton && (
-        <button type="button" className={styles.action} aria-labelledby={named} onClick={() => onTap()} />
+        <button
+          type="button"
+          className={styles.action}
+          aria-label={ticketCardName(ticket, settings)}
+          onClick={() => onTap()}
+        />
       )}
       {content}
     </div>

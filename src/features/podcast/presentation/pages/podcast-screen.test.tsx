@@ -176,6 +176,14 @@ describe('PodcastScreen', () => {
     ]);
   });
 
+  it('names each row by its episode’s title alone, not its subtitle or length', async () => {
+    const { answer } = start();
+    await answer(episodes(1, 3));
+    const row = rowButtons()[1]!.querySelector<HTMLElement>('[role="button"]')!;
+    expect(row).toHaveAccessibleName('قسمت 2 رادیو');
+    expect(row).toHaveTextContent('زیرعنوان 2');
+  });
+
   it('marks the playing row, slides the mini player in while playing and opens the current episode from it', async () => {
     const { answer, service, navigator } = start();
     await answer(episodes(1, 500));

@@ -8,7 +8,7 @@ import { ListRowDensity, ZelListRow } from '@/core/widgets/list_row/zel-list-row
 import type { PodcastEntity } from '@/features/podcast/domain/entities/podcast-entity';
 import type { PodcastService } from '@/features/podcast/presentation/manage/podcast_service/podcast-service';
 import styles from './podcast-list-row.module.css';
-import { PodcastTitle } from './podcast-title';
+import { episodeTitleText, PodcastTitle } from './podcast-title';
 
 export interface PodcastListRowProps {
   episode: PodcastEntity;
@@ -56,6 +56,7 @@ export function PodcastListRow({ episode, index, service, onPressed, isCurrent }
       caption={<bdi dir="ltr">{DurationFormatting.toHms(episode.trackDuration)}</bdi>}
       trailing={<PlayGlyph index={index} service={service} isCurrent={isCurrent} />}
       onTap={() => onPressed(episode)}
+      label={episodeTitleText(episode)}
     />
   );
 }

@@ -1,8 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PodcastPlatformsController } from '@/features/podcast/presentation/manage/podcast-platforms-controller';
+import { episode } from '@/test/podcast-episodes';
 import { type BannerTapTargets, onPodcastBannerTap, PodcastBannerWidget } from './podcast-banner-widget';
 import { PodcastPlatformsWidget } from './podcast-platforms-widget';
+import { episodeTitleText } from './podcast-title';
 
 function recordingTargets() {
   const seen: Array<[string, unknown]> = [];
@@ -107,5 +109,15 @@ describe('PodcastPlatformsWidget', () => {
       'https://youtube.com/@zel',
       'https://podcasts.apple.com/zel',
     ]);
+  });
+});
+
+describe('the text that names an episode', () => {
+  it.each([
+    { name: 'both parts, one blank between', title: 'سفر به', colorized: 'شیراز', text: 'سفر به شیراز' },
+    { name: 'no highlighted part: no trailing blank', title: 'پشت صحنه', colorized: '', text: 'پشت صحنه' },
+    { name: 'only the highlighted part', title: '  ', colorized: 'شیراز ', text: 'شیراز' },
+  ])('$name', ({ title, colorized, text }) => {
+    expect(episodeTitleText(episode(1, { title, colorized_title: colorized }))).toBe(text);
   });
 });

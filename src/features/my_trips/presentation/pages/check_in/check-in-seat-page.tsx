@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import type { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
 import { useController } from '@/core/locator/use-controller';
 import { ZelAppBar } from '@/core/widgets/app_bar/zel-app-bar';
@@ -38,7 +39,13 @@ export function RulesAndHelpButton({ onPressed }: { onPressed?: () => void }) {
 }
 
 /** The map that fits the aircraft: the two fixed cabins by their code in any case, else the generic one. */
-const SeatMap = observer(function SeatMap({ controller }: { controller: CheckInSeatController }) {
+const SeatMap = observer(function SeatMap({
+  controller,
+  legendId,
+}: {
+  controller: CheckInSeatController;
+  legendId: string;
+}) {
   const { checkin, traveler } = controller;
   const ticket = checkin.ticket;
   const aircraft = ticket?.segments[0]?.aircraft ?? '';
@@ -49,6 +56,7 @@ const SeatMap = observer(function SeatMap({ controller }: { controller: CheckInS
     ticket,
     onSelect: (seat: SeatEntity) => controller.setTravelerSeat(controller.traveler, seat),
     isFreeSeat: traveler.hasFreeSeat,
+    legendId,
   };
   switch (aircraft.toUpperCase()) {
     case 'SAP':
@@ -149,17 +157,18 @@ export const CheckInSeatPage = observer(function CheckInSeatPage() {
   const controller = useController(CheckInSeatController);
   const isLoading = controller.isLoading ?? false;
   const seats = controller.seatList;
+  const legendId = useId();
   return (
     <main className={pageStyles.page} aria-label={controller.isEditMode ? 'ویرایش صندلی' : 'انتخاب صندلی'}>
       <SeatStepAppBar controller={controller} />
       <div className={isLoading ? `${pageStyles.scroll} ${styles.still}` : pageStyles.scroll}>
         <FreeSeatOffer controller={controller} />
         <ZelDivider type={DividerType.section} />
-        <SeatSelectionHelpWidget />
+        <SeatSelectionHelpWidget id={legendId} />
         <ShimmerLoading isLoading={isLoading} placeholder={<div className={styles.placeholder} />}>
           {seats && seats.length > 0 && (
             <div className={styles.map}>
-              <SeatMap controller={controller} />
+              <SeatMap controller={controller} legendId={legendId} />
             </div>
           )}
         </ShimmerLoading>

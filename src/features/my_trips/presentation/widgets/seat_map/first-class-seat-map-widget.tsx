@@ -11,15 +11,49 @@ function Table() {
   return <div className={styles.table}>میز</div>;
 }
 
-/** Seats side by side, `gap` apart. */
-function Seats({ children, wide = false }: { children: ReactNode; wide?: boolean }) {
-  return <div className={`${styles.seats} ${wide ? styles.wide : ''}`}>{children}</div>;
+/** The seats of a group that is a row of the map's grid. */
+function GridRow({ className, children }: { className?: string; children: ReactNode }) {
+  return (
+    // biome-ignore lint/a11y/useFocusableInteractive: a row of the grid, whose seats take the focus
+    // biome-ignore lint/a11y/useSemanticElements: seats laid out by flex, not a table's row
+    <div className={className} role="row">
+      {children}
+    </div>
+  );
 }
 
-/** A block of two halves across the aisle, each centred in its half. */
-function Block({ left, right, name }: { left: ReactNode; right: ReactNode; name: string }) {
+/** Seats side by side, `gap` apart; a row of the grid of its own with `row`. */
+function Seats({
+  children,
+  wide = false,
+  row = false,
+}: {
+  children: ReactNode;
+  wide?: boolean;
+  row?: boolean;
+}) {
+  const className = `${styles.seats} ${wide ? styles.wide : ''}`;
+  return row ? (
+    <GridRow className={className}>{children}</GridRow>
+  ) : (
+    <div className={className}>{children}</div>
+  );
+}
+
+/** A block of two halves across the aisle, each centred in its half; one grid row with `row`. */
+function Block({
+  left,
+  right,
+  name,
+  row = false,
+}: {
+  left: ReactNode;
+  right: ReactNode;
+  name: string;
+  row?: boolean;
+}) {
   return (
-    <div className={styles.block} data-block={name}>
+    <div className={styles.block} data-block={name} role={row ? 'row' : undefined}>
       <div className={styles.half}>{left}</div>
       <div className={styles.half}>{right}</div>
     </div>
@@ -32,9 +66,9 @@ const labels = (row: number, letters: string) => [...letters].map((letter) => `$
 function pair(seat: FixedSeat, front: number, left: string, right: string) {
   const half = (letters: string) => (
     <>
-      <Seats>{labels(front, letters).map((label) => seat(label, top))}</Seats>
+      <Seats row>{labels(front, letters).map((label) => seat(label, top))}</Seats>
       <Table />
-      <Seats>{labels(front + 1, letters).map((label) => seat(label, bottom))}</Seats>
+      <Seats row>{labels(front + 1, letters).map((label) => seat(label, bottom))}</Seats>
     </>
   );
   return <Block name={`${front}-${front + 1}`} left={half(left)} right={half(right)} />;
@@ -44,17 +78,29 @@ function plainRow(seat: FixedSeat, row: number, wide = false) {
   return (
     <Block
       name={String(row)}
+      row
       left={<Seats wide={wide}>{labels(row, 'AB').map((label) => seat(label, bottom))}</Seats>}
       right={<Seats wide={wide}>{labels(row, 'CD').map((label) => seat(label, bottom))}</Seats>}
     />
   );
 }
 
+/** The cabin's seats row by row, as the arrow keys walk them. */
+const AXF_GRID = [
+  labels(1, 'ABC'),
+  labels(2, 'ABC'),
+  ...[3, 4, 5, 6].map((row) => labels(row, 'ABCD')),
+  labels(7, 'ABC'),
+  labels(8, 'ABD'),
+  labels(9, 'D'),
+  ...[10, 11, 12, 13, 14].map((row) => labels(row, 'ABCD')),
+];
+
 /** The fixed cabin of the "AXF" aircraft: first class around tables with an exit block, then business. */
 export function FirstClassSeatMapWidget(props: SeatMapProps) {
-  const seat = useFixedSeats(props, { wideBusiness: false });
+  const { seat, grid } = useFixedSeats(props, { wideBusiness: false, rows: AXF_GRID });
   return (
-    <FixedMapFrame name="AXF">
+    <FixedMapFrame name="AXF" grid={grid}>
       <CabinLabel text="فرست" type={LabelType.feature} />
       {pair(seat, 1, 'AB', 'C')}
       {plainRow(seat, 3, true)}
@@ -67,18 +113,22 @@ export function FirstClassSeatMapWidget(props: SeatMapProps) {
       />
       <div className={`${styles.block} ${styles.exit}`} data-block="exit">
         <div className={styles.half}>
-          <Seats wide>{labels(7, 'AB').map((label) => seat(label, top))}</Seats>
+          <Seats wide row>
+            {labels(7, 'AB').map((label) => seat(label, top))}
+          </Seats>
           <Table />
-          <Seats wide>{labels(8, 'AB').map((label) => seat(label, bottom))}</Seats>
+          <Seats wide row>
+            {labels(8, 'AB').map((label) => seat(label, bottom))}
+          </Seats>
         </div>
         <div className={styles.half}>
           <div className={styles.exitColumn}>
-            <div className={styles.exitTop}>
+            <GridRow className={styles.exitTop}>
               {seat('7C', top)}
               <span className={styles.closed} aria-hidden />
-            </div>
-            {seat('8D', end)}
-            {seat('9D', end)}
+            </GridRow>
+            <GridRow>{seat('8D', end)}</GridRow>
+            <GridRow>{seat('9D', end)}</GridRow>
           </div>
         </div>
       </div>

@@ -24,20 +24,26 @@ const ECONOMY_ROWS = [
   ...rows(26, 28, ['A', 'B'], ['C', 'D', 'E'], 'economy'),
 ];
 
+const SAP_GRID = [...BUSINESS_ROWS, ...ECONOMY_ROWS].map(({ row, left, right }) =>
+  [...left, ...right].map((letter) => `${row}${letter}`),
+);
+
 /** The fixed cabin of the "SAP" aircraft: 23 business rows with backrests, then 5 economy rows. */
 export function MdSeatMapWidget(props: SeatMapProps) {
-  const seat = useFixedSeats(props, { wideBusiness: true });
+  const { seat, grid } = useFixedSeats(props, { wideBusiness: true, rows: SAP_GRID });
   const drawRow = ({ row, left, right, cabin }: SapRow) => {
     const edge = cabin === 'business' ? SeatDirection.bottom : undefined;
     return (
-      <div key={row} className={`${styles.row} ${styles[cabin]}`} data-line={row}>
+      // biome-ignore lint/a11y/useFocusableInteractive: a row of the grid, whose seats take the focus
+      // biome-ignore lint/a11y/useSemanticElements: a row of the cabin, its two sides spread by flex
+      <div key={row} className={`${styles.row} ${styles[cabin]}`} role="row" data-line={row}>
         <div className={styles.group}>{left.map((letter) => seat(`${row}${letter}`, edge))}</div>
         <div className={styles.group}>{right.map((letter) => seat(`${row}${letter}`, edge))}</div>
       </div>
     );
   };
   return (
-    <FixedMapFrame name="SAP">
+    <FixedMapFrame name="SAP" grid={grid}>
       <CabinLabel text="بیزینس" type={LabelType.success} />
       {BUSINESS_ROWS.map(drawRow)}
       <CabinLabel text="اکونومی" type={LabelType.neutral} />

@@ -35,6 +35,9 @@ describe('a seat cell’s price with the free seat on or off', () => {
         label="12A"
         priceText={priceText}
         state={SeatCellState.open}
+        place={{ row: '12', letter: 'A' }}
+        gridPlace="0:0"
+        isTabStop
         width={42}
         isFreeSeat={isFreeSeat}
         kind="generic"
@@ -45,6 +48,6 @@ describe('a seat cell’s price with the free seat on or off', () => {
     const price = screen.getByText(shown);
     expect(price.hasAttribute('data-free-seat')).toBe(faded);
     expect(price.hasAttribute('data-struck')).toBe(struck);
-    expect(screen.getByRole('button', { name: `12A ${shown}` }).style.inlineSize).toBe('42px');
+    expect(screen.getByRole('gridcell', { name: /^ردیف ۱۲، صندلی A، آزاد، / }).style.inlineSize).toBe('42px');
   });
 });

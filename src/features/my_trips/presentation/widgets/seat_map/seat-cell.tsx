@@ -1,13 +1,22 @@
-import { memo } from 'react';
+import { type KeyboardEvent, memo } from 'react';
 import type { SeatDirection } from '@/core/enums/seat-direction-enum';
 import styles from './seat-cell.module.css';
-import { FREE_SEAT_TEXT, type SeatCellState, SeatSelectionHelper } from './seat-selection-helper';
+import { type SeatPlace, seatCellName } from './seat-cell-name';
+import { FREE_SEAT_TEXT, SeatBlockReason, SeatCellState, SeatSelectionHelper } from './seat-selection-helper';
 
 export interface SeatCellProps<K> {
   label: string;
   /** The seat's price text ("0" reads "رایگان"). */
   priceText: string;
   state: SeatCellState;
+  /** Why a blocked cell is blocked, for its name. */
+  blockReason?: SeatBlockReason;
+  /** The row and letter its name reads. */
+  place: SeatPlace;
+  /** Where the cell sits in the map's grid ("row:index"), for the arrow keys. */
+  gridPlace: string;
+  /** The grid's one Tab stop. */
+  isTabStop: boolean;
   /** Whole width of the cell, its border included. */
   width: number;
   /** The traveller has the free seat on: prices fade and are struck through. */
@@ -39,6 +48,10 @@ function SeatCellView<K>({
   label,
   priceText,
   state,
+  blockReason = SeatBlockReason.unavailable,
+  place,
+  gridPlace,
+  isTabStop,
   width,
   isFreeSeat,
   kind,
@@ -47,19 +60,28 @@ function SeatCellView<K>({
   onTap,
 }: SeatCellProps<K>) {
   const shown = SeatSelectionHelper.shownPrice(priceText);
+  const choose = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap(tapKey);
+  };
   return (
-    <button
-      type="button"
+    // biome-ignore lint/a11y/useSemanticElements: a seat is a cell of the map's grid, which the arrow keys walk
+    <div
+      role="gridcell"
+      tabIndex={isTabStop ? 0 : -1}
       className={`${styles.cell} ${styles[kind]}`}
       style={{ inlineSize: width }}
       data-seat={label}
       data-state={state}
-      aria-label={`${label} ${shown}`}
-      aria-pressed={state === 'chosen'}
+      data-cell={gridPlace}
+      aria-label={seatCellName(place, state, blockReason, priceText)}
+      aria-selected={state === SeatCellState.chosen}
       // A press picks the seat without moving the focus onto it: the focus change (its events and
       // the restyling of focus rules) cost a tenth of each tap. Keys still focus and choose a cell.
       onMouseDown={(event) => event.preventDefault()}
       onClick={() => onTap(tapKey)}
+      onKeyDown={choose}
     >
       <span className={styles.label} style={{ fontSize: fittedSize(label, width - INSET, 12) }}>
         {label}
@@ -73,7 +95,7 @@ function SeatCellView<K>({
         {shown}
       </span>
       {edge !== undefined && <span className={styles.bar} data-edge={edge} aria-hidden />}
-    </button>
+    </div>
   );
 }
 

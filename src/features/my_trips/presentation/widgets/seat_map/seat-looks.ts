@@ -1,5 +1,6 @@
 import type { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
 import type { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
+import type { SeatCellState } from './seat-selection-helper';
 import { SeatSelectionHelper } from './seat-selection-helper';
 
 type Listener = () => void;
@@ -16,12 +17,33 @@ function seatKey(seat: SeatEntity): unknown {
   return seat.id ?? seat;
 }
 
+/** A cell's look, split: what `SeatLooks.lookOf` packs into one comparable text. */
+export interface SeatLook {
+  state: SeatCellState;
+  blockReason: ReturnType<typeof SeatSelectionHelper.blockReason>;
+  isTabStop: boolean;
+  priceText: string;
+}
+
+const SEPARATOR = '|';
+
+export function readLook(look: string): SeatLook {
+  const [state, blockReason, tabStop, priceText] = look.split(SEPARATOR);
+  return {
+    state: state as SeatCellState,
+    blockReason: blockReason as SeatLook['blockReason'],
+    isTabStop: tabStop === '1',
+    priceText: priceText ?? '0',
+  };
+}
+
 /**
- * What each cell of the generic map shows (its state and price text), held outside React so that
- * a tap redraws the cells it changes and no others. A cell subscribes under its seat; a new
- * choice tells only the cells of the seats chosen before and after it, since no other cell's
- * state can follow from it. A change of the traveller being seated, of the nationality or of a
- * seat without id tells every cell.
+ * What each cell of the generic map shows (its state, price text and whether Tab reaches it),
+ * held outside React so that a tap or an arrow key redraws the cells it changes and no others. A
+ * cell subscribes under its seat; a new choice tells only the cells of the seats chosen before
+ * and after it, since no other cell's state can follow from it, and a move of the keyboard's
+ * place only the cells it leaves and reaches. A change of the traveller being seated, of the
+ * nationality, of the drawn seats or of a seat without id tells every cell.
  */
 export class SeatLooks {
   private traveler: TravelerEntity | null | undefined = null;
@@ -29,6 +51,11 @@ export class SeatLooks {
   private seated: TravelerEntity[] = [];
   private prices: ReadonlyMap<SeatEntity, string> = new Map();
   private readonly listeners = new Map<unknown, Set<Listener>>();
+  /** The keys of the drawn cells, in the order Tab would meet them. */
+  private drawn: ReadonlySet<unknown> = new Set();
+  private firstDrawn: unknown = undefined;
+  /** The cell the keyboard was last on. */
+  private active: unknown = undefined;
 
   subscribe(seat: SeatEntity, listener: Listener): () => void {
     const key = seatKey(seat);
@@ -44,7 +71,7 @@ export class SeatLooks {
     };
   }
 
-  /** The cell's state and price text as one value, "state:price", equal while nothing changed. */
+  /** The cell's look as one value, equal while nothing of it changed; `readLook` splits it. */
   lookOf({ seat, isSelectable }: LookedSeat): string {
     const state = SeatSelectionHelper.cellState(
       seat,
@@ -52,7 +79,32 @@ export class SeatLooks {
       this.seated,
       SeatSelectionHelper.isBlockedOnMap(seat, isSelectable),
     );
-    return `${state}:${this.prices.get(seat) ?? '0'}`;
+    const reason = SeatSelectionHelper.blockReason(seat, isSelectable);
+    const tabStop = this.tabStop() === seatKey(seat) ? '1' : '0';
+    return [state, reason, tabStop, this.prices.get(seat) ?? '0'].join(SEPARATOR);
+  }
+
+  /** The seats the map draws, in order: the first is Tab's stop until a seat is chosen or reached. */
+  setDrawn(seats: readonly SeatEntity[]): void {
+    this.drawn = new Set(seats.map(seatKey));
+    this.firstDrawn = seats[0] === undefined ? undefined : seatKey(seats[0]);
+    this.notify([...this.listeners.values()]);
+  }
+
+  /** The keyboard reached the cell of `seat`: Tab comes back to it. */
+  activate(seat: SeatEntity): void {
+    const before = this.tabStop();
+    this.active = seatKey(seat);
+    const after = this.tabStop();
+    if (before !== after) this.notify([before, after].map((key) => this.listeners.get(key) ?? []));
+  }
+
+  /** The one cell Tab reaches: where the keyboard was, else the chosen seat, else the first. */
+  private tabStop(): unknown {
+    if (this.active !== undefined && this.drawn.has(this.active)) return this.active;
+    const chosen = this.traveler?.seat;
+    if (chosen && this.drawn.has(seatKey(chosen))) return seatKey(chosen);
+    return this.firstDrawn;
   }
 
   /** Takes the map's current props and tells the cells that may look different now. */
@@ -63,6 +115,7 @@ export class SeatLooks {
   ): void {
     const seated = (travelers ?? []).filter((other) => other.id !== traveler?.id && other.seat !== null);
     const chosenBefore = this.chosenSeats();
+    const tabStopBefore = this.tabStop();
     const everything =
       prices !== this.prices ||
       traveler?.id !== this.traveler?.id ||
@@ -76,7 +129,7 @@ export class SeatLooks {
       this.notify([...this.listeners.values()]);
       return;
     }
-    const keys = new Set(chosen.map(seatKey));
+    const keys = new Set([...chosen.map(seatKey), tabStopBefore, this.tabStop()]);
     this.notify([...keys].map((key) => this.listeners.get(key) ?? []));
   }
 

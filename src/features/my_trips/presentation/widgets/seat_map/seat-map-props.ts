@@ -15,4 +15,9 @@ export interface SeatMapProps {
   onSelect: (seat: SeatEntity) => void;
   /** The traveller has the free seat switched on. */
   isFreeSeat: boolean;
+  /** The id of the legend that explains the cells' colours, read with the map. */
+  legendId?: string;
 }
+
+/** What a screen reader calls every seat map. */
+export const SEAT_MAP_NAME = 'نقشه صندلی';

@@ -136,10 +136,13 @@ describe('SeatMapWidget', () => {
         isFreeSeat={false}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: /3E/ }));
+    const blocked = screen.getByRole('gridcell', {
+      name: 'ردیف ۳، صندلی E، غیرقابل انتخاب، ردیف نوزاد، رایگان',
+    });
+    fireEvent.click(blocked);
     expect(onSelect).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: /3E/ }).dataset.state).toBe('blocked');
-    fireEvent.click(screen.getByRole('button', { name: '3A 150' }));
+    expect(blocked.dataset.state).toBe('blocked');
+    fireEvent.click(screen.getByRole('gridcell', { name: 'ردیف ۳، صندلی A، آزاد، ۱۵۰ هزار تومان' }));
     expect(onSelect).toHaveBeenCalledWith(open);
   });
 
@@ -180,5 +183,48 @@ describe('SeatMapWidget', () => {
     // Seating the other traveller now: each sees the other's seat as taken.
     rerender(map(otherInC, [inB, otherInC]));
     expect(states()).toEqual(['open', 'others-choice', 'chosen']);
+  });
+
+  it('is one Tab stop, on the first seat, then the chosen one, then where the arrows went; Enter chooses', () => {
+    const seats = [seat('4', 'A'), seat('4', 'B'), seat('4', 'C'), seat('5', 'A'), seat('5', 'C')];
+    const onSelect = vi.fn();
+    const map = (seated: TravelerEntity) => (
+      <SeatMapWidget
+        aircraft="A320"
+        partColumns={{ left: ['A', 'B', 'C'] }}
+        seats={seats}
+        travelers={[seated]}
+        traveler={seated}
+        ticket={null}
+        onSelect={onSelect}
+        cellWidth={42}
+        isFreeSeat={false}
+      />
+    );
+    const cellOf = (label: string) => document.querySelector<HTMLElement>(`[data-seat="${label}"]`)!;
+    const tabStops = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-seat]')]
+        .filter((cell) => cell.tabIndex === 0)
+        .map((cell) => cell.dataset.seat);
+
+    const { rerender } = render(map(traveler));
+    expect(tabStops()).toEqual(['4A']);
+    rerender(map(traveler.copyWith({ seat: seats[1]! })));
+    expect(tabStops()).toEqual(['4B']);
+
+    cellOf('4B').focus();
+    // Right along the row, down to the nearest seat of the row below (5B is a gap), back up.
+    for (const [key, reached] of [
+      ['ArrowRight', '4C'],
+      ['ArrowDown', '5C'],
+      ['ArrowLeft', '5A'],
+      ['ArrowUp', '4A'],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement!, { key });
+      expect(document.activeElement).toBe(cellOf(reached));
+      expect(tabStops()).toEqual([reached]);
+    }
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    expect(onSelect).toHaveBeenCalledWith(seats[0]);
   });
 });

@@ -1,10 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { SeatEntity } from '@/core/domain/entities/trip/seat-entity';
 import { SeatCell } from './seat-cell';
-import { type LookedSeat, SeatLooks } from './seat-looks';
+import { placeOfSeat } from './seat-cell-name';
+import { type GridColumns, gridHandlers, gridPlace, SeatChoiceStatus } from './seat-grid';
+import { type LookedSeat, readLook, SeatLooks } from './seat-looks';
 import styles from './seat-map.module.css';
-import type { SeatMapProps } from './seat-map-props';
-import { type SeatCellState, SeatSelectionHelper } from './seat-selection-helper';
+import { SEAT_MAP_NAME, type SeatMapProps } from './seat-map-props';
+import { SeatSelectionHelper } from './seat-selection-helper';
 import { useLatest } from './use-latest';
 
 /** The aircraft whose missing seats close up instead of leaving a gap. */
@@ -24,7 +26,12 @@ export interface SeatMapWidgetProps extends SeatMapProps {
 }
 
 /** A drawn seat with the map's own selectability (no infant in its part of the row). */
-export type MapSeat = LookedSeat;
+export interface MapSeat extends LookedSeat {
+  /** Its cell's place in the grid ("row:index", seats alone counted). */
+  place: string;
+  /** The column it stands in across the whole row, empty slots counted. */
+  column: number;
+}
 
 /** A column of a block: its seat, or null for an empty slot. */
 interface BlockItem {
@@ -68,8 +75,10 @@ export function buildSeatRows(
   }
   const closeUp = aircraft === CLOSED_UP_AIRCRAFT;
   const lines = [...byLine.keys()].sort((a, b) => lineOrder(a) - lineOrder(b));
-  return lines.map((line) => {
+  return lines.map((line, row) => {
     const lineSeats = byLine.get(line)!;
+    let column = 0;
+    let index = 0;
     const blocks = parts.map((part) => {
       const partSeats = lineSeats.filter((seat) => text(seat.part) === part);
       const infantInPart = partSeats.some((seat) => seat.hasInfant);
@@ -77,8 +86,14 @@ export function buildSeatRows(
       const items: BlockItem[] = [];
       for (const letter of columnsOf(partColumns[part])) {
         const seat = byLetter.get(letter);
-        if (seat) items.push({ letter, cell: { seat, isSelectable: seat.isSelectable && !infantInPart } });
-        else if (!closeUp) items.push({ letter, cell: null });
+        if (seat) {
+          const place = gridPlace({ row, index: index++ });
+          const isSelectable = seat.isSelectable && !infantInPart;
+          items.push({ letter, cell: { seat, isSelectable, place, column: column++ } });
+        } else if (!closeUp) {
+          items.push({ letter, cell: null });
+          column += 1;
+        }
       }
       return items;
     });
@@ -100,13 +115,18 @@ function MapCell({ cell, looks, cellWidth, isFreeSeat, onTap }: MapCellProps) {
     (listener: () => void) => looks.subscribe(cell.seat, listener),
     [looks, cell],
   );
-  const look = useSyncExternalStore(subscribe, () => looks.lookOf(cell));
-  const split = look.indexOf(':');
+  const { state, blockReason, isTabStop, priceText } = readLook(
+    useSyncExternalStore(subscribe, () => looks.lookOf(cell)),
+  );
   return (
     <SeatCell
       label={text(cell.seat.seat)}
-      priceText={look.slice(split + 1)}
-      state={look.slice(0, split) as SeatCellState}
+      priceText={priceText}
+      state={state}
+      blockReason={blockReason}
+      place={placeOfSeat(cell.seat)}
+      gridPlace={cell.place}
+      isTabStop={isTabStop}
       width={cellWidth}
       isFreeSeat={isFreeSeat}
       kind="generic"
@@ -127,7 +147,9 @@ interface SeatRowProps {
 /** A line of the map; its cells follow their own looks, so a tap never draws the row again. */
 const SeatRow = memo(function SeatRow({ row, looks, cellWidth, isFreeSeat, onTap }: SeatRowProps) {
   return (
-    <div className={styles.row} data-line={row.line}>
+    // biome-ignore lint/a11y/useFocusableInteractive: a row of the grid, whose seats take the focus
+    // biome-ignore lint/a11y/useSemanticElements: a line of the cabin, its blocks spread by flex
+    <div className={styles.row} role="row" data-line={row.line}>
       {row.blocks.map((block, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a row's blocks are its cabin parts, in order
         <div key={index} className={styles.block}>
@@ -156,11 +178,17 @@ const SeatRow = memo(function SeatRow({ row, looks, cellWidth, isFreeSeat, onTap
  * the columns from the layout. Laid out left to right in the right-to-left app.
  */
 export function SeatMapWidget(props: SeatMapWidgetProps) {
-  const { aircraft, partColumns, seats, traveler, travelers, cellWidth, isFreeSeat } = props;
+  const { aircraft, partColumns, seats, traveler, travelers, cellWidth, isFreeSeat, legendId } = props;
   const rows = useMemo(
     () => (seats && seats.length > 0 ? buildSeatRows(seats, partColumns ?? {}, aircraft) : null),
     [seats, partColumns, aircraft],
   );
+  const grid = useMemo(() => {
+    const cells = (rows ?? []).map((row) => row.blocks.flat().flatMap(({ cell }) => (cell ? [cell] : [])));
+    const columns: GridColumns = cells.map((row) => row.map((cell) => cell.column));
+    const byPlace = new Map(cells.flat().map((cell) => [cell.place, cell]));
+    return { columns, byPlace, drawn: cells.flat().map((cell) => cell.seat) };
+  }, [rows]);
   // Prices change only with the traveller's nationality, not with each tap.
   const isIranian = traveler?.isIranian ?? false;
   const prices = useMemo(
@@ -170,8 +198,10 @@ export function SeatMapWidget(props: SeatMapWidgetProps) {
   const [looks] = useState(() => {
     const initial = new SeatLooks();
     initial.update(traveler, travelers, prices);
+    initial.setDrawn(grid.drawn);
     return initial;
   });
+  useLayoutEffect(() => looks.setDrawn(grid.drawn), [looks, grid]);
   useLayoutEffect(() => looks.update(traveler, travelers, prices), [looks, traveler, travelers, prices]);
   const latest = useLatest(props);
   const onTap = useCallback(
@@ -183,10 +213,22 @@ export function SeatMapWidget(props: SeatMapWidgetProps) {
   );
   const closeUp = aircraft === CLOSED_UP_AIRCRAFT;
   // The same element while the seats and the layout stay: a tap then goes to the changed cells only.
-  return useMemo(
+  const map = useMemo(
     () =>
       rows ? (
-        <div className={`${styles.frame} ${closeUp ? styles.closedUp : ''}`} dir="ltr" data-map="generic">
+        // biome-ignore lint/a11y/useSemanticElements: a cabin is a grid of seats that the arrow keys walk, not a table of data
+        <div
+          className={`${styles.frame} ${closeUp ? styles.closedUp : ''}`}
+          dir="ltr"
+          data-map="generic"
+          role="grid"
+          aria-label={SEAT_MAP_NAME}
+          aria-describedby={legendId}
+          {...gridHandlers(grid.columns, (place) => {
+            const cell = grid.byPlace.get(place);
+            if (cell) looks.activate(cell.seat);
+          })}
+        >
           {rows.map((row) => (
             <SeatRow
               key={row.line}
@@ -201,6 +243,12 @@ export function SeatMapWidget(props: SeatMapWidgetProps) {
       ) : (
         <div className={styles.nothing} />
       ),
-    [rows, closeUp, looks, cellWidth, isFreeSeat, onTap],
+    [rows, grid, closeUp, looks, cellWidth, isFreeSeat, onTap, legendId],
+  );
+  return (
+    <>
+      {map}
+      {rows && <SeatChoiceStatus traveler={traveler} />}
+    </>
   );
 }

@@ -47,10 +47,13 @@ export function showPriceHelpModel(): Promise<unknown> {
   return showZelBottomSheet(<SeatPriceHelpSheet />);
 }
 
-/** The legend above a seat map: what each cell colour means, and the way to the price help. */
-export function SeatSelectionHelpWidget() {
+/**
+ * The legend above a seat map: what each cell colour means, and the way to the price help. The
+ * map names it by `id` as its description.
+ */
+export function SeatSelectionHelpWidget({ id }: { id?: string }) {
   return (
-    <div className={styles.legend} data-legend>
+    <div id={id} className={styles.legend} data-legend>
       <div className={styles.row}>
         <Entry swatch="open" text="قابل انتخاب" />
         <Entry swatch="chosen" text="انتخاب شما" />

@@ -30,6 +30,16 @@ export enum SeatCellState {
   open = 'open',
 }
 
+/** Why a blocked cell cannot be taken, as its name tells it. */
+export enum SeatBlockReason {
+  /** Booked or used already. */
+  taken = 'taken',
+  /** Selectable by itself, but an infant sits in its part of the row. */
+  infant = 'infant',
+  /** Not offered: not selectable, another cabin class, or no record. */
+  unavailable = 'unavailable',
+}
+
 type Travelers = readonly TravelerEntity[] | null | undefined;
 type Seat = SeatEntity | null | undefined;
 type Traveler = TravelerEntity | null | undefined;
@@ -84,6 +94,16 @@ export class SeatSelectionHelper {
   /** The generic map's blocked test: taken, or not selectable by the map's own rule. */
   static isBlockedOnMap(seat: Seat, isSelectable: boolean): boolean {
     return isTaken(seat) || !isSelectable;
+  }
+
+  /**
+   * Why a cell drawn blocked is so; `mapSelectable` is the generic map's own selectability, which
+   * an infant in the seat's part of the row takes away.
+   */
+  static blockReason(seat: Seat, mapSelectable?: boolean): SeatBlockReason {
+    if (isTaken(seat)) return SeatBlockReason.taken;
+    if (mapSelectable === false && seat?.isSelectable) return SeatBlockReason.infant;
+    return SeatBlockReason.unavailable;
   }
 
   /**
