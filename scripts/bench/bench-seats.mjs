@@ -57,7 +57,7 @@ async function buildGallery(work) {
 }
 
 /**
- * From one tap's trace, in milliseconds: from the finger's lift (and from its touch) to the end
+ * From one tap's trace (null when it missed the tap's events), in milliseconds: from the finger's lift (and from its touch) to the end
  * of the first commit after the click handler, and the click handler's own time.
  */
 function readTap(events) {
@@ -67,7 +67,7 @@ function readTap(events) {
   const touch = dispatches.find((event) => TOUCH_EVENTS.has(event.args?.data?.type));
   const release = dispatches.find((event) => RELEASE_EVENTS.has(event.args?.data?.type));
   const click = dispatches.find((event) => event.args?.data?.type === 'click');
-  if (!touch || !release || !click) throw new Error('The trace holds no tap');
+  if (!touch || !release || !click) return null;
   const clickEnd = click.ts + (click.dur ?? 0);
   const frame = events
     .filter((event) => event.ph === 'X' && FRAME_END.has(event.name) && event.ts >= clickEnd)
@@ -96,8 +96,9 @@ async function measureTaps(browser, context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const runs = [];
+  let retries = 0;
   for (let run = 0; run < RUNS; run += 1) {
-    const label = SEATS[run % SEATS.length];
+    const label = SEATS[(run + retries) % SEATS.length];
     const seat = page.locator(`[data-map] [data-seat="${label}"]`);
     await seat.scrollIntoViewIfNeeded();
     // Rows come into view at their estimated height and settle once drawn.
@@ -114,7 +115,15 @@ async function measureTaps(browser, context, page) {
     );
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
     const trace = await browser.stopTracing();
-    runs.push({ label, ...readTap(busiestMainThread(JSON.parse(trace.toString('utf8')).traceEvents)) });
+    const tap = readTap(busiestMainThread(JSON.parse(trace.toString('utf8')).traceEvents));
+    // Now and then the trace starts after the tap's first events; the next seat is tapped instead.
+    if (!tap && retries < RUNS) {
+      retries += 1;
+      run -= 1;
+      continue;
+    }
+    if (!tap) throw new Error('The traces hold no tap');
+    runs.push({ label, ...tap });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return runs;
