@@ -58,6 +58,8 @@ test('an answer of the FAQ shows its text, runs nothing, and only its http link 
   await groups.getByRole('button', { name: /^خرید بلیت/ }).click();
   const questions = pageNamed(page, 'خرید بلیت');
   await expect(questions.getByRole('listitem')).toHaveCount(4);
+  // The question that came without its text is named after the answer page it opens.
+  await expect(questions.getByRole('listitem').last().getByRole('button', { name: FAQ })).toBeVisible();
   await photograph(page, testInfo, 'faq-questions');
   await scanScreen(page);
 
