@@ -1,6 +1,7 @@
 import { carry, overview, rowOf, seatStep, sheet, startCheckIn, topRoute } from './check-in-steps';
-import { photograph } from './common';
+import { pageNamed, photograph } from './common';
 import { expect, test } from './fixtures';
+import { scanScreen } from './page-scans';
 import { onlyTheRulesHandlerRefused } from './purchase-steps';
 
 // The check-in's passenger overview and seat step over the local back end's seeded flights of
@@ -126,6 +127,23 @@ test('the seat step on the A320: a seat leads to the meal step; the free seat co
   await rowOf(page, 'شیرین رستمی').getByText('شیرین رستمی').click();
   await expect(seatStep(page).locator('[data-map] [data-seat]').first()).toBeVisible();
   await expect(seatStep(page).locator('[data-free-seat-offer]')).toHaveCount(0);
+});
+
+test('the page of chosen seats, which the app opens with none, lists nothing and goes back to the overview', async ({
+  page,
+}) => {
+  await startCheckIn(page, A320);
+  await page.evaluate(() => window.__zel?.router?.push('CheckInSeatChange', { from: 'current' }));
+  const chosen = pageNamed(page, 'صندلیهای انتخاب شده');
+  await expect(
+    chosen.getByText('با انتخاب و کشیدن هر ردیف، میتوانید ترتیب صندلیها را تنظیم کنید.'),
+  ).toBeVisible();
+  await expect(chosen.getByRole('listitem')).toHaveCount(0);
+  await expect(chosen.getByRole('button', { name: 'ثبت صندلی' })).toBeEnabled();
+  await scanScreen(page);
+  await chosen.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(overview(page)).toBeVisible();
+  await expect(rowOf(page, 'کاوه رستمی')).toBeVisible();
 });
 
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';

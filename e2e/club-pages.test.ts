@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { keepPushOfferAway, pageNamed, photograph, setFault, setHomeContent, signIn } from './common';
 import { expect, test } from './fixtures';
+import { scanScreen } from './page-scans';
 
 const LEVEL_PATH = '/api/v2/customer/rewards/level';
 
@@ -46,6 +47,7 @@ test('the about page leads to the five level cards and both guides in their orde
   // The cards are pictures only.
   await expect(levels.getByRole('button', { name: /سطح/ })).toHaveCount(0);
   await photograph(page, testInfo, 'club-levels');
+  await scanScreen(page);
   await levels.getByRole('button', { name: 'بازگشت' }).click();
 
   await about.getByRole('button', { name: 'درباره مایلها' }).click();
@@ -58,6 +60,7 @@ test('the about page leads to the five level cards and both guides in their orde
     'آیا امکان تبدیل مایل به فلایتکوین وجود دارد؟',
   ]);
   await photograph(page, testInfo, 'club-about-miles');
+  await scanScreen(page);
   await miles.getByRole('button', { name: 'بازگشت' }).click();
 
   await about.getByRole('button', { name: 'درباره فلایتکوین' }).click();
@@ -164,6 +167,7 @@ test('the points page shows 0 for balances the club does not give, and its sheet
   const points = pageNamed(page, 'مدیریت امتیازها');
   await expect(points.locator('bdi')).toHaveText(['0', '0']);
   await photograph(page, testInfo, 'club-reward-management');
+  await scanScreen(page);
 
   await points.getByRole('button', { name: 'درباره امتیازها' }).click();
   const sheet = page.getByRole('dialog', { name: 'درباره امتیازها' });
@@ -194,10 +198,27 @@ test('the purchase result without its extra shows the general failure; its back 
   await expect(result.getByText(/متأسفانه در فرایند پرداخت خطایی رخ داده است\./)).toBeVisible();
   await expect(result.getByRole('button', { name: 'پرداخت مجدد' })).toBeVisible();
   await photograph(page, testInfo, 'club-buy-mileage-result');
+  await scanScreen(page);
   await result.getByRole('button', { name: 'بازگشت به خرید مایل' }).click();
   await expect(pageNamed(page, 'خرید مایلهای منقضی شده')).toBeVisible();
   await expect(page).toHaveURL((url) => url.pathname === '/club/about-levels/reward-management/buy-mileage');
   await expect(page.locator('[data-route="ClubBuyMileageResult"]')).toHaveCount(0);
+});
+
+test('a successful purchase says so and leads back to the club page over home', async ({ page }) => {
+  await signIn(page);
+  // A payment's return hands the result page its outcome.
+  await page.evaluate(() => window.__zel?.router?.push('ClubBuyMileageResult', {}, { result: true }));
+  const result = pageNamed(page, 'خرید مایل شما با موفقیت انجام شد.');
+  await expect(result.getByText('مقدار ۳۴۰ مایل به حساب شما اضافه گردید.')).toBeVisible();
+  await scanScreen(page);
+  await result.getByRole('button', { name: 'بازگشت به باشگاه مشتریان' }).click();
+
+  const club = page.locator('[data-route="ClubDashboard"]');
+  await expect(page).toHaveURL((url) => url.pathname === '/club');
+  await expect(club.getByRole('button', { name: 'درباره باشگاه' })).toBeVisible();
+  await expect(club.getByRole('button', { name: 'بازگشت' })).toBeVisible();
+  await scanScreen(page);
 });
 
 test('the invitation copies "text" and says so', async ({ page, context }, testInfo) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SeenRequest } from '../dev-backend/src/state';
 import { accountUserRow, openHomeShell, pageNamed, photograph, signIn } from './common';
 import { expect, test } from './fixtures';
+import { scanScreen } from './page-scans';
 
 const PROFILE = 'اطلاعات کاربری';
 const CROP = 'بارگذاری تصویر';
@@ -124,6 +125,7 @@ test('a verified user changes the e-mail, the city and the picture; the upload g
   const picture = await landscapePicture(page);
   const mediaSheet = await pickFromGallery(page, picture);
   await photograph(page, testInfo, 'crop-page');
+  await scanScreen(page);
   await pageNamed(page, CROP).getByRole('button', { name: 'تایید' }).click();
   await expect(profile(page)).toBeVisible();
   await expect(mediaSheet).toBeHidden();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningBackend } from '../dev-backend/src/server';
 import { photograph, setFault, signIn, waitForToastsToLeave } from './common';
 import { expect, test } from './fixtures';
+import { scanScreen } from './page-scans';
 import { dialog, toast } from './purchase-steps';
 
 /** The back end's now and the page's: the seeded trips lie as far from it as the fixture says. */
@@ -99,6 +100,25 @@ test('each chip lists its trips, newest first, paging on scroll; the not-found s
     'confirmed,refunded_partially|true|1',
     'confirmed,refunded_partially|true|2',
   ]);
+});
+
+test("a past trip's card leads to its rating, and four stars to the survey", async ({ page }) => {
+  await openTrips(page, 1001);
+  await chip(page, 'پایانیافته').click();
+  await cards(page).getByRole('button', { name: 'به سفر خود امتیاز دهید' }).first().click();
+  const rating = page.getByRole('main', { name: 'نظرسنجی پرواز' });
+  const rate = rating.getByRole('button', { name: 'ثبت امتیاز' });
+  await expect(rate).toBeDisabled();
+  await scanScreen(page);
+  const stars = rating.getByRole('slider', { name: 'به سفر خود چند امتیاز میدهید؟' });
+  await stars.focus();
+  for (let i = 0; i < 4; i += 1) await stars.press('ArrowRight');
+  await rate.click();
+
+  const survey = page.getByRole('main', { name: 'پروازتان چطور بود؟' });
+  await expect(survey.getByRole('button', { name: 'ثبت نظر' })).toBeVisible();
+  await expect(survey.getByRole('radio', { name: 'نقاط ضعف' })).toBeVisible();
+  await scanScreen(page);
 });
 
 test('an unverified user is offered the verification once; a wrong identity is refused, the seeded one attaches trips', async ({

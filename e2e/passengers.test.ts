@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SeenRequest } from '../dev-backend/src/state';
 import { pageNamed, photograph, signIn } from './common';
 import { expect, test } from './fixtures';
+import { scanScreen } from './page-scans';
 
 const LIST = 'لیست مسافران';
 const NEW = 'مسافر جدید';
@@ -88,6 +89,7 @@ test('a new passenger opens as a non-Iranian man and, made Iranian, is saved onc
   await expect(field(form, 'کد ملی')).toHaveCount(0);
   await expect(form.getByRole('button', { name: 'حذف مسافر' })).toHaveCount(0);
   await photograph(page, testInfo, 'passenger-new');
+  await scanScreen(page);
 
   // A non-Iranian picks the birth country from a list without Iran.
   await field(form, 'کشور محل تولد').click();
@@ -212,6 +214,7 @@ test('the invite and prizes pages are reached by their paths and change nothing'
   await expect(terms).toBeChecked();
   await expect(invite.getByRole('button', { name: 'ارسال دعوت' })).toBeDisabled();
   await photograph(page, testInfo, 'affiliate');
+  await scanScreen(page);
 
   await page.evaluate(() => window.__zel?.router?.go('/prizes'));
   const prizes = pageNamed(page, 'تخفیف ها و جوایز');

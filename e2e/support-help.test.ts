@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pageNamed, photograph, setFault, signIn } from './common';
 import { expect, test } from './fixtures';
+import { scanScreen } from './page-scans';
 import { onlyTheRulesHandlerRefused } from './purchase-steps';
 
 const HUB = 'پشتیبانی';
@@ -57,7 +58,10 @@ test('an answer of the FAQ shows its text, runs nothing, and only its http link 
   await groups.getByRole('button', { name: /^خرید بلیت/ }).click();
   const questions = pageNamed(page, 'خرید بلیت');
   await expect(questions.getByRole('listitem')).toHaveCount(4);
+  // The question that came without its text is named after the answer page it opens.
+  await expect(questions.getByRole('listitem').last().getByRole('button', { name: FAQ })).toBeVisible();
   await photograph(page, testInfo, 'faq-questions');
+  await scanScreen(page);
 
   await questions.getByRole('button', { name: HOSTILE_QUESTION }).click();
   const answer = page.locator('[data-kind="page"]').last().getByRole('main', { name: FAQ });
@@ -117,6 +121,7 @@ test('the guides show their glyphs; a carried picture shows and maximises, a web
     [59813, 59746, 59819, 59795, 59830, 59712].map((code) => `0x${code.toString(16).toUpperCase()}`),
   );
   await photograph(page, testInfo, 'guide-list');
+  await scanScreen(page);
 
   await list.getByRole('button', { name: 'خرید بلیت' }).click();
   const guide = pageNamed(page, 'خرید بلیت');
@@ -149,12 +154,14 @@ test('tab 4 lists the five policies: the refund one opens its two groups and the
   const topics = pageNamed(page, TERMS);
   await expect(topics.getByRole('listitem')).toHaveCount(5);
   await photograph(page, testInfo, 'terms-topics');
+  await scanScreen(page);
 
   await topics.getByRole('button', { name: /^قوانین کنسلی و استرداد/ }).click();
   const groups = pageNamed(page, 'قوانین کنسلی و استرداد');
   await expect(groups.getByRole('listitem')).toHaveCount(2);
   await expect(groups.getByRole('listitem').first()).toHaveText('قوانین استرداد پروازهای داخلی');
   await photograph(page, testInfo, 'terms-refund-groups');
+  await scanScreen(page);
   await groups.getByRole('button', { name: 'قوانین استرداد پروازهای داخلی' }).click();
   const rules = page.locator('[data-kind="page"]').last();
   await expect(rules.getByRole('heading', { name: 'قوانین استرداد پروازهای داخلی' })).toBeVisible();

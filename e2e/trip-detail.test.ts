@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { refundsOf } from '../dev-backend/src/routes/trips';
 import { openLink, pageNamed, photograph, setFault, signIn } from './common';
 import { expect, test } from './fixtures';
+import { scanScreen } from './page-scans';
 
 /** The back end's clock; the seeded ticket 93001 (9301, Sara's, Tehran–Mashhad) leaves 3 h after it. */
 const NOW = Date.parse('2026-03-10T09:00:00Z');
@@ -41,6 +42,7 @@ async function startRefund(page: Page, travelers: string[]): Promise<void> {
   await confirm.getByRole('button', { name: 'استرداد بلیت' }).click();
   const select = pageNamed(page, 'استرداد بلیت');
   await expect(select.getByRole('button', { name: 'حداقل یک مسافر انتخاب کنید' })).toBeDisabled();
+  await scanScreen(page);
   for (const name of travelers) await select.getByRole('checkbox', { name }).click();
   await select.getByRole('button', { name: 'ادامه' }).click();
 }
@@ -235,6 +237,7 @@ test('a penalty that could not be priced reads unknown, not 0 toman, and is aske
   await setFault(page, { path: '/api/v1/customer/flight/refund-penalty', status: 500, times: 1 });
   await startRefund(page, ['سارا محمدی']);
   await photograph(page, testInfo, 'refund-passengers');
+  await scanScreen(page);
   await chooseReason(page, 'انصراف شخصی از سفر');
   const checkout = pageNamed(page, 'تأیید نهایی استرداد');
   await expect(checkout.getByText('مبلغ قابل استرداد محاسبه نشد.')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningBackend } from '../dev-backend/src/server';
 import { photograph, signIn } from './common';
 import { expect, test } from './fixtures';
+import { scanScreen } from './page-scans';
 
 const wallet = (page: Page) => page.getByRole('main', { name: 'کیف پول' });
 const cardsPage = (page: Page) => page.getByRole('main', { name: 'حسابهای من' });
@@ -140,6 +141,7 @@ test('a withdrawal of 99 toman from 995 rials to a card added on the way', async
   await expect(result).toContainText('99');
   await expect(result).not.toContainText(NEW_CARD);
   await photograph(page, testInfo, 'withdrawal-result');
+  await scanScreen(page);
 
   await page.getByRole('button', { name: 'بازگشت به کیف پول' }).click();
   await expect(wallet(page)).toBeVisible();

@@ -154,6 +154,17 @@ describe('ZelRatingBar', () => {
     expect(onChanged).toHaveBeenCalledWith(4);
   });
 
+  it('an unrated bar still carries a value within its range, read as no rating', () => {
+    render(<ZelRatingBar onChanged={vi.fn()} label="امتیاز سفر" />);
+    const bar = screen.getByRole('slider', { name: 'امتیاز سفر' });
+    expect(bar).toHaveAttribute('aria-valuenow', '0');
+    expect(bar).toHaveAttribute('aria-valuemin', '0');
+    expect(bar).toHaveAttribute('aria-valuetext', 'بدون امتیاز');
+    fireEvent.keyDown(bar, { key: 'ArrowRight' });
+    expect(bar).toHaveAttribute('aria-valuenow', '1');
+    expect(bar).not.toHaveAttribute('aria-valuetext');
+  });
+
   it('rates from the keyboard, never below 1', () => {
     const onChanged = vi.fn();
     render(<ZelRatingBar initialRating={2} onChanged={onChanged} label="امتیاز سفر" />);

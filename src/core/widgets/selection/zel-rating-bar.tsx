@@ -12,6 +12,7 @@ const itemInset = 8;
 const itemExtent = itemSize + 2 * itemInset;
 const items = [1, 2, 3, 4, 5];
 const captions = ['5', '4', '3', '2', '1'];
+const UNRATED_TEXT = 'بدون امتیاز';
 
 function clampRating(rating: number): number {
   return Math.min(itemCount, Math.max(minRating, rating));
@@ -79,9 +80,11 @@ export function ZelRatingBar({ initialRating = 0, onChanged, label }: ZelRatingB
         role="slider"
         tabIndex={0}
         aria-label={label}
-        aria-valuemin={minRating}
+        // A slider always carries its value: an unrated bar stands at 0, below the lowest rating.
+        aria-valuemin={0}
         aria-valuemax={itemCount}
-        aria-valuenow={rating === 0 ? undefined : rating}
+        aria-valuenow={rating}
+        aria-valuetext={rating === 0 ? UNRATED_TEXT : undefined}
         onPointerDown={handlePointerDown}
         onPointerMove={handlePointerMove}
         onPointerUp={handlePointerUp}

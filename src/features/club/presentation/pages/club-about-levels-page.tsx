@@ -17,7 +17,12 @@ export function ClubAboutLevelsPage() {
   return (
     <main className={frame.page} aria-label={CLUB_ABOUT_LEVELS_TITLE}>
       <ZelAppBar implyLeading hasBottomBorder title={CLUB_ABOUT_LEVELS_TITLE} />
-      <ol className={`${frame.scroll} ${styles.list}`}>
+      <ol
+        className={`${frame.scroll} ${styles.list}`}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the cards take no focus, so the keyboard scrolls them from here
+        tabIndex={0}
+        aria-label={CLUB_ABOUT_LEVELS_TITLE}
+      >
         {clubLevelValues.map((level) => {
           const presentation = CLUB_LEVEL_PRESENTATION[level];
           return (

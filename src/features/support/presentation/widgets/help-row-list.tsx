@@ -9,6 +9,8 @@ export interface HelpRow {
   key: string | number;
   title: string;
   subtitle?: string;
+  /** The row's name for assistive technology where its title may be empty. */
+  label?: string;
   leading?: ReactNode;
   onTap: () => void;
 }
@@ -42,6 +44,7 @@ export function HelpRowList({
             subtitle={row.subtitle}
             trailing={chevron ? <ZelIcon glyph={59694} color={roleVar('textHint')} /> : undefined}
             onTap={row.onTap}
+            label={row.label}
           />
         </li>
       ))}

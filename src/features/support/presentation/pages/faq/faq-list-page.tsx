@@ -20,6 +20,8 @@ export function FaqListPage() {
           rows={(group?.faqs ?? []).map((faq, index) => ({
             key: faq.id ?? `at-${index}`,
             title: faq.question ?? '',
+            // A question without its text still opens an answer page, which is named so.
+            label: faq.question ? undefined : FAQ_TITLE,
             onTap: () => controller.onItemPressed(faq),
           }))}
         />
