@@ -122,7 +122,8 @@ export const test = base.extend<SuiteFixtures & SuiteOptions>({
       await attachScreens(testInfo, scans.screens());
       expect(scans.findings(), 'axe findings on the screens this test reached').toEqual([]);
     },
-    { auto: true },
+    // Its own time: the last scans (and the retry of a stuck one) come after the test's time is spent.
+    { auto: true, timeout: 40_000 },
   ],
 });
 

@@ -25,6 +25,8 @@ declare global {
     __reportScreenScan?: (scan: ScreenScan) => Promise<void>;
     /** Scans the current screen now unless it was scanned; resolves once no scan is running. */
     __scanScreenNow?: () => Promise<void>;
+    /** Puts a fresh axe in `window.axe`, for when a run of the old one never ended. */
+    __loadAxe?: () => void;
   }
 }
 
@@ -34,6 +36,8 @@ interface WatchOptions {
   quietMs: number;
   /** How long a screen may stay busy (a shimmer, a spinner) before it is scanned as it is. */
   busyMs: number;
+  /** How long one axe run may take before it counts as stuck and axe is loaded anew. */
+  stuckMs: number;
 }
 
 /**
@@ -42,7 +46,7 @@ interface WatchOptions {
  * scan during which the document changed shape is thrown away and made again once it settles.
  * Its own timers are taken before a test can install a fake clock.
  */
-function watchSettledScreens({ tags, quietMs, busyMs }: WatchOptions) {
+function watchSettledScreens({ tags, quietMs, busyMs, stuckMs }: WatchOptions) {
   const wait = window.setTimeout.bind(window);
   const now = performance.now.bind(performance);
   const scanned = new Set<string>();
@@ -99,10 +103,16 @@ function watchSettledScreens({ tags, quietMs, busyMs }: WatchOptions) {
     if (!force && (now() - lastChange < quietMs || !atRest())) return;
     if (!force && busy() && now() - screenSince < busyMs) return;
     const before = changes;
-    const results = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
-    });
+    // Now and then (about one run in a few hundred, under load) a run's promise never settles;
+    // that axe stays "already running" for good, so it is replaced and the screen scanned again.
+    const results = await Promise.race([
+      window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),
+      new Promise<null>((resolve) => wait(() => resolve(null), stuckMs)),
+    ]);
+    if (results === null) {
+      window.__loadAxe?.();
+      return;
+    }
     const after = currentScreen();
     if (!after || keyOf(after) !== key || (!force && changes !== before)) return;
     scanned.add(key);
@@ -150,7 +160,12 @@ function watchSettledScreens({ tags, quietMs, busyMs }: WatchOptions) {
       await new Promise((resolve) => wait(resolve, 100));
     }
     await running;
-    await run(true);
+    // A stuck run leaves the screen unscanned: one more try with the fresh axe.
+    for (let attempt = 0; attempt < 2 && !scannedNow(); attempt += 1) await run(true);
+  };
+  const scannedNow = () => {
+    const screen = currentScreen();
+    return !screen || scanned.has(keyOf(screen));
   };
 
   const observer = new MutationObserver(() => {
@@ -187,8 +202,16 @@ export async function watchScreens(context: BrowserContext) {
   await context.exposeBinding('__reportScreenScan', (_source, scan: ScreenScan) => {
     scans.push(scan);
   });
-  await context.addInitScript({ content: axe.source });
-  await context.addInitScript(watchSettledScreens, { tags: AXE_TAGS, quietMs: 300, busyMs: 3000 });
+  // Kept as a function so the page can load a fresh copy (the scripts run outside the page's policy).
+  await context.addInitScript({
+    content: `window.__loadAxe = function () {\n${axe.source}\n};\nwindow.__loadAxe();`,
+  });
+  await context.addInitScript(watchSettledScreens, {
+    tags: AXE_TAGS,
+    quietMs: 300,
+    busyMs: 3000,
+    stuckMs: 8000,
+  });
 
   return {
     /** Scans what each open page shows now, unless that screen was scanned. */
