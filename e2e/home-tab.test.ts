@@ -65,7 +65,8 @@ test('the home keeps its place while its content arrives late: the search and wh
   page,
 }) => {
   await signIn(page);
-  await setFault(page, { path: '/api/v1/customer/home', times: 1, delayMs: 3000 });
+  // Two: the splash may ask for the content ahead of the home before the test moves on to it.
+  await setFault(page, { path: '/api/v1/customer/home', times: 2, delayMs: 3000 });
   await page.addInitScript(() => {
     const shifts: number[] = [];
     (window as Window & { __shifts?: number[] }).__shifts = shifts;
