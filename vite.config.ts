@@ -38,6 +38,31 @@ export function themeCss(): Plugin {
   };
 }
 
+/**
+ * Writes the splash's first frame into `#root` of index.html, from the same source the splash page
+ * renders, so the brand screen is drawn before the script has loaded and run. The script's first
+ * render replaces it with the page itself, which looks the same.
+ */
+export function splashFirstFrame(): Plugin {
+  const source = fileURLToPath(
+    new URL('./src/features/splash/presentation/pages/splash-first-frame.ts', import.meta.url),
+  );
+  return {
+    name: 'zel-splash-first-frame',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        const { module } = await runnerImport<
+          typeof import('./src/features/splash/presentation/pages/splash-first-frame')
+        >(source, { configFile: false, logLevel: 'silent', resolve: { alias: { '@': src } } });
+        const root = '<div id="root"></div>';
+        if (!html.includes(root)) return html;
+        return html.replace(root, `<div id="root">${module.splashFirstFrameHtml()}</div>`);
+      },
+    },
+  };
+}
+
 /** The chunk of the first route's modules, which the entry imports (see `homeChunkGroups`). */
 const FIRST_ROUTE_CHUNK = 'first-route';
 
@@ -221,7 +246,14 @@ export function contentSecurityPolicyMeta(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), themeCss(), woff2FontsOnly(), compileEntryEagerly(), contentSecurityPolicyMeta()],
+  plugins: [
+    react(),
+    themeCss(),
+    woff2FontsOnly(),
+    compileEntryEagerly(),
+    splashFirstFrame(),
+    contentSecurityPolicyMeta(),
+  ],
   // Kept inside the work tree so several checkouts can share one node_modules.
   cacheDir: '.vite-cache',
   resolve: { alias: { '@': src } },

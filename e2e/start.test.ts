@@ -81,3 +81,33 @@ test("every text style's line height is the face's own, so the faces coming in m
     expect(heights[style.name]!.styled, style.name).toBe(heights[style.name]!.face);
   }
 });
+
+test("the splash's first frame is drawn before the scripts arrive, and only where the app opens on it", async ({
+  page,
+}) => {
+  let release = () => {};
+  const scriptsHeld = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const slogan = page.getByText('نبـــض سفـــر');
+  await expect(slogan).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+    .toBe(1);
+  expect(await page.locator('[data-kind="page"]').count()).toBe(0);
+
+  release();
+  // The script's own page takes the place of the page's copy: one brand screen, the splash route's.
+  await expect(page.locator('[data-kind="page"][data-route="Splash"]')).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Zel Air' })).toHaveCount(1);
+  await expect(page.locator('.boot-splash')).toHaveCount(0);
+
+  await page.goto('/wallet');
+  await expect(page.locator('[data-route="Wallet"]')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dataset.bootSplash ?? null)).toBeNull();
+});

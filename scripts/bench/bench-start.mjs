@@ -60,8 +60,18 @@ async function buildBoth(work) {
 
 /** Installed before the page's own scripts: what the page's paints and long tasks were. */
 function observe() {
-  const seen = { lcp: null, longTaskMs: 0, tasks: [], shifts: [], splashWaitEnd: null };
+  const seen = { lcp: null, longTaskMs: 0, tasks: [], shifts: [], splashWaitEnd: null, scriptFrame: null };
   window.__bench = seen;
+  // The page carries a copy of the splash's first frame, drawn before any script runs; the frame
+  // in which the script's own first page is drawn is timed apart.
+  const pages = new MutationObserver(() => {
+    if (!document.querySelector('[data-kind="page"]')) return;
+    pages.disconnect();
+    requestAnimationFrame((frameTime) => {
+      seen.scriptFrame = frameTime;
+    });
+  });
+  pages.observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) seen.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -95,6 +105,8 @@ function collect() {
     .filter((entry) => /\.m?js(?:[?#]|$)/.test(new URL(entry.name).pathname))
     .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
   const { lcp, longTaskMs, tasks, shifts, splashWaitEnd } = window.__bench;
+  // The empty page's first paint is its script's first frame.
+  const scriptFrame = window.__bench.scriptFrame ?? fcp;
   // Layout shift as the browser's score has it: the largest session of shifts less than 1 s
   // apart and at most 5 s long.
   let layoutShift = 0;
@@ -110,9 +122,11 @@ function collect() {
     last = at;
     layoutShift = Math.max(layoutShift, session);
   }
-  const fromSplash = tasks.filter(([start]) => fcp !== null && start >= fcp);
+  // From the splash page the script draws: the tasks before it load and start the script, which
+  // the first paint no longer waits for since the page carries the splash's first frame.
+  const fromSplash = tasks.filter(([start]) => scriptFrame !== null && start >= scriptFrame);
   const longestTaskMs = Math.max(0, ...fromSplash.map(([, duration]) => duration));
-  return { fcp, lcp, jsBytes, longTaskMs, longestTaskMs, layoutShift, splashWaitEnd };
+  return { fcp, lcp, jsBytes, longTaskMs, longestTaskMs, layoutShift, splashWaitEnd, scriptFrame };
 }
 
 /** The CPU slowed, and the network as Slow 4G when `network` is set. */
@@ -177,6 +191,11 @@ async function measureSignedIn(browser, url) {
 const METRICS = [
   { key: 'fcp', title: 'first contentful paint', show: (v) => `${Math.round(v)} ms` },
   { key: 'lcp', title: 'largest contentful paint', show: (v) => `${Math.round(v)} ms` },
+  {
+    key: 'scriptFrame',
+    title: "the script's first frame (the app's splash page; the empty page's first paint)",
+    show: (v) => `${Math.round(v)} ms`,
+  },
   { key: 'jsBytes', title: 'JavaScript loaded, compressed', show: (v) => `${(v / 1024).toFixed(1)} KB` },
   { key: 'longTaskMs', title: 'long-task time', show: (v) => `${Math.round(v)} ms` },
 ];
@@ -239,6 +258,11 @@ function report({ app, empty, appSlow, emptySlow, signedIn, browserVersion, reac
   const slowRows = [
     ['first contentful paint', (runs) => median(runs.map((run) => run.fcp)), (v) => `${Math.round(v)} ms`],
     ['largest contentful paint', (runs) => median(runs.map((run) => run.lcp)), (v) => `${Math.round(v)} ms`],
+    [
+      "the script's first frame",
+      (runs) => median(runs.map((run) => run.scriptFrame)),
+      (v) => `${Math.round(v)} ms`,
+    ],
     ['long-task time', (runs) => median(runs.map((run) => run.longTaskMs)), (v) => `${Math.round(v)} ms`],
   ];
   const slowTable = markdownTable([
@@ -286,7 +310,10 @@ The built app, opened at "/" (which shows the splash), is measured against an em
 the same React version (${reactVersion}, one heading), both built with Vite without any settings and
 served compressed by the local back end on loopback. Each load runs in a fresh browser context
 (nothing cached) in Chromium ${browserVersion}, headless, at ${VIEWPORT.width} x ${VIEWPORT.height} with the CPU slowed ${CPU_SLOWDOWN}x; the
-two pages take turns, ${RUNS} loads each. The machine's load average was ${load.before} before and
+two pages take turns, ${RUNS} loads each. The app's page carries a copy of the splash's first frame
+(its markup, drawn with the page's style sheet), so its first paint waits for the page, its style
+sheet and the slogan's faces but not for its script; the frame in which the script first draws the
+splash page itself is measured as well. The machine's load average was ${load.before} before and
 ${load.after} after the loads (${availableParallelism()} cores): other work on the machine slows the app, which has
 more to run, more than the empty page. Medians:
 
@@ -303,7 +330,7 @@ signs in at full speed, the browser's cache is emptied (the session stays in the
 and "/" is opened; the splash keeps its fixed 2 + 1 s and goes on to the home. The end of the
 splash's wait is the end of its white reveal; the home's largest paint is the last
 \`largest-contentful-paint\` candidate, which comes after it; the longest task counts the tasks
-from the splash's first paint until ${QUIET_MS / 1000} s after the network was quiet on the home. Medians and the
+from the script's first frame of the splash until ${QUIET_MS / 1000} s after the network was quiet on the home. Medians and the
 slowest of the runs:
 
 ${signedInTable}

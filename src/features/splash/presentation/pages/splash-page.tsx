@@ -1,8 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/locator/use-controller';
 import { SplashController } from '@/features/splash/presentation/manage/splash-controller';
+import {
+  SLOGAN_HANDS,
+  SLOGAN_PULSE,
+  SPLASH_CLASSES,
+  SPLASH_NAME,
+} from '@/features/splash/presentation/pages/splash-first-frame';
 import { HeartCircles } from '@/features/splash/presentation/widgets/heart-circles';
-import styles from './splash-page.module.css';
+import './splash-page.css';
 
 /** The reveal's centre: half the width across, this far above the bottom edge. */
 const REVEAL_FROM_BOTTOM = 100;
@@ -49,15 +55,15 @@ export function SplashPage() {
   }, [controller]);
 
   return (
-    <main className={styles.page} aria-label="Zel Air">
-      <div className={styles.heart}>
+    <main className={SPLASH_CLASSES.page} aria-label={SPLASH_NAME}>
+      <div className={SPLASH_CLASSES.heart}>
         <HeartCircles markedColor="#fff" />
       </div>
-      <div className={styles.slogan}>
-        <p className={styles.pulse}>نبـــض سفـــر</p>
-        <p className={styles.hands}>{'در دستـــــــان\nشماســـــــــت'}</p>
+      <div className={SPLASH_CLASSES.slogan}>
+        <p className={SPLASH_CLASSES.pulse}>{SLOGAN_PULSE}</p>
+        <p className={SPLASH_CLASSES.hands}>{SLOGAN_HANDS}</p>
       </div>
-      <div ref={reveal} className={styles.reveal} hidden />
+      <div ref={reveal} className={SPLASH_CLASSES.reveal} hidden />
     </main>
   );
 }

@@ -1,18 +1,8 @@
 import { type CSSProperties, memo, useEffect, useState } from 'react';
-import styles from './heart-circles.module.css';
+import { HEART_CLASSES, HEART_GRID, HEART_ROWS } from './heart-grid';
+import './heart-circles.css';
 
-/** 0 an empty cell, 1 a circle, 2 the marked circle; top row first, every row symmetric. */
-export const HEART_GRID: readonly (readonly (0 | 1 | 2)[])[] = [
-  [0, 1, 1, 0, 0, 0, 1, 1, 0],
-  [1, 1, 1, 1, 0, 1, 1, 1, 1],
-  [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1],
-  [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1],
-  [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1],
-  [1, 1, 1, 1, 1, 1, 1, 1, 1],
-  [1, 1, 1, 2, 1, 1, 1],
-  [1, 1, 1, 1, 1],
-  [1, 1, 1],
-];
+export { HEART_GRID };
 
 /** A circle fades out over this long, then back in over as long. */
 export const PULSE_HALF_MS = 500;
@@ -20,24 +10,9 @@ export const PULSE_HALF_MS = 500;
 export const PULSE_REST_MS = 1_000;
 export const CIRCLES_PER_PASS = 3;
 
-interface Cell {
-  /** The circle's number, counted from the top row and within a row from its first cell; null when empty. */
-  circle: number | null;
-  marked: boolean;
-}
-
-const rows: Cell[][] = (() => {
-  let next = 0;
-  return HEART_GRID.map((row) =>
-    row.map((value) =>
-      value === 0 ? { circle: null, marked: false } : { circle: next++, marked: value === 2 },
-    ),
-  );
-})();
-
-const unmarkedCircles = rows
-  .flat()
-  .flatMap((cell) => (cell.circle !== null && !cell.marked ? [cell.circle] : []));
+const unmarkedCircles = HEART_ROWS.flat().flatMap((cell) =>
+  cell.circle !== null && !cell.marked ? [cell.circle] : [],
+);
 
 /** The circles one pass pulses: three of the unmarked ones, shuffled by `random` (0 ≤ value < 1). */
 export function pickPulse(random: () => number): number[] {
@@ -69,7 +44,7 @@ interface CircleProps {
 const Circle = memo(function Circle({ circle, marked, pulsing }: CircleProps & { pulsing: boolean }) {
   return (
     <span
-      className={styles.circle}
+      className={HEART_CLASSES.circle}
       data-circle={circle}
       data-marked={marked || undefined}
       data-pulse={pulsing || undefined}
@@ -101,14 +76,14 @@ export function HeartCircles({ markedColor, random = Math.random }: HeartCircles
 
   const style = { '--marked-color': markedColor, '--pulse-half': `${PULSE_HALF_MS}ms` } as CSSProperties;
   return (
-    <div className={styles.heart} style={style} aria-hidden>
-      {rows.map((row, rowIndex) => (
+    <div className={HEART_CLASSES.heart} style={style} aria-hidden>
+      {HEART_ROWS.map((row, rowIndex) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the grid is fixed; a row is its position
-        <div key={rowIndex} className={styles.row}>
+        <div key={rowIndex} className={HEART_CLASSES.row}>
           {row.map((cell, cellIndex) => {
             if (cell.circle === null) {
               // biome-ignore lint/suspicious/noArrayIndexKey: an empty cell is its position
-              return <span key={`empty-${cellIndex}`} className={styles.blank} />;
+              return <span key={`empty-${cellIndex}`} className={HEART_CLASSES.blank} />;
             }
             const pulsing = pass.circles.has(cell.circle);
             return (
