@@ -60,7 +60,15 @@ async function buildBoth(work) {
 
 /** Installed before the page's own scripts: what the page's paints and long tasks were. */
 function observe() {
-  const seen = { lcp: null, longTaskMs: 0, tasks: [], shifts: [], splashWaitEnd: null, scriptFrame: null };
+  const seen = {
+    lcp: null,
+    longTaskMs: 0,
+    tasks: [],
+    shifts: [],
+    splashWaitEnd: null,
+    scriptFrame: null,
+    firstSheet: null,
+  };
   window.__bench = seen;
   // The page carries a copy of the splash's first frame, drawn before any script runs; the frame
   // in which the script's own first page is drawn is timed apart.
@@ -72,6 +80,14 @@ function observe() {
     });
   });
   pages.observe(document, { childList: true, subtree: true });
+  // The first sheet that opens (over the home, the push offer its shell queues 3 s after it
+  // starts) is timed apart from the home's own tasks.
+  const sheets = new MutationObserver(() => {
+    if (!document.querySelector('[role="dialog"]')) return;
+    sheets.disconnect();
+    seen.firstSheet = performance.now();
+  });
+  sheets.observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) seen.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -104,7 +120,7 @@ function collect() {
     .getEntriesByType('resource')
     .filter((entry) => /\.m?js(?:[?#]|$)/.test(new URL(entry.name).pathname))
     .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-  const { lcp, longTaskMs, tasks, shifts, splashWaitEnd } = window.__bench;
+  const { lcp, longTaskMs, tasks, shifts, splashWaitEnd, firstSheet } = window.__bench;
   // The empty page's first paint is its script's first frame.
   const scriptFrame = window.__bench.scriptFrame ?? fcp;
   // Layout shift as the browser's score has it: the largest session of shifts less than 1 s
@@ -125,8 +141,23 @@ function collect() {
   // From the splash page the script draws: the tasks before it load and start the script, which
   // the first paint no longer waits for since the page carries the splash's first frame.
   const fromSplash = tasks.filter(([start]) => scriptFrame !== null && start >= scriptFrame);
-  const longestTaskMs = Math.max(0, ...fromSplash.map(([, duration]) => duration));
-  return { fcp, lcp, jsBytes, longTaskMs, longestTaskMs, layoutShift, splashWaitEnd, scriptFrame };
+  const beforeSheet = ([start, duration]) => firstSheet === null || start + duration < firstSheet;
+  const longestTaskMs = Math.max(0, ...fromSplash.filter(beforeSheet).map(([, duration]) => duration));
+  const sheetTaskMs =
+    firstSheet === null
+      ? null
+      : Math.max(0, ...fromSplash.filter((task) => !beforeSheet(task)).map(([, duration]) => duration));
+  return {
+    fcp,
+    lcp,
+    jsBytes,
+    longTaskMs,
+    longestTaskMs,
+    sheetTaskMs,
+    layoutShift,
+    splashWaitEnd,
+    scriptFrame,
+  };
 }
 
 /** The CPU slowed, and the network as Slow 4G when `network` is set. */
@@ -289,11 +320,17 @@ function report({ app, empty, appSlow, emptySlow, signedIn, browserVersion, reac
         (v) => `${Math.round(v)} ms`,
       ],
       ['longest task from the splash to the home', (run) => run.longestTaskMs, (v) => `${Math.round(v)} ms`],
+      [
+        'longest task from the first sheet over the home on (the push offer), in the runs it opened in',
+        (run) => run.sheetTaskMs,
+        (v) => `${Math.round(v)} ms`,
+      ],
       ['long-task time', (run) => run.longTaskMs, (v) => `${Math.round(v)} ms`],
       ['layout shift', (run) => run.layoutShift, (v) => v.toFixed(3)],
       ['JavaScript loaded, compressed', (run) => run.jsBytes, (v) => `${(v / 1024).toFixed(1)} KB`],
     ].map(([title, pick, show]) => {
-      const values = signedIn.map(pick);
+      const values = signedIn.map(pick).filter((value) => value !== null);
+      if (values.length === 0) return [title, 'did not open', 'did not open'];
       return [title, show(median(values)), show(Math.max(...values))];
     }),
   ]);
@@ -330,8 +367,9 @@ signs in at full speed, the browser's cache is emptied (the session stays in the
 and "/" is opened; the splash keeps its fixed 2 + 1 s and goes on to the home. The end of the
 splash's wait is the end of its white reveal; the home's largest paint is the last
 \`largest-contentful-paint\` candidate, which comes after it; the longest task counts the tasks
-from the script's first frame of the splash until ${QUIET_MS / 1000} s after the network was quiet on the home. Medians and the
-slowest of the runs:
+from the script's first frame of the splash until the first sheet opens over the home (the push
+offer, which its shell queues 3 s after it starts), and those from that sheet on are counted apart,
+until ${QUIET_MS / 1000} s after the network was quiet on the home. Medians and the slowest of the runs:
 
 ${signedInTable}
 

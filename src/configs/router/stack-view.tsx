@@ -34,20 +34,34 @@ function focusTitle(layer: HTMLElement): () => void {
   const title = pageTitle(layer);
   moveFocus(title ?? layer);
   if (title) return () => {};
-  const watch = new MutationObserver(() => {
+  const userMovedFocus = () => {
     const active = document.activeElement;
-    if (active !== layer && active !== document.body && active !== null) {
+    return active !== layer && active !== document.body && active !== null;
+  };
+  let frame: number | undefined;
+  let timer: number | undefined;
+  const watch = new MutationObserver(() => {
+    if (userMovedFocus()) {
       watch.disconnect();
       return;
     }
     const drawn = pageTitle(layer);
-    if (drawn) {
-      watch.disconnect();
-      moveFocus(drawn);
-    }
+    if (!drawn) return;
+    watch.disconnect();
+    // After the frame that draws the page: focusing makes the browser style the whole page at
+    // once, inside the task that built it (the home shell's went well past 200 ms on a slow phone).
+    frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        if (drawn.isConnected && !userMovedFocus()) moveFocus(drawn);
+      }, 0);
+    });
   });
   watch.observe(layer, { childList: true, subtree: true });
-  return () => watch.disconnect();
+  return () => {
+    watch.disconnect();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 function isCovered(layers: readonly Layer[], index: number, current: ReadonlySet<StackEntry>): boolean {
