@@ -19,6 +19,14 @@ function putSplashController(): void {
   );
 }
 
+function openSplash(): void {
+  putSplashController();
+  startPageStack(
+    [new GoRouteWithBinding({ name: 'Splash', path: '/splash', builder: () => <SplashPage /> })],
+    '/splash',
+  );
+}
+
 /** Markup without style attributes, which the page's own copy cannot carry under its policy. */
 function withoutStyles(html: string): string {
   const holder = document.createElement('div');
@@ -35,11 +43,7 @@ afterEach(() => {
 describe('SplashPage', () => {
   it('shows the white reveal only once the heart has pulsed, and grows it on the ease-in curve', () => {
     vi.useFakeTimers();
-    putSplashController();
-    startPageStack(
-      [new GoRouteWithBinding({ name: 'Splash', path: '/splash', builder: () => <SplashPage /> })],
-      '/splash',
-    );
+    openSplash();
     const page = screen.getByRole('main', { name: 'Zel Air' });
     const reveal = page.lastElementChild as HTMLElement;
     expect(reveal).not.toBeVisible();
@@ -52,11 +56,7 @@ describe('SplashPage', () => {
 
   it("draws the same first frame as the page's own markup that shows before the script runs", () => {
     vi.useFakeTimers();
-    putSplashController();
-    startPageStack(
-      [new GoRouteWithBinding({ name: 'Splash', path: '/splash', builder: () => <SplashPage /> })],
-      '/splash',
-    );
+    openSplash();
     const page = screen.getByRole('main', { name: 'Zel Air' });
     const boot = document.createElement('div');
     boot.innerHTML = splashFirstFrameHtml();
