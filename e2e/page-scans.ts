@@ -103,7 +103,7 @@ function watchSettledScreens({ tags, quietMs, busyMs, stuckMs }: WatchOptions) {
     if (!force && (now() - lastChange < quietMs || !atRest())) return;
     if (!force && busy() && now() - screenSince < busyMs) return;
     const before = changes;
-    // Now and then (about one run in a few hundred, under load) a run's promise never settles;
+    // Now and then, under load (seen after a reload), a run's promise never settles;
     // that axe stays "already running" for good, so it is replaced and the screen scanned again.
     const results = await Promise.race([
       window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),

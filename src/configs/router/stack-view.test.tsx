@@ -452,6 +452,24 @@ describe('the focus across pages', () => {
     await vi.waitFor(() => expect(focused()).toBe(heading('Late')));
   });
 
+  it('leaves the focus where the user put it in a page drawn late, before the title could take it', async () => {
+    act(() => void focusNavigator.pushNamed('Late'));
+    await act(async () =>
+      lateLoad.resolve({
+        page: () => (
+          <>
+            <h1>Late</h1>
+            <button type="button">early press</button>
+          </>
+        ),
+      }),
+    );
+    const pressed = screen.getByRole('button', { name: 'early press' });
+    act(() => pressed.focus());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(focused()).toBe(pressed);
+  });
+
   it.each([
     {
       name: 'on the control that switched, when it stays in sight',

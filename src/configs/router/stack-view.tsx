@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Component, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { reportUnexpectedError, UNKNOWN_ERROR_MESSAGE } from '@/core/locator/unexpected-error';
+import { afterNextFrame } from '@/core/utils/after-frame';
 import { focusedControl, moveFocus, onFocusHidden, pageTitle, returnFocus } from '@/core/utils/move-focus';
 import { RouteEntryContext, type RouteEntryContextValue } from './route-context';
 import { RouteErrorPage } from './route-error-page';
@@ -38,8 +39,7 @@ function focusTitle(layer: HTMLElement): () => void {
     const active = document.activeElement;
     return active !== layer && active !== document.body && active !== null;
   };
-  let frame: number | undefined;
-  let timer: number | undefined;
+  let cancelHandOver = () => {};
   const watch = new MutationObserver(() => {
     if (userMovedFocus()) {
       watch.disconnect();
@@ -50,17 +50,14 @@ function focusTitle(layer: HTMLElement): () => void {
     watch.disconnect();
     // After the frame that draws the page: focusing makes the browser style the whole page at
     // once, inside the task that built it (the home shell's went well past 200 ms on a slow phone).
-    frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        if (drawn.isConnected && !userMovedFocus()) moveFocus(drawn);
-      }, 0);
+    cancelHandOver = afterNextFrame(() => {
+      if (drawn.isConnected && !userMovedFocus()) moveFocus(drawn);
     });
   });
   watch.observe(layer, { childList: true, subtree: true });
   return () => {
     watch.disconnect();
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelHandOver();
   };
 }
 
