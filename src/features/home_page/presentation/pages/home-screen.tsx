@@ -4,6 +4,7 @@ import headerPicture from '@/assets/images/im_home_background.svg?no-inline';
 import logo from '@/assets/svgs/sv_zel_airline_logo_light.svg?no-inline';
 import { useAppLocalizations } from '@/core/l10n/app-localizations-scope';
 import { useController } from '@/core/locator/use-controller';
+import { useAfterFirstFrame } from '@/core/utils/use-after-first-frame';
 import { ButtonSize, ZelButton } from '@/core/widgets/buttons/zel-button';
 import { IconButtonSize, ZelIconButton } from '@/core/widgets/buttons/zel-icon-button';
 import { BadgeType, ZelBadge } from '@/core/widgets/content/zel-badge';
@@ -112,6 +113,9 @@ export function HomeScreen() {
   const texts = useAppLocalizations();
   const controller = useController(HomeScreenController);
   const [collapsed, setCollapsed] = useState(false);
+  // The image banners, the club card and the slides lie below the first screen: drawn a frame
+  // later, the home's first frame at a phone's speed stays a short task.
+  const belowDrawn = useAfterFirstFrame();
   return (
     <div className={styles.screen}>
       <InstallAppWidget />
@@ -141,11 +145,15 @@ export function HomeScreen() {
             <ServiceToolbar />
           </div>
           <ZelDivider type={DividerType.section} className={styles.lastDivider} />
-          <ImageBanners controller={controller} />
-          <ClubCardWidget />
-          <div className={styles.slides}>
-            <Slides controller={controller} />
-          </div>
+          {belowDrawn && (
+            <>
+              <ImageBanners controller={controller} />
+              <ClubCardWidget />
+              <div className={styles.slides}>
+                <Slides controller={controller} />
+              </div>
+            </>
+          )}
         </div>
       </section>
     </div>
