@@ -1,5 +1,8 @@
 import { AppRouter, RecordingNavigator } from '@/configs/router/app-router';
 import { FLOW_RESTART_NOTICE } from '@/configs/router/start-flow-again';
+import { SegmentEntity } from '@/core/domain/entities/trip/segment-entity';
+import { TicketEntity } from '@/core/domain/entities/trip/ticket-entity';
+import { TravelerEntity } from '@/core/domain/entities/trip/traveler-entity';
 import type { Controller } from '@/core/locator/lifecycle';
 import { container } from '@/core/locator/service-container';
 import { ToastMessenger } from '@/core/widgets/toast/toast-messenger';
@@ -77,6 +80,23 @@ describe('a trip page opened without its inputs, as after a reload', () => {
     vi.runAllTimers();
     expect(navigator.visited).toEqual([TRIPS_TAB]);
     expect(toasts).toEqual([FLOW_RESTART_NOTICE]);
+  });
+
+  it('the seat order change, opened over a running check-in without a list, keeps its travellers', () => {
+    const travelers = [
+      new TravelerEntity({ id: 1, ageType: 'ADT' }),
+      new TravelerEntity({ id: 2, ageType: 'CHD' }),
+    ];
+    const checkin = new CheckinService();
+    checkin.ticket = new TicketEntity({ id: 95001, segments: [new SegmentEntity({ id: 9501, travelers })] });
+    const running = checkin.travelers;
+    const controller = new CheckInSeatChangeController({ checkin: () => checkin, extra: nothing });
+    controller.onInit();
+    controller.onContinue();
+    vi.runAllTimers();
+    expect(checkin.travelers).toBe(running);
+    expect(checkin.travelers?.map((traveler) => traveler.id)).toEqual([1, 2]);
+    expect(toasts).toEqual([]);
   });
 
   it('turns a home shell that is kept (the one a reload rebuilt beneath the page) to the trips tab', () => {

@@ -37,9 +37,12 @@ export class CheckInSeatChangeController extends Controller {
     return this.checkin.calcPaymentSeat(this.travelers);
   }
 
-  /** The list becomes the running check-in's, and the overview shows it. */
+  /**
+   * The list becomes the running check-in's, and the overview shows it. Opened without a list
+   * (by its address), the page has nothing to put back: the running check-in keeps its own.
+   */
   onContinue(): void {
-    this.checkin.travelers = this.travelers;
+    if (this.travelers !== null) this.checkin.travelers = this.travelers;
     AppRoutes.go('CheckIn', { pathParameters: { from: 'current' } });
   }
 }
