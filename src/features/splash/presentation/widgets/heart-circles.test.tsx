@@ -1,12 +1,6 @@
 import { act, render } from '@testing-library/react';
-import {
-  CIRCLES_PER_PASS,
-  HEART_GRID,
-  HeartCircles,
-  PULSE_HALF_MS,
-  PULSE_REST_MS,
-  pickPulse,
-} from './heart-circles';
+import { CIRCLES_PER_PASS, HeartCircles, PULSE_HALF_MS, PULSE_REST_MS, pickPulse } from './heart-circles';
+import { HEART_GRID } from './heart-grid';
 
 /** A repeatable chance: a small linear congruential generator. */
 function seeded(seed: number): () => number {

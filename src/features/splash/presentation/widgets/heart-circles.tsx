@@ -1,8 +1,6 @@
 import { type CSSProperties, memo, useEffect, useState } from 'react';
-import { HEART_CLASSES, HEART_GRID, HEART_ROWS } from './heart-grid';
+import { HEART_CLASSES, HEART_ROWS } from './heart-grid';
 import './heart-circles.css';
-
-export { HEART_GRID };
 
 /** A circle fades out over this long, then back in over as long. */
 export const PULSE_HALF_MS = 500;
